@@ -1,0 +1,88 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Everything a maker sets before publishing lives here (or in the environment
+// variables read below), and reaches the app through `extra`, read by src/app/config.ts.
+const androidPackage = 'app.orvanta.news';
+const iosBundleIdentifier = 'app.orvanta.news';
+
+// The ad network's published test application ids: used until production ids are configured.
+const testAdAppIds = {
+  android: 'ca-app-pub-3940256099942544~3347511713',
+  ios: 'ca-app-pub-3940256099942544~1458002511',
+};
+
+function env(name: string): string | undefined {
+  const value = process.env[name];
+  return value === undefined || value.trim() === '' ? undefined : value.trim();
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Orvanta',
+  slug: 'orvanta',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/images/icon.png',
+  userInterfaceStyle: 'automatic',
+  scheme: 'orvanta',
+  ios: {
+    bundleIdentifier: iosBundleIdentifier,
+    supportsTablet: true,
+    infoPlist: {
+      // News sites are opened over plain http in the reader's web view only.
+      NSAppTransportSecurity: { NSAllowsArbitraryLoadsInWebContent: true },
+    },
+  },
+  android: {
+    package: androidPackage,
+    adaptiveIcon: {
+      foregroundImage: './assets/images/adaptive-icon.png',
+      backgroundColor: '#DC143C',
+    },
+  },
+  web: {
+    output: 'single',
+    favicon: './assets/images/favicon.png',
+    name: 'Orvanta',
+    themeColor: '#DC143C',
+  },
+  plugins: [
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/images/splash-icon.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: '#DC143C',
+      },
+    ],
+    [
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: env('ORVANTA_ADMOB_ANDROID_APP_ID') ?? testAdAppIds.android,
+        iosAppId: env('ORVANTA_ADMOB_IOS_APP_ID') ?? testAdAppIds.ios,
+      },
+    ],
+  ],
+  extra: {
+    about: {
+      developerName: env('ORVANTA_DEVELOPER_NAME') ?? 'Orvanta Developers',
+      thanksName: env('ORVANTA_THANKS_NAME') ?? 'The news outlets of Nepal',
+      webSiteHost: env('ORVANTA_WEB_SITE_HOST') ?? 'orvanta.example',
+      supportAddress: env('ORVANTA_SUPPORT_ADDRESS') ?? 'support@orvanta.example',
+      privacyPolicyHost: env('ORVANTA_PRIVACY_POLICY_HOST') ?? 'orvanta.example',
+      appStoreItemNumber: env('ORVANTA_APP_STORE_ITEM_NUMBER') ?? '0000000000',
+      storePackageId: androidPackage,
+    },
+    ads: {
+      androidAppId: env('ORVANTA_ADMOB_ANDROID_APP_ID') ?? testAdAppIds.android,
+      iosAppId: env('ORVANTA_ADMOB_IOS_APP_ID') ?? testAdAppIds.ios,
+      interstitialUnitId: env('ORVANTA_ADMOB_INTERSTITIAL_UNIT_ID') ?? null,
+      nativeUnitId: env('ORVANTA_ADMOB_NATIVE_UNIT_ID') ?? null,
+      testDeviceIds: (env('ORVANTA_ADMOB_TEST_DEVICE_IDS') ?? '')
+        .split(',')
+        .map((id) => id.trim())
+        .filter((id) => id !== ''),
+    },
+  },
+});

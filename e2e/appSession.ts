@@ -1,0 +1,75 @@
+// One browser per test file; each test opens the app in a fresh context, with every request
+// to a host other than the local server answered by a small local stand-in page.
+import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
+
+import { launchChromium } from './chromium';
+
+export interface OpenedApp {
+  page: Page;
+  context: BrowserContext;
+  /** Addresses of outside hosts the app asked for, in order. */
+  outsideRequests: string[];
+}
+
+function baseUrl(): string {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set: the browser tests run under e2e/jest.config.js');
+  return url;
+}
+
+/** The page served for any outside address: its title and heading name the address. */
+export function standInPage(address: string): string {
+  const url = new URL(address);
+  const title = `Stand-in for ${url.host}${url.pathname === '/' ? '' : url.pathname}`;
+  return `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head>
+<body><h1>${title}</h1><p><a id="next" href="${url.origin}/next-page">Next page</a></p></body></html>`;
+}
+
+async function answerLocally(route: Route, outsideRequests: string[]): Promise<void> {
+  const address = route.request().url();
+  if (address.startsWith(baseUrl())) {
+    await route.continue();
+    return;
+  }
+  outsideRequests.push(address);
+  if (route.request().resourceType() === 'document') {
+    await route.fulfill({ status: 200, contentType: 'text/html', body: standInPage(address) });
+  } else {
+    await route.fulfill({ status: 204, body: '' });
+  }
+}
+
+export function appSession() {
+  let browser: Browser | undefined;
+  const contexts: BrowserContext[] = [];
+
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  afterEach(async () => {
+    await Promise.all(contexts.splice(0).map((context) => context.close()));
+  });
+
+  return {
+    /** Opens the app at `path` in a fresh browser context (empty storage). */
+    async open(path = '/', options: { viewport?: { width: number; height: number } } = {}): Promise<OpenedApp> {
+      if (!browser) throw new Error('browser not started');
+      const context = await browser.newContext({
+        viewport: options.viewport ?? { width: 412, height: 860 },
+        locale: 'en-US',
+      });
+      contexts.push(context);
+      const outsideRequests: string[] = [];
+      await context.route('**/*', (route) => answerLocally(route, outsideRequests));
+      const page = await context.newPage();
+      (globalThis as { __e2eCurrentPage?: Page }).__e2eCurrentPage = page;
+      await page.goto(baseUrl() + path);
+      return { page, context, outsideRequests };
+    },
+  };
+}

@@ -1,0 +1,68 @@
+// The ad network as jest sees it: controllers whose load states a test emits, and a
+// record of every interstitial prepared and shown.
+import type { AdLoadState, AdLoadStateListener, Interstitial, NativeAdController } from './adTypes';
+
+export class FakeNativeAdController implements NativeAdController {
+  readonly listeners = new Set<AdLoadStateListener>();
+  readonly registeredTestDevices: (readonly string[])[] = [];
+  /** The order of calls, so a test can see that a subscription was cancelled before dispose. */
+  readonly calls: string[] = [];
+  disposed = false;
+
+  registerTestDevices(ids: readonly string[]): void {
+    this.calls.push('registerTestDevices');
+    this.registeredTestDevices.push(ids);
+  }
+
+  subscribe(listener: AdLoadStateListener): () => void {
+    this.calls.push('subscribe');
+    this.listeners.add(listener);
+    return () => {
+      this.calls.push('unsubscribe');
+      this.listeners.delete(listener);
+    };
+  }
+
+  dispose(): void {
+    this.calls.push('dispose');
+    this.disposed = true;
+  }
+
+  emit(state: AdLoadState): void {
+    for (const listener of [...this.listeners]) {
+      listener(state);
+    }
+  }
+}
+
+export class FakeInterstitial implements Interstitial {
+  shown = 0;
+  show(): void {
+    this.shown += 1;
+  }
+}
+
+export const fakeAdNetwork = {
+  controllers: [] as FakeNativeAdController[],
+  interstitials: [] as FakeInterstitial[],
+  reset(): void {
+    this.controllers.length = 0;
+    this.interstitials.length = 0;
+  },
+};
+
+export function createNativeAdController(): NativeAdController {
+  const controller = new FakeNativeAdController();
+  fakeAdNetwork.controllers.push(controller);
+  return controller;
+}
+
+export function prepareInterstitial(): Interstitial {
+  const interstitial = new FakeInterstitial();
+  fakeAdNetwork.interstitials.push(interstitial);
+  return interstitial;
+}
+
+export function showInterstitial(interstitial: Interstitial): void {
+  interstitial.show();
+}

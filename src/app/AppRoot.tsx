@@ -1,0 +1,25 @@
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { SiteCatalogue } from '../catalogue/SiteCatalogue';
+import { RootNavigator } from './RootNavigator';
+import { appTheme } from './theme';
+
+/** The application root: the theme and the catalogue are in memory before the first page builds. */
+export function AppRoot() {
+  appTheme();
+  void SiteCatalogue.instance;
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        {/* Light content on the crimson title bar in both system modes. */}
+        <StatusBar style="light" />
+        <RootNavigator />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

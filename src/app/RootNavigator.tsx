@@ -1,0 +1,63 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { CategoryOrderPage } from '../screens/browse/CategoryOrderPage';
+import { HomeScreen } from '../screens/browse/HomeScreen';
+import { AboutPage } from '../screens/info/AboutPage';
+import { HelpPage } from '../screens/info/HelpPage';
+import type { RootStackParamList } from '../screens/routes';
+import { SiteReaderPage } from '../screens/reader/SiteReaderPage';
+import { AppTheme, type AppThemeValue } from './theme';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function navigationTheme(theme: AppThemeValue): Theme {
+  const { colours } = theme;
+  return {
+    ...DefaultTheme,
+    dark: false,
+    colors: {
+      ...DefaultTheme.colors,
+      primary: colours.primary,
+      background: colours.background,
+      card: colours.primary,
+      text: colours.onPrimary,
+      border: colours.divider,
+      notification: colours.primary,
+    },
+  };
+}
+
+/** The navigation stack: the home screen first, every other page pushed onto it. */
+export function RootNavigator() {
+  const { colours } = AppTheme;
+  return (
+    <NavigationContainer
+      theme={navigationTheme(AppTheme)}
+      documentTitle={{ formatter: () => 'Orvanta' }}>
+      <Stack.Navigator
+        initialRouteName="Home"
+        screenOptions={{
+          headerStyle: { backgroundColor: colours.primary },
+          headerTintColor: colours.onPrimary,
+          headerTitleStyle: { color: colours.onPrimary },
+          headerShadowVisible: false,
+          contentStyle: { backgroundColor: colours.background },
+        }}>
+        <Stack.Screen
+          name="Home"
+          component={HomeScreen}
+          options={{ title: 'Orvanta', headerTitleAlign: 'center' }}
+        />
+        <Stack.Screen
+          name="CategoryOrder"
+          component={CategoryOrderPage}
+          options={{ title: 'Settings' }}
+        />
+        <Stack.Screen name="About" component={AboutPage} options={{ title: 'About Orvanta' }} />
+        <Stack.Screen name="Help" component={HelpPage} options={{ title: 'Orvanta Help' }} />
+        <Stack.Screen name="Reader" component={SiteReaderPage} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,20 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { NewsSite } from '../catalogue/SiteCatalogue';
+import type { Bookmark } from '../state/Bookmark';
+
+/** The pages of the navigation stack and what each is opened with. */
+export type RootStackParamList = {
+  Home: undefined;
+  CategoryOrder: undefined;
+  About: undefined;
+  Help: undefined;
+  Reader: { site: NewsSite; isBookmark: false } | { bookmark: Bookmark; isBookmark: true };
+};
+
+export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+export function useAppNavigation(): AppNavigation {
+  return useNavigation<AppNavigation>();
+}

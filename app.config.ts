@@ -47,6 +47,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     themeColor: '#DC143C',
   },
   plugins: [
+    './plugins/withCleartextWebContent',
     [
       'expo-splash-screen',
       {

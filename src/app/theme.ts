@@ -65,6 +65,10 @@ export interface AppThemeColours {
   iosDestructive: string;
   /** The iOS default action label. */
   iosAction: string;
+  /** The translucent box of an iOS-look dialog. */
+  iosDialogSurface: string;
+  /** The hairlines between an iOS-look dialog's body and buttons. */
+  iosHairline: string;
 }
 
 export interface AppThemeValue {
@@ -97,6 +101,8 @@ function buildTheme(): AppThemeValue {
       fieldBorder: '#C7C7CC',
       iosDestructive: '#FF3B30',
       iosAction: '#007AFF',
+      iosDialogSurface: 'rgba(248, 248, 248, 0.94)',
+      iosHairline: 'rgba(60, 60, 67, 0.29)',
     }),
   });
 }

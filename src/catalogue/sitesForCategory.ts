@@ -1,8 +1,12 @@
 import { compareDomains } from './compareDomains';
-import { type NewsSite, SiteCatalogue, type SiteRank } from './SiteCatalogue';
+import { absentMarker, type NewsSite, SiteCatalogue, type SiteRank } from './SiteCatalogue';
 import { allCategory, SortMode } from './SortMode';
 
 function belongsTo(site: NewsSite, categoryName: string): boolean {
+  // A stored tab list may name "_" itself; the marker of an empty field is no category.
+  if (categoryName === absentMarker) {
+    return false;
+  }
   return (
     site.category1 === categoryName ||
     site.category2 === categoryName ||

@@ -1,0 +1,71 @@
+import Constants from 'expo-constants';
+
+import { logIgnoredFailure } from '../platform/debugLog';
+
+// The maker's credits, addresses and store identifiers, fixed at build time in app.config.ts
+// (`extra.about`). A value that is missing or of the wrong type falls back to its placeholder
+// below, so that a half-filled configuration shows placeholders instead of crashing the app.
+
+export interface AboutConfig {
+  /** Shown under "Developed By". */
+  developerName: string;
+  /** Shown under "Special Thanks". */
+  thanksName: string;
+  /** Host of the maker's web site, shown as the link's text. */
+  webSiteHost: string;
+  /** The maker's support mail address, used in every mail the app prepares. */
+  supportAddress: string;
+  /** Host of the maker's privacy-policy page. */
+  privacyPolicyHost: string;
+  /** The app's item number in the App Store. */
+  appStoreItemNumber: string;
+  /** The app's package identifier in the Play Store. */
+  storePackageId: string;
+}
+
+export const aboutConfigDefaults: Readonly<AboutConfig> = Object.freeze({
+  developerName: 'Orvanta Developers',
+  thanksName: 'The news outlets of Nepal',
+  webSiteHost: 'orvanta.example',
+  supportAddress: 'support@orvanta.example',
+  privacyPolicyHost: 'orvanta.example',
+  appStoreItemNumber: '0000000000',
+  storePackageId: 'app.orvanta.news',
+});
+
+function textOr(value: unknown, fallback: string): string {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+}
+
+/** Reads the about values from an `extra.about` object of unknown shape. */
+export function readAboutConfig(about: unknown): Readonly<AboutConfig> {
+  const source = typeof about === 'object' && about !== null ? (about as Record<string, unknown>) : {};
+  const entries = (Object.keys(aboutConfigDefaults) as (keyof AboutConfig)[]).map(
+    (key) => [key, textOr(source[key], aboutConfigDefaults[key])] as const,
+  );
+  return Object.freeze(Object.fromEntries(entries) as unknown as AboutConfig);
+}
+
+function extraAbout(): unknown {
+  try {
+    const extra: unknown = Constants.expoConfig?.extra;
+    return typeof extra === 'object' && extra !== null ? (extra as { about?: unknown }).about : undefined;
+  } catch (error) {
+    // Without a readable app config every value takes its placeholder.
+    logIgnoredFailure('Reading the app config', error);
+    return undefined;
+  }
+}
+
+const config = readAboutConfig(extraAbout());
+
+export const {
+  developerName,
+  thanksName,
+  webSiteHost,
+  supportAddress,
+  privacyPolicyHost,
+  appStoreItemNumber,
+  storePackageId,
+} = config;

@@ -16,6 +16,25 @@ function env(name: string): string | undefined {
   return value === undefined || value.trim() === '' ? undefined : value.trim();
 }
 
+// The native project carries the app id, and the ad SDK stops the app at launch on a malformed
+// one: such a value is replaced by the test id here, so that the build still runs (on test ads).
+function adAppIdFromEnv(name: string, testId: string): string {
+  const value = env(name);
+  if (value === undefined) {
+    return testId;
+  }
+  if (!/^ca-app-pub-\d{16}~\d{10}$/.test(value)) {
+    console.warn(`${name} is not an ad app id of the form ca-app-pub-<16 digits>~<10 digits>`);
+    return testId;
+  }
+  return value;
+}
+
+const adAppIds = {
+  android: adAppIdFromEnv('ORVANTA_ADMOB_ANDROID_APP_ID', testAdAppIds.android),
+  ios: adAppIdFromEnv('ORVANTA_ADMOB_IOS_APP_ID', testAdAppIds.ios),
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Orvanta',
@@ -60,8 +79,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'react-native-google-mobile-ads',
       {
-        androidAppId: env('ORVANTA_ADMOB_ANDROID_APP_ID') ?? testAdAppIds.android,
-        iosAppId: env('ORVANTA_ADMOB_IOS_APP_ID') ?? testAdAppIds.ios,
+        androidAppId: adAppIds.android,
+        iosAppId: adAppIds.ios,
       },
     ],
   ],
@@ -76,8 +95,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       storePackageId: androidPackage,
     },
     ads: {
-      androidAppId: env('ORVANTA_ADMOB_ANDROID_APP_ID') ?? testAdAppIds.android,
-      iosAppId: env('ORVANTA_ADMOB_IOS_APP_ID') ?? testAdAppIds.ios,
+      androidAppId: adAppIds.android,
+      iosAppId: adAppIds.ios,
       interstitialUnitId: env('ORVANTA_ADMOB_INTERSTITIAL_UNIT_ID') ?? null,
       nativeUnitId: env('ORVANTA_ADMOB_NATIVE_UNIT_ID') ?? null,
       testDeviceIds: (env('ORVANTA_ADMOB_TEST_DEVICE_IDS') ?? '')

@@ -1,8 +1,84 @@
-import { View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import {
+  NativeAdView as NetworkNativeAdView,
+  NativeAsset,
+  NativeAssetType,
+  type NativeAd,
+} from 'react-native-google-mobile-ads';
 
+import { AppTheme } from '../app/theme';
 import type { NativeAdViewProps } from './adTypes';
+import { useLoadedNativeAd } from './useLoadedNativeAd';
 
-/** The web build shows no ads: the slot keeps an empty box. */
-export function NativeAdView(_props: NativeAdViewProps) {
-  return <View style={{ flex: 1 }} />;
+/** The view in each ad slot: the page's loaded ad in a banner row, else an empty box. */
+export function NativeAdView({ controller }: NativeAdViewProps) {
+  const ad = useLoadedNativeAd(controller);
+  if (ad === undefined) {
+    return <View style={styles.box} testID="native-ad-empty" />;
+  }
+  return <NativeAdBanner ad={ad} />;
 }
+
+function NativeAdBanner({ ad }: { ad: NativeAd }) {
+  return (
+    <NetworkNativeAdView nativeAd={ad} style={styles.box}>
+      <View style={styles.row}>
+        {ad.icon ? (
+          <NativeAsset assetType={NativeAssetType.ICON}>
+            <Image
+              source={{ uri: ad.icon.url }}
+              style={styles.icon}
+              accessibilityIgnoresInvertColors
+            />
+          </NativeAsset>
+        ) : null}
+        <View style={styles.texts}>
+          {/* The network requires every native ad to carry a visible attribution. */}
+          <Text style={styles.badge}>Ad</Text>
+          <NativeAsset assetType={NativeAssetType.HEADLINE}>
+            <Text style={styles.headline} numberOfLines={2}>
+              {ad.headline}
+            </Text>
+          </NativeAsset>
+        </View>
+        {ad.callToAction ? (
+          <NativeAsset assetType={NativeAssetType.CALL_TO_ACTION}>
+            <Text style={styles.callToAction} numberOfLines={1}>
+              {ad.callToAction}
+            </Text>
+          </NativeAsset>
+        ) : null}
+      </View>
+    </NetworkNativeAdView>
+  );
+}
+
+const colours = AppTheme.colours;
+
+const styles = StyleSheet.create({
+  box: { flex: 1, backgroundColor: colours.surface },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 8 },
+  icon: { width: 48, height: 48, borderRadius: 4 },
+  texts: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', gap: 2 },
+  badge: {
+    paddingHorizontal: 4,
+    borderRadius: 2,
+    overflow: 'hidden',
+    fontSize: 11,
+    fontWeight: 'bold',
+    color: colours.onPrimary,
+    backgroundColor: colours.primary,
+  },
+  headline: { fontSize: 14, fontWeight: 'bold', color: colours.text },
+  callToAction: {
+    maxWidth: 120,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 4,
+    overflow: 'hidden',
+    fontSize: 13,
+    fontWeight: 'bold',
+    color: colours.onPrimary,
+    backgroundColor: colours.primary,
+  },
+});

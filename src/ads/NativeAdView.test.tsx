@@ -1,0 +1,47 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { testNativeUnitId } from './AdConfig';
+import { FakeNativeAdController } from './adNetwork.fake';
+import { fakeLibrary, NativeAd } from './mobileAdsLibrary.fake';
+import { NativeAdView } from './NativeAdView';
+import { NetworkNativeAdController } from './NetworkNativeAdController';
+
+// jest.setup swaps this view for the web's empty box everywhere else.
+jest.unmock('./NativeAdView');
+jest.mock('react-native-google-mobile-ads', () => jest.requireActual('./mobileAdsLibrary.fake'));
+
+const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+
+beforeEach(() => fakeLibrary.reset());
+
+it('shows an empty box while loading, then the ad with its attribution, until disposed', async () => {
+  const controller = new NetworkNativeAdController();
+  controller.subscribe(() => {});
+  render(
+    <>
+      <NativeAdView controller={controller} />
+      <NativeAdView controller={controller} />
+    </>,
+  );
+  expect(screen.getAllByTestId('native-ad-empty')).toHaveLength(2);
+
+  await settle();
+  await act(async () =>
+    fakeLibrary.nativeLoads[0].resolve(new NativeAd(testNativeUnitId, 'Fresh news')),
+  );
+
+  // Every slot of the page draws the page's one ad.
+  expect(screen.getAllByText('Fresh news')).toHaveLength(2);
+  expect(screen.getAllByText('Ad')).toHaveLength(2);
+  expect(screen.getAllByText('Install')).toHaveLength(2);
+
+  act(() => controller.dispose());
+  expect(screen.queryByText('Fresh news')).toBeNull();
+  expect(screen.getAllByTestId('native-ad-empty')).toHaveLength(2);
+});
+
+it('keeps the empty box for a controller that has no ad to hand out', () => {
+  render(<NativeAdView controller={new FakeNativeAdController()} />);
+
+  expect(screen.getByTestId('native-ad-empty')).toBeTruthy();
+});

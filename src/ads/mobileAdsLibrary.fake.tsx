@@ -1,0 +1,119 @@
+// A small stand-in for the ad network's library, for the tests of the adapters built on it:
+// `jest.mock('react-native-google-mobile-ads', () => jest.requireActual('./mobileAdsLibrary.fake'))`.
+// Loads stay pending until a test settles them; every call is recorded.
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+type Settle<T> = { resolve: (value: T) => void; reject: (error: unknown) => void };
+
+export const fakeLibrary = {
+  initializeCalls: 0,
+  /** What the next `initialize()` answers. */
+  initializeResult: (): Promise<unknown> => Promise.resolve([]),
+  requestConfigurations: [] as { testDeviceIdentifiers?: string[] }[],
+  interstitials: [] as InterstitialAd[],
+  nativeLoads: [] as ({ unitId: string } & Settle<NativeAd>)[],
+  nativeAds: [] as NativeAd[],
+  reset(): void {
+    this.initializeCalls = 0;
+    this.initializeResult = () => Promise.resolve([]);
+    this.requestConfigurations.length = 0;
+    this.interstitials.length = 0;
+    this.nativeLoads.length = 0;
+    this.nativeAds.length = 0;
+  },
+};
+
+export default function mobileAds() {
+  return {
+    initialize(): Promise<unknown> {
+      fakeLibrary.initializeCalls += 1;
+      return fakeLibrary.initializeResult();
+    },
+    setRequestConfiguration(configuration: { testDeviceIdentifiers?: string[] }): Promise<void> {
+      fakeLibrary.requestConfigurations.push(configuration);
+      return Promise.resolve();
+    },
+  };
+}
+
+type EventsListener = (event: { type: string; payload?: unknown }) => void;
+
+export class InterstitialAd {
+  readonly listeners: EventsListener[] = [];
+  loads = 0;
+  loaded = false;
+  /** What `show()` of a loaded ad answers. */
+  showResult: () => Promise<void> = () => Promise.resolve();
+
+  private constructor(readonly adUnitId: string) {}
+
+  static createForAdRequest(adUnitId: string): InterstitialAd {
+    const ad = new InterstitialAd(adUnitId);
+    fakeLibrary.interstitials.push(ad);
+    return ad;
+  }
+
+  addAdEventsListener(listener: EventsListener): () => void {
+    this.listeners.push(listener);
+    return () => this.listeners.splice(this.listeners.indexOf(listener), 1);
+  }
+
+  load(): void {
+    this.loads += 1;
+  }
+
+  show(): Promise<void> {
+    // As the library does: an ad that has not loaded is refused before anything is sent.
+    if (!this.loaded) {
+      throw new Error('InterstitialAd.show() The requested InterstitialAd has not loaded');
+    }
+    return this.showResult();
+  }
+
+  emit(type: string): void {
+    if (type === 'loaded') {
+      this.loaded = true;
+    }
+    for (const listener of [...this.listeners]) {
+      listener({ type });
+    }
+  }
+}
+
+export class NativeAd {
+  destroyed = 0;
+  icon: { url: string; scale: number } | null = null;
+  callToAction = 'Install';
+
+  constructor(
+    readonly adUnitId: string,
+    readonly headline = 'A headline',
+  ) {
+    fakeLibrary.nativeAds.push(this);
+  }
+
+  static createForAdRequest(adUnitId: string): Promise<NativeAd> {
+    return new Promise((resolve, reject) => {
+      fakeLibrary.nativeLoads.push({ unitId: adUnitId, resolve, reject });
+    });
+  }
+
+  destroy(): void {
+    this.destroyed += 1;
+  }
+}
+
+export function NativeAdView({ children }: { nativeAd: NativeAd; children?: ReactNode }) {
+  return <View testID="network-native-ad">{children}</View>;
+}
+
+export function NativeAsset({ children }: { assetType: string; children: ReactNode }) {
+  return children;
+}
+
+export const NativeAssetType = {
+  HEADLINE: 'headline',
+  ICON: 'icon',
+  CALL_TO_ACTION: 'callToAction',
+} as const;

@@ -40,7 +40,8 @@ function textOr(value: unknown, fallback: string): string {
 
 /** Reads the about values from an `extra.about` object of unknown shape. */
 export function readAboutConfig(about: unknown): Readonly<AboutConfig> {
-  const source = typeof about === 'object' && about !== null ? (about as Record<string, unknown>) : {};
+  const source =
+    typeof about === 'object' && about !== null ? (about as Record<string, unknown>) : {};
   const entries = (Object.keys(aboutConfigDefaults) as (keyof AboutConfig)[]).map(
     (key) => [key, textOr(source[key], aboutConfigDefaults[key])] as const,
   );
@@ -50,7 +51,9 @@ export function readAboutConfig(about: unknown): Readonly<AboutConfig> {
 function extraAbout(): unknown {
   try {
     const extra: unknown = Constants.expoConfig?.extra;
-    return typeof extra === 'object' && extra !== null ? (extra as { about?: unknown }).about : undefined;
+    return typeof extra === 'object' && extra !== null
+      ? (extra as { about?: unknown }).about
+      : undefined;
   } catch (error) {
     // Without a readable app config every value takes its placeholder.
     logIgnoredFailure('Reading the app config', error);

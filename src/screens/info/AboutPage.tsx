@@ -1,10 +1,79 @@
-import { Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** Placeholder until the page is built. */
+import { developerName, supportAddress, thanksName, webSiteHost } from '../../app/config';
+import { AppTheme } from '../../app/theme';
+import { AboutLink } from './AboutLink';
+import { privacyPolicyAddress, supportMailAddress, webSiteAddress } from './linkAddresses';
+import { StarRatingBar } from './StarRatingBar';
+import { useRatingPrompt } from './useRatingPrompt';
+
+const artwork = require('../../../assets/images/AppIconArtwork.png');
+
+const disclaimer =
+  'Links to third-party web sites are provided for convenience only. We does not endorse nor ' +
+  'support the content of third-party links. We are not responsible for the content of a ' +
+  'third-party website. Privacy and security policies may differ from those practiced by us.';
+
+/** The artwork, the credits, the maker's links, the rating and the disclaimer. */
 export function AboutPage() {
+  const { prompt, rate } = useRatingPrompt();
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>AboutPage</Text>
-    </View>
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
+      <ScrollView contentContainerStyle={styles.column}>
+        <Gap size={20} />
+        <Image source={artwork} style={styles.artwork} accessibilityIgnoresInvertColors />
+        <Gap size={20} />
+        <Text style={styles.heading}>Developed By</Text>
+        <Text style={styles.name}>{developerName}</Text>
+        <Gap size={20} />
+        <Text style={styles.heading}>Special Thanks</Text>
+        <Text style={styles.name}>{thanksName}</Text>
+        <Gap size={20} />
+        <AboutLink label={webSiteHost} address={webSiteAddress} outsideApp />
+        <Gap size={20} />
+        <Text style={styles.heading}>For Suggestions</Text>
+        <AboutLink label={supportAddress} address={supportMailAddress} />
+        <Gap size={32} />
+        <Text style={styles.footer}>Made with {'\u2764\uFE0F'} in Nepal</Text>
+        <Gap size={32} />
+        <Text style={styles.heading}>Review Us</Text>
+        <StarRatingBar onRate={rate} />
+        <Gap size={32} />
+        <AboutLink
+          label="Privacy Policy"
+          address={privacyPolicyAddress}
+          outsideApp
+          underline={false}
+        />
+        <Gap size={32} />
+        <Text style={styles.heading}>Disclaimer</Text>
+        <Text style={styles.disclaimer}>{disclaimer}</Text>
+        <Gap size={20} />
+      </ScrollView>
+      {prompt}
+    </SafeAreaView>
   );
 }
+
+function Gap({ size }: { size: number }) {
+  return <View style={{ height: size }} />;
+}
+
+const { colours } = AppTheme;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colours.background },
+  column: { alignItems: 'center' },
+  artwork: { width: 90, height: 90 },
+  heading: { fontSize: 16, fontStyle: 'italic', color: colours.text, textAlign: 'center' },
+  name: { fontSize: 16, fontWeight: 'bold', color: colours.text, textAlign: 'center' },
+  footer: { fontSize: 16, color: colours.text, textAlign: 'center' },
+  disclaimer: {
+    alignSelf: 'stretch',
+    marginHorizontal: 16,
+    fontSize: 14,
+    color: colours.text,
+    textAlign: 'justify',
+  },
+});

@@ -1,0 +1,26 @@
+import type { OpenLinkOptions } from './openLink';
+
+type LauncherAnswer = 'opens' | 'cannotOpen' | Error;
+
+/**
+ * Stands in for the platform's URL launcher in tests: `answer` says what it does with the next
+ * addresses, `asked` lists every address it was asked about, `opened` the ones it opened.
+ */
+export const fakeLauncher = {
+  answer: 'opens' as LauncherAnswer,
+  asked: [] as { address: string; outsideApp: boolean }[],
+  opened: [] as string[],
+  reset(): void {
+    this.answer = 'opens';
+    this.asked = [];
+    this.opened = [];
+  },
+};
+
+export async function openLink(address: string, options: OpenLinkOptions = {}): Promise<void> {
+  fakeLauncher.asked.push({ address, outsideApp: options.outsideApp ?? false });
+  const { answer } = fakeLauncher;
+  if (answer instanceof Error) throw answer;
+  if (answer === 'cannotOpen') return;
+  fakeLauncher.opened.push(address);
+}

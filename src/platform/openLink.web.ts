@@ -1,0 +1,38 @@
+import type { OpenLinkOptions } from './openLink';
+
+export type { OpenLinkOptions } from './openLink';
+
+const openableSchemes = new Set(['http:', 'https:', 'mailto:']);
+
+function parsed(address: string): URL | undefined {
+  try {
+    return new URL(address);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The one way an outbound link leaves the app, in the browser: web pages open in a new tab that
+ * cannot reach back into the app; a mail address goes to the browser's mail handler without
+ * leaving an empty tab behind. Anything else is not opened.
+ */
+export async function openLink(address: string, _options: OpenLinkOptions = {}): Promise<void> {
+  const url = parsed(address);
+  if (url === undefined || !openableSchemes.has(url.protocol) || typeof window === 'undefined') {
+    return;
+  }
+  if (url.protocol === 'mailto:') {
+    const anchor = document.createElement('a');
+    anchor.href = address;
+    anchor.style.display = 'none';
+    document.body.appendChild(anchor);
+    try {
+      anchor.click();
+    } finally {
+      anchor.remove();
+    }
+    return;
+  }
+  window.open(address, '_blank', 'noopener,noreferrer');
+}

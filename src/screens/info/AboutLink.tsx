@@ -1,0 +1,45 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { AppTheme } from '../../app/theme';
+import { logIgnoredFailure } from '../../platform/debugLog';
+import { openLink } from '../../platform/openLink';
+
+export interface AboutLinkProps {
+  label: string;
+  address: string;
+  /** Whether the address must open in the system browser rather than inside the app. */
+  outsideApp?: boolean;
+  /** The privacy-policy link is drawn without the underline. */
+  underline?: boolean;
+}
+
+/** A tappable text that hands its address to the launcher; only the text itself reacts. */
+export function AboutLink({
+  label,
+  address,
+  outsideApp = false,
+  underline = true,
+}: AboutLinkProps) {
+  const open = () => {
+    // The tap does not wait for the launcher, and the page shows nothing whatever it answers.
+    openLink(address, { outsideApp }).catch((error: unknown) =>
+      logIgnoredFailure(`Opening ${address}`, error),
+    );
+  };
+  return (
+    <Text role="link" onPress={open} style={[styles.link, underline && styles.underline]}>
+      {label}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    fontStyle: 'italic',
+    color: AppTheme.colours.link,
+    textAlign: 'center',
+  },
+  underline: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,176 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal, Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { appStoreItemNumber, storePackageId, supportAddress } from '../../app/config';
+import { fakeLauncher } from '../../platform/openLink.fake';
+import { AboutPage } from './AboutPage';
+
+const originalOS = Platform.OS;
+
+function setOS(os: typeof Platform.OS) {
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+}
+
+beforeEach(() => {
+  fakeLauncher.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  setOS(originalOS);
+  jest.restoreAllMocks();
+});
+
+// Waits for the icon font, which the icons load once after they first mount.
+async function renderPage() {
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 400, height: 800 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}>
+      <AboutPage />
+    </SafeAreaProvider>,
+  );
+  await act(async () => {});
+}
+
+function pickStars(label: string) {
+  fireEvent.press(screen.getByRole('button', { name: label }));
+}
+
+async function press(label: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: label }));
+  });
+}
+
+const reviewTitle = 'Please review us';
+const suggestionTitle = 'Tell us why?';
+
+describe('AboutPage links', () => {
+  it.each([
+    ['orvanta.example', 'https://orvanta.example/', true],
+    [
+      supportAddress,
+      `mailto:${supportAddress}?subject=Orvanta%20Pro%20Support&body=I%20need%20support%20for%20Orvanta%20Pro.`,
+      false,
+    ],
+    ['Privacy Policy', 'https://orvanta.example/privacy_policy.html?app=orvantaPro', true],
+  ])('"%s" hands %s to the launcher (outside the app: %s)', async (label, address, outsideApp) => {
+    await renderPage();
+    fireEvent.press(screen.getByRole('link', { name: label }));
+    expect(fakeLauncher.asked).toEqual([{ address, outsideApp }]);
+  });
+
+  it('shows nothing when the launcher fails', async () => {
+    fakeLauncher.answer = new Error('no browser');
+    await renderPage();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('link', { name: 'Privacy Policy' }));
+    });
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('no browser'));
+    expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
+  });
+});
+
+describe('AboutPage rating', () => {
+  it.each([
+    ['1 star', suggestionTitle, 1],
+    ['2 stars', suggestionTitle, 2],
+    ['3 stars', reviewTitle, 3],
+    ['5 stars', reviewTitle, 5],
+  ])('a pick of %s opens "%s" and logs the count', async (label, title, stars) => {
+    await renderPage();
+    pickStars(label);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.queryByText(title === reviewTitle ? suggestionTitle : reviewTitle)).toBeNull();
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining(String(stars)));
+  });
+
+  it('keeps the pick shown after the prompt closes, and a repeated pick opens the prompt again', async () => {
+    await renderPage();
+    pickStars('2 stars');
+    await press('No');
+    expect(screen.queryByText(suggestionTitle)).toBeNull();
+    const selected = ['1 star', '2 stars', '3 stars', '4 stars', '5 stars'].map(
+      (name) => screen.getByRole('button', { name }).props.accessibilityState?.selected,
+    );
+    expect(selected).toEqual([true, true, false, false, false]);
+
+    pickStars('2 stars');
+    expect(screen.getByText(suggestionTitle)).toBeOnTheScreen();
+    expect(fakeLauncher.asked).toEqual([]);
+  });
+
+  it.each([
+    [
+      'ios',
+      'Would you like to write a review on the AppStore?',
+      `https://apps.apple.com/app/id${appStoreItemNumber}`,
+    ],
+    [
+      'android',
+      'Would you like to write a review on the Play Store?',
+      `https://play.google.com/store/apps/details?id=${storePackageId}`,
+    ],
+  ] as const)('on %s the review prompt says "%s" and OK opens %s', async (os, text, address) => {
+    setOS(os);
+    await renderPage();
+    pickStars('5 stars');
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    await press('OK');
+    expect(fakeLauncher.opened).toEqual([address]);
+    expect(fakeLauncher.asked[0].outsideApp).toBe(false);
+    expect(screen.queryByText(reviewTitle)).toBeNull();
+  });
+
+  it('OK after one star prefills a suggestion mail naming the rating, then closes', async () => {
+    await renderPage();
+    pickStars('1 star');
+    await press('OK');
+    expect(fakeLauncher.opened).toHaveLength(1);
+    const mail = decodeURIComponent(fakeLauncher.opened[0]);
+    expect(mail).toBe(
+      `mailto:${supportAddress}?subject=Orvanta Pro Improvement Suggestions` +
+        '&body=This is why I gave Orvanta Pro just 1 stars.',
+    );
+    expect(screen.queryByText(suggestionTitle)).toBeNull();
+  });
+
+  it('closes quietly when the launcher cannot open the address', async () => {
+    fakeLauncher.answer = 'cannotOpen';
+    await renderPage();
+    pickStars('4 stars');
+    await press('OK');
+    expect(fakeLauncher.opened).toEqual([]);
+    expect(screen.queryByText(reviewTitle)).toBeNull();
+  });
+
+  it('stays open when the launcher throws, and still closes with No', async () => {
+    fakeLauncher.answer = new Error('launcher broke');
+    await renderPage();
+    pickStars('2 stars');
+    await press('OK');
+    expect(screen.getByText(suggestionTitle)).toBeOnTheScreen();
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('launcher broke'));
+    await press('No');
+    expect(screen.queryByText(suggestionTitle)).toBeNull();
+  });
+
+  it.each([
+    [
+      'a tap outside',
+      () => fireEvent.press(screen.getByTestId('dialog-scrim', { includeHiddenElements: true })),
+    ],
+    ['the system back', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+  ])('%s closes the prompt without opening anything', async (_, dismiss) => {
+    await renderPage();
+    pickStars('3 stars');
+    act(dismiss);
+    expect(screen.queryByText(reviewTitle)).toBeNull();
+    expect(fakeLauncher.asked).toEqual([]);
+  });
+});

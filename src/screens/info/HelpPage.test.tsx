@@ -1,0 +1,48 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { HelpPage } from './HelpPage';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+describe('HelpPage', () => {
+  it('lists the eleven controls in order, each with its explanation', async () => {
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <HelpPage />
+      </SafeAreaProvider>,
+    );
+    await act(async () => {});
+    // Rows are built as they scroll into view: scroll to the end to reach the last one.
+    const list = screen.getByTestId('help-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    fireEvent(list, 'contentSizeChange', 400, 2000);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1200 },
+        contentSize: { width: 400, height: 2000 },
+        layoutMeasurement: { width: 400, height: 800 },
+      },
+    });
+    const titles = [
+      'Menu',
+      'Settings',
+      'Reorder',
+      'Search',
+      'Favourite',
+      'Bookmarks',
+      'Back',
+      'Forward',
+      'Refresh',
+      'Add Bookmark',
+      'Share',
+    ];
+    await screen.findByText('Share');
+    const shown = screen.getAllByText(new RegExp(`^(${titles.join('|')})$`));
+    expect(shown.map((text) => text.props.children)).toEqual(titles);
+    expect(screen.getByText('Hold and drag this icon to reorder the list.')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,53 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppTheme } from '../../app/theme';
+
+const starCount = 5;
+
+export interface StarRatingBarProps {
+  /** Told every pick, also a repeat of the last one, as a whole number of stars from 1 to 5. */
+  onRate: (stars: number) => void;
+}
+
+/** Five stars, none picked at first; shows the last pick for as long as it is mounted. */
+export function StarRatingBar({ onRate }: StarRatingBarProps) {
+  const [rating, setRating] = useState(0);
+  const pick = (stars: number) => {
+    setRating(stars);
+    onRate(stars);
+  };
+  return (
+    <View style={styles.row}>
+      {Array.from({ length: starCount }, (_, index) => {
+        const stars = index + 1;
+        const picked = stars <= rating;
+        return (
+          <Pressable
+            key={stars}
+            role="button"
+            accessibilityLabel={stars === 1 ? '1 star' : `${stars} stars`}
+            accessibilityState={{ selected: picked }}
+            hitSlop={4}
+            onPress={() => pick(stars)}
+            style={styles.star}>
+            <MaterialIcons
+              name={picked ? 'star' : 'star-border'}
+              size={starSize}
+              color={picked ? AppTheme.colours.starPicked : AppTheme.colours.starUnpicked}
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const starSize = 40;
+
+const styles = StyleSheet.create({
+  // Left to right whatever the layout direction, as a rating scale reads.
+  row: { flexDirection: 'row', direction: 'ltr' },
+  star: { width: starSize, height: starSize, marginHorizontal: 4 },
+});

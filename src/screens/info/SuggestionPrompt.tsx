@@ -1,0 +1,20 @@
+import { LinkPrompt } from './LinkPrompt';
+import { suggestionMailAddress } from './linkAddresses';
+
+export interface SuggestionPromptProps {
+  /** The rating given, named in the prefilled mail. */
+  stars: number;
+  onClose: () => void;
+}
+
+/** Offers a prefilled mail to the maker asking what would make the app better. */
+export function SuggestionPrompt({ stars, onClose }: SuggestionPromptProps) {
+  return (
+    <LinkPrompt
+      title="Tell us why?"
+      text="Would you like to email us a suggestion to improve this app?"
+      address={suggestionMailAddress(stars)}
+      onClose={onClose}
+    />
+  );
+}

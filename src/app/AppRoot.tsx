@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SiteCatalogue } from '../catalogue/SiteCatalogue';
+import { StoreScope } from '../state/StoreScope';
 import { RootNavigator } from './RootNavigator';
 import { appTheme } from './theme';
 
@@ -16,7 +17,9 @@ export function AppRoot() {
       <SafeAreaProvider>
         {/* Light content on the crimson title bar in both system modes. */}
         <StatusBar style="light" />
-        <RootNavigator />
+        <StoreScope>
+          <RootNavigator />
+        </StoreScope>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,0 +1,25 @@
+import { FakeAsyncStorage } from '../platform/FakeAsyncStorage';
+import { PreferenceStore } from '../platform/PreferenceStore';
+import { FavouriteStore } from './FavouriteStore';
+
+describe('toggleFavourite', () => {
+  it.each([
+    ['appends a new id after the others', ['a', 'b'], 'c', ['a', 'b', 'c']],
+    ['removes an existing id, keeping the order of the rest', ['a', 'b', 'c'], 'b', ['a', 'c']],
+    ['removes only the first of a stored duplicate', ['a', 'b', 'a'], 'a', ['b', 'a']],
+    ['takes an id the catalogue lacks', [], 'zz9999', ['zz9999']],
+  ])('%s', async (_, stored, siteId, expected) => {
+    const fake = new FakeAsyncStorage({ FavouriteSites: JSON.stringify(stored) });
+    PreferenceStore.replaceBackendForTests(fake);
+    const store = new FavouriteStore();
+    await fake.settled();
+    const before = store.favouriteIds;
+    store.toggleFavourite(siteId);
+    expect(store.favouriteIds).toEqual(expected);
+    // Subscribers compare lists by reference: a change must bring a new one.
+    expect(store.favouriteIds).not.toBe(before);
+    expect(before).toEqual(stored);
+    await fake.settled();
+    expect(fake.stored('FavouriteSites')).toEqual(expected);
+  });
+});

@@ -1,0 +1,34 @@
+import { OrderButton, SortMode } from '../catalogue/SortMode';
+import { SortModeStore } from './SortModeStore';
+
+/** A store that has loaded the given mode from storage. */
+async function storeAt(mode: SortMode): Promise<SortModeStore> {
+  const store = new SortModeStore();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  while (store.sortMode !== mode) {
+    store.toggleSortMode(
+      mode <= SortMode.alphabeticalReversed ? OrderButton.alphabetical : OrderButton.ranking,
+    );
+  }
+  return store;
+}
+
+describe('toggleSortMode', () => {
+  it.each([
+    [SortMode.alphabetical, OrderButton.alphabetical, SortMode.alphabeticalReversed],
+    [SortMode.alphabetical, OrderButton.ranking, SortMode.ranked],
+    [SortMode.alphabeticalReversed, OrderButton.alphabetical, SortMode.alphabetical],
+    [SortMode.alphabeticalReversed, OrderButton.ranking, SortMode.ranked],
+    [SortMode.ranked, OrderButton.alphabetical, SortMode.alphabetical],
+    [SortMode.ranked, OrderButton.ranking, SortMode.rankedReversed],
+    [SortMode.rankedReversed, OrderButton.alphabetical, SortMode.alphabetical],
+    [SortMode.rankedReversed, OrderButton.ranking, SortMode.ranked],
+  ])('from %s, button %s gives %s, notifying once', async (before, button, after) => {
+    const store = await storeAt(before);
+    const listener = jest.fn();
+    store.addListener(listener);
+    store.toggleSortMode(button);
+    expect(store.sortMode).toBe(after);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { OrderButton, SortMode } from '../catalogue/SortMode';
+import { FakeAsyncStorage } from '../platform/FakeAsyncStorage';
+import { PreferenceStore } from '../platform/PreferenceStore';
+import { FavouriteStore } from './FavouriteStore';
+import { SortModeStore } from './SortModeStore';
+import { StoreScope, useStore, useStoreSelector } from './StoreScope';
+
+function SortModeLabel({ testID }: { testID: string }) {
+  const store = useStore(SortModeStore);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      onPress={() => store.toggleSortMode(OrderButton.ranking)}>
+      <Text>{SortMode[store.sortMode]}</Text>
+    </Pressable>
+  );
+}
+
+const rendered = jest.fn();
+const rendersOf = (siteId: string) => rendered.mock.calls.filter(([id]) => id === siteId).length;
+
+function FavouriteMark({ siteId }: { siteId: string }) {
+  rendered(siteId);
+  const isFavourite = useStoreSelector(FavouriteStore, (store) =>
+    store.favouriteIds.includes(siteId),
+  );
+  return <Text>{`${siteId} ${isFavourite ? 'filled' : 'hollow'}`}</Text>;
+}
+
+let fake: FakeAsyncStorage;
+beforeEach(() => {
+  fake = new FakeAsyncStorage({ SiteSortMode: '0', FavouriteSites: '["b"]' });
+  PreferenceStore.replaceBackendForTests(fake);
+  rendered.mockClear();
+});
+
+it('creates a store at its first read, not at mount, and shares it with every reader', async () => {
+  const { rerender } = render(
+    <StoreScope>
+      <Text>nothing read</Text>
+    </StoreScope>,
+  );
+  await act(() => fake.settled());
+  expect(fake.calls).toEqual([]);
+
+  rerender(
+    <StoreScope>
+      <SortModeLabel testID="first" />
+      <SortModeLabel testID="second" />
+    </StoreScope>,
+  );
+  expect(screen.getAllByText('ranked')).toHaveLength(2);
+  await act(() => fake.settled());
+  expect(screen.getAllByText('alphabetical')).toHaveLength(2);
+
+  fireEvent.press(screen.getByTestId('first'));
+  expect(screen.getAllByText('ranked')).toHaveLength(2);
+  expect(fake.calls.filter((call) => call.op === 'multiGet')).toHaveLength(1);
+});
+
+it('drops the listeners of its stores when it unmounts', async () => {
+  const favourites = new FavouriteStore();
+  const { unmount } = render(
+    <StoreScope stores={{ favourites }}>
+      <FavouriteMark siteId="a" />
+    </StoreScope>,
+  );
+  await act(() => fake.settled());
+  const listener = jest.fn();
+  favourites.addListener(listener);
+  unmount();
+  favourites.toggleFavourite('a');
+  expect(listener).not.toHaveBeenCalled();
+});
+
+it('re-renders a selector reader only when its own value changes', async () => {
+  const favourites = new FavouriteStore();
+  render(
+    <StoreScope stores={{ favourites }}>
+      {['a', 'b', 'c'].map((id) => (
+        <FavouriteMark key={id} siteId={id} />
+      ))}
+    </StoreScope>,
+  );
+  await act(() => fake.settled());
+  expect(screen.getByText('b filled')).toBeTruthy();
+  const before = { a: rendersOf('a'), b: rendersOf('b'), c: rendersOf('c') };
+
+  act(() => favourites.toggleFavourite('c'));
+  act(() => favourites.toggleFavourite('b'));
+  expect(['a hollow', 'b hollow', 'c filled'].map((text) => screen.getByText(text))).toHaveLength(
+    3,
+  );
+  expect([rendersOf('a'), rendersOf('b'), rendersOf('c')]).toEqual([
+    before.a,
+    before.b + 1,
+    before.c + 1,
+  ]);
+});

@@ -69,6 +69,10 @@ export interface AppThemeColours {
   iosDialogSurface: string;
   /** The hairlines between an iOS-look dialog's body and buttons. */
   iosHairline: string;
+  /** Disabled icon buttons on the primary colour. */
+  onPrimaryDisabled: string;
+  /** The track of the loading strip under the reader's title bar. */
+  progressTrack: string;
 }
 
 export interface AppThemeValue {
@@ -103,6 +107,8 @@ function buildTheme(): AppThemeValue {
       iosAction: '#007AFF',
       iosDialogSurface: 'rgba(248, 248, 248, 0.94)',
       iosHairline: 'rgba(60, 60, 67, 0.29)',
+      onPrimaryDisabled: 'rgba(255, 255, 255, 0.45)',
+      progressTrack: argbToCss(crimsonSwatch[200]),
     }),
   });
 }

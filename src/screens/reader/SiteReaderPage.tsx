@@ -1,10 +1,85 @@
-import { Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** Placeholder until the page is built. */
-export function SiteReaderPage() {
+import { WebViewHost } from '../../platform/WebViewHost';
+import type { RootStackParamList } from '../routes';
+import { BookmarkNameDialog } from './BookmarkNameDialog';
+import { LoadingStrip } from './LoadingStrip';
+import { ReaderGlyph } from './ReaderGlyph';
+import { ReaderTitle } from './ReaderTitle';
+import { ToolbarButton } from './ToolbarButton';
+import { useSiteReader } from './useSiteReader';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Reader'>;
+
+/** The in-app browser for one site or one bookmark. */
+export function SiteReaderPage({ route, navigation }: Props) {
+  const { params } = route;
+  const closePage = useCallback(() => navigation.goBack(), [navigation]);
+  const reader = useSiteReader(params, closePage);
+
+  const { pageStarted, canGoBack, canGoForward } = reader;
+  const { goBack, goForward, reload, addBookmark, share, leaveByMenu } = reader;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerBackVisible: false,
+      headerTitle: () => <ReaderTitle params={params} />,
+      headerLeft: () => (
+        <ToolbarButton label="Menu" onPress={leaveByMenu}>
+          <ReaderGlyph control="Menu" />
+        </ToolbarButton>
+      ),
+      headerRight: () => (
+        <View style={styles.toolbar}>
+          <ToolbarButton label="Back" enabled={canGoBack} onPress={goBack}>
+            <ReaderGlyph control="Back" enabled={canGoBack} />
+          </ToolbarButton>
+          <ToolbarButton label="Forward" enabled={canGoForward} onPress={goForward}>
+            <ReaderGlyph control="Forward" enabled={canGoForward} />
+          </ToolbarButton>
+          <ToolbarButton label="Refresh" onPress={reload}>
+            <ReaderGlyph control="Refresh" />
+          </ToolbarButton>
+          <ToolbarButton label="Add Bookmark" enabled={pageStarted} onPress={addBookmark}>
+            <ReaderGlyph control="Add Bookmark" enabled={pageStarted} />
+          </ToolbarButton>
+          <ToolbarButton label="Share" enabled={pageStarted} onPress={share}>
+            <ReaderGlyph control="Share" enabled={pageStarted} />
+          </ToolbarButton>
+        </View>
+      ),
+    });
+  }, [
+    navigation,
+    params,
+    pageStarted,
+    canGoBack,
+    canGoForward,
+    goBack,
+    goForward,
+    reload,
+    addBookmark,
+    share,
+    leaveByMenu,
+  ]);
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>SiteReaderPage</Text>
+    <View style={styles.page}>
+      <LoadingStrip loading={reader.isLoading} />
+      <WebViewHost startUrl={reader.startUrl} {...reader.web} />
+      <BookmarkNameDialog
+        visible={reader.bookmarkDialog !== undefined}
+        address={reader.bookmarkDialog?.address ?? ''}
+        name={reader.nameField}
+        onNameChange={reader.setNameField}
+        onClose={reader.closeBookmarkDialog}
+      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  toolbar: { flexDirection: 'row', alignItems: 'center' },
+});

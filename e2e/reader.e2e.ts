@@ -1,0 +1,139 @@
+import type { Page } from 'playwright-core';
+
+import { appSession } from './appSession';
+
+async function openSiteFromAll(page: Page, domain: string) {
+  await page.getByRole('tab', { name: 'All' }).click();
+  await page.getByRole('button', { name: domain, exact: true }).click();
+  await page.getByRole('button', { name: 'Menu' }).waitFor();
+}
+
+/** Waits until the framed page has loaded, which is when Add Bookmark and Share come alive. */
+async function waitForPageStarted(page: Page) {
+  await page
+    .locator('[aria-label="Add Bookmark"]:not([aria-disabled="true"])')
+    .waitFor({ state: 'visible' });
+}
+
+async function addBookmark(page: Page, domain: string, name: string) {
+  await openSiteFromAll(page, domain);
+  await waitForPageStarted(page);
+  await page.getByRole('button', { name: 'Add Bookmark' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Add Bookmark' });
+  await dialog.getByRole('textbox').fill(name);
+  await dialog.getByRole('button', { name: 'Add', exact: true }).click();
+  await dialog.waitFor({ state: 'hidden' });
+  await page.getByRole('button', { name: 'Menu' }).click();
+}
+
+async function bookmarkRows(page: Page): Promise<string[]> {
+  const list = page.getByRole('button', { name: /^Bookmark / });
+  return list.evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+}
+
+/** Long-presses the row, then drags it in small steps to `targetY` and drops it there. */
+async function dragRow(page: Page, name: string, targetY: number) {
+  const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+  if (box === null) throw new Error(`row ${name} is not shown`);
+  const x = box.x + 40;
+  let y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(600);
+  const steps = 20;
+  const step = (targetY - y) / steps;
+  for (let i = 0; i < steps; i += 1) {
+    y += step;
+    await page.mouse.move(x, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
+describe('reader and bookmarks', () => {
+  const app = appSession();
+
+  it('opens a site from "All", saves a bookmark of it and returns to the list by Menu', async () => {
+    const { page, context } = await app.open();
+    await openSiteFromAll(page, 'onlinekhabar.com');
+    const frame = page.locator('iframe');
+    expect(await frame.getAttribute('src')).toBe('http://onlinekhabar.com');
+    await page
+      .frameLocator('iframe')
+      .getByRole('heading', { name: 'Stand-in for onlinekhabar.com' })
+      .waitFor();
+    await waitForPageStarted(page);
+    for (const name of ['Back', 'Forward']) {
+      expect(await page.getByRole('button', { name }).getAttribute('aria-disabled')).toBe('true');
+    }
+
+    // Many sites refuse to be framed: the browser build offers the address in a tab of its own.
+    const [tab] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByRole('button', { name: 'Open in browser' }).click(),
+    ]);
+    await tab.waitForURL('http://onlinekhabar.com/');
+    await tab.close();
+
+    await page.getByRole('button', { name: 'Add Bookmark' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Add Bookmark' });
+    const field = dialog.getByRole('textbox');
+    expect(await field.inputValue()).toBe('onlinekhabar.com');
+    // A tap outside the dialog leaves it open.
+    await page.mouse.click(8, 600);
+    expect(await dialog.isVisible()).toBe(true);
+    await field.fill('Bookmark Khabar');
+    await dialog.getByRole('button', { name: 'Add', exact: true }).click();
+    await dialog.waitFor({ state: 'hidden' });
+
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'onlinekhabar.com', exact: true }).waitFor();
+    expect(await page.locator('iframe').count()).toBe(0);
+
+    await page.getByRole('tab', { name: 'Bookmarks' }).click();
+    expect(await bookmarkRows(page)).toEqual(['Bookmark Khabar']);
+  });
+
+  it('reorders bookmarks by dragging, keeps the order after a reload, and deletes after asking', async () => {
+    const { page } = await app.open();
+    await addBookmark(page, 'onlinekhabar.com', 'Bookmark One');
+    await addBookmark(page, 'ekantipur.com', 'Bookmark Two');
+    await page.getByRole('tab', { name: 'Bookmarks' }).click();
+    expect(await bookmarkRows(page)).toEqual(['Bookmark One', 'Bookmark Two']);
+
+    const second = await page
+      .getByRole('button', { name: 'Bookmark Two', exact: true })
+      .boundingBox();
+    await dragRow(page, 'Bookmark One', second!.y + second!.height);
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[aria-label^="Bookmark "]')?.getAttribute('aria-label') ===
+        'Bookmark Two',
+    );
+    expect(await bookmarkRows(page)).toEqual(['Bookmark Two', 'Bookmark One']);
+
+    await page.reload();
+    await page.getByRole('tab', { name: 'Bookmarks' }).click();
+    await page.getByRole('button', { name: 'Bookmark Two', exact: true }).waitFor();
+    expect(await bookmarkRows(page)).toEqual(['Bookmark Two', 'Bookmark One']);
+
+    // A row opens the reader on its own address, under its name.
+    await page.getByRole('button', { name: 'Bookmark One', exact: true }).click();
+    await page.getByRole('heading', { name: 'Bookmark One' }).waitFor();
+    expect(await page.locator('iframe').getAttribute('src')).toBe('http://onlinekhabar.com');
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Bookmark Two', exact: true }).waitFor();
+
+    await page.getByRole('button', { name: 'Remove bookmark' }).first().click();
+    const confirmation = page.getByRole('dialog', { name: 'Remove Bookmark?' });
+    await confirmation.getByText('Are you sure you want to delete this bookmark?').waitFor();
+    await page.mouse.click(8, 600);
+    await confirmation.waitFor({ state: 'hidden' });
+    expect(await bookmarkRows(page)).toEqual(['Bookmark Two', 'Bookmark One']);
+
+    await page.getByRole('button', { name: 'Remove bookmark' }).first().click();
+    await confirmation.getByRole('button', { name: 'Delete' }).click();
+    await confirmation.waitFor({ state: 'hidden' });
+    expect(await bookmarkRows(page)).toEqual(['Bookmark One']);
+  });
+});

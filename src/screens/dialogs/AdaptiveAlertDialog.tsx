@@ -1,0 +1,153 @@
+import { Children, Fragment, type ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { AppTheme } from '../../app/theme';
+import { isIOS } from '../../platform/isIOS';
+
+export interface AdaptiveAlertDialogProps {
+  visible: boolean;
+  title: string;
+  /** The body; a string is drawn as the dialog's message text. */
+  content: ReactNode;
+  /** `AdaptiveDialogAction` elements, in the order they are shown. */
+  actions: ReactNode;
+  /** Asked for by the system back action, and by a tap on the scrim when `dismissOnScrimPress`. */
+  onDismissRequest: () => void;
+  dismissOnScrimPress?: boolean;
+}
+
+/**
+ * A modal alert of our own (the system alert cannot hold a text field on every platform),
+ * drawn in the iOS look on iOS and in the Material look elsewhere. The body scrolls when it
+ * is taller than the dialog.
+ */
+export function AdaptiveAlertDialog({
+  visible,
+  title,
+  content,
+  actions,
+  onDismissRequest,
+  dismissOnScrimPress = false,
+}: AdaptiveAlertDialogProps) {
+  const ios = isIOS();
+  const look = ios ? iosStyles : materialStyles;
+  const body = typeof content === 'string' ? <Text style={look.message}>{content}</Text> : content;
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onDismissRequest}
+      aria-label={title}>
+      {/* A field in the body stays above the on-screen keyboard, which iOS does not do itself. */}
+      <KeyboardAvoidingView
+        style={styles.centre}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <Pressable
+          testID="dialog-scrim"
+          accessible={false}
+          importantForAccessibility="no"
+          style={[StyleSheet.absoluteFill, styles.scrim]}
+          onPress={dismissOnScrimPress ? onDismissRequest : undefined}
+        />
+        <View accessibilityViewIsModal style={look.box}>
+          <Text role="heading" style={look.title}>
+            {title}
+          </Text>
+          <ScrollView style={styles.body} contentContainerStyle={look.bodyContent}>
+            {body}
+          </ScrollView>
+          {ios ? <IosActionRow actions={actions} /> : <View style={look.actions}>{actions}</View>}
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+function IosActionRow({ actions }: { actions: ReactNode }) {
+  const buttons = Children.toArray(actions);
+  return (
+    <View style={iosStyles.actions}>
+      {buttons.map((button, index) => (
+        <Fragment key={index}>
+          {index > 0 && <View style={iosStyles.verticalHairline} />}
+          {button}
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+const { colours } = AppTheme;
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  scrim: { backgroundColor: colours.scrim },
+  body: { flexGrow: 0, flexShrink: 1 },
+});
+
+const iosStyles = StyleSheet.create({
+  box: {
+    width: 270,
+    maxHeight: '80%',
+    borderRadius: 14,
+    overflow: 'hidden',
+    backgroundColor: colours.iosDialogSurface,
+  },
+  title: {
+    paddingTop: 20,
+    paddingHorizontal: 16,
+    fontSize: 17,
+    fontWeight: '600',
+    textAlign: 'center',
+    color: colours.text,
+  },
+  bodyContent: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 20 },
+  message: { fontSize: 13, textAlign: 'center', color: colours.text },
+  actions: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colours.iosHairline,
+  },
+  verticalHairline: { width: StyleSheet.hairlineWidth, backgroundColor: colours.iosHairline },
+});
+
+const materialStyles = StyleSheet.create({
+  box: {
+    width: '100%',
+    maxWidth: 560,
+    maxHeight: '80%',
+    borderRadius: 28,
+    backgroundColor: colours.surface,
+    paddingTop: 24,
+    paddingBottom: 24,
+    elevation: 6,
+    boxShadow: '0 4px 16px rgba(0, 0, 0, 0.24)',
+  },
+  title: {
+    paddingHorizontal: 24,
+    paddingBottom: 16,
+    fontSize: 24,
+    color: colours.text,
+    textAlign: 'left',
+  },
+  bodyContent: { paddingHorizontal: 24 },
+  message: { fontSize: 14, lineHeight: 20, color: colours.textSecondary },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    paddingTop: 24,
+    paddingHorizontal: 24,
+  },
+});

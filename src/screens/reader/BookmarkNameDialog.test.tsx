@@ -1,0 +1,70 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal, Platform, StyleSheet } from 'react-native';
+
+import { AppTheme } from '../../app/theme';
+import { BookmarkStore } from '../../state/BookmarkStore';
+import { StoreScope } from '../../state/StoreScope';
+import { BookmarkNameDialog } from './BookmarkNameDialog';
+
+const { colours } = AppTheme;
+const originalOS = Platform.OS;
+
+afterEach(() => Object.defineProperty(Platform, 'OS', { value: originalOS, configurable: true }));
+
+async function renderDialog(os: typeof Platform.OS) {
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  const bookmarks = new BookmarkStore();
+  const onClose = jest.fn();
+  render(
+    <StoreScope stores={{ bookmarks }}>
+      <BookmarkNameDialog
+        visible
+        address="http://site.example/"
+        name="Title"
+        onNameChange={() => {}}
+        onClose={onClose}
+      />
+    </StoreScope>,
+  );
+  // The store's load from the empty storage lands.
+  await act(async () => {});
+  return { bookmarks, onClose };
+}
+
+function look(label: string) {
+  const button = StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style);
+  const text = StyleSheet.flatten(screen.getByText(label).props.style);
+  return { fill: button.backgroundColor, colour: text.color, weight: text.fontWeight };
+}
+
+describe('BookmarkNameDialog', () => {
+  it.each([
+    ['ios', { colour: colours.iosDestructive }, { colour: colours.iosAction, weight: '600' }],
+    ['android', { fill: colours.secondary }, { fill: colours.primary }],
+  ] as const)('on %s draws Cancel as destructive and Add as preferred', async (os, cancel, add) => {
+    await renderDialog(os);
+    expect(screen.getByText('Add Bookmark')).toBeOnTheScreen();
+    expect(look('Cancel')).toMatchObject(cancel);
+    expect(look('Add')).toMatchObject(add);
+  });
+
+  it('has a bare field in the iOS look that does not take the focus by itself', async () => {
+    await renderDialog('android');
+    const field = screen.getByLabelText('Bookmark name');
+    expect(field.props.placeholder).toBeUndefined();
+    expect(field.props.autoFocus).toBeFalsy();
+    expect(StyleSheet.flatten(field.props.style)).toMatchObject({
+      backgroundColor: colours.surface,
+      borderRadius: 5,
+      padding: 6,
+      borderColor: colours.fieldBorder,
+    });
+  });
+
+  it('closes on the system back action without saving', async () => {
+    const { bookmarks, onClose } = await renderDialog('android');
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(bookmarks.bookmarks).toEqual([]);
+  });
+});

@@ -1,0 +1,80 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { AppTheme } from '../../app/theme';
+import { Bookmark } from '../../state/Bookmark';
+import { BookmarkStore } from '../../state/BookmarkStore';
+import { useStore } from '../../state/StoreScope';
+import { ActionType } from '../dialogs/ActionType';
+import { AdaptiveAlertDialog } from '../dialogs/AdaptiveAlertDialog';
+import { AdaptiveDialogAction } from '../dialogs/AdaptiveDialogAction';
+
+export interface BookmarkNameDialogProps {
+  visible: boolean;
+  /** The address the bookmark is saved with, captured before the dialog opened. */
+  address: string;
+  /** The reader's name field: the opener puts the page title in it before each opening. */
+  name: string;
+  onNameChange: (name: string) => void;
+  onClose: () => void;
+}
+
+/** Confirms or changes a new bookmark's name; the name is saved exactly as typed. */
+export function BookmarkNameDialog({
+  visible,
+  address,
+  name,
+  onNameChange,
+  onClose,
+}: BookmarkNameDialogProps) {
+  const store = useStore(BookmarkStore);
+  const add = () => {
+    store.addBookmark(new Bookmark(name, address));
+    onClose();
+  };
+  return (
+    <AdaptiveAlertDialog
+      visible={visible}
+      title="Add Bookmark"
+      onDismissRequest={onClose}
+      content={
+        <View>
+          <TextInput
+            accessibilityLabel="Bookmark name"
+            value={name}
+            onChangeText={onNameChange}
+            autoFocus={false}
+            multiline={false}
+            style={styles.field}
+          />
+        </View>
+      }
+      actions={[
+        <AdaptiveDialogAction
+          key="cancel"
+          label="Cancel"
+          actionType={ActionType.Destructive}
+          onPressed={onClose}
+        />,
+        <AdaptiveDialogAction
+          key="add"
+          label="Add"
+          actionType={ActionType.Preferred}
+          onPressed={add}
+        />,
+      ]}
+    />
+  );
+}
+
+// The iOS text-field look, on every platform.
+const styles = StyleSheet.create({
+  field: {
+    backgroundColor: AppTheme.colours.surface,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: AppTheme.colours.fieldBorder,
+    borderRadius: 5,
+    padding: 6,
+    fontSize: 17,
+    color: AppTheme.colours.text,
+  },
+});

@@ -1,0 +1,64 @@
+import { Asset } from 'expo-asset';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { AppTheme } from '../../app/theme';
+import { siteLogos } from '../../catalogue/siteLogos.generated';
+import type { RootStackParamList } from '../routes';
+import { toolbarButtonSize } from './ToolbarButton';
+
+const logoHeight = 28;
+/** Menu, the five trailing controls and the title bar's margins keep their room. */
+const reservedWidth = 6 * toolbarButtonSize + 40;
+/** Wide logos are the rule; used when an asset does not report its size. */
+const fallbackAspectRatio = 4;
+
+function logoWidth(logo: number): number {
+  const { width, height } = Asset.fromModule(logo);
+  return logoHeight * (width && height ? width / height : fallbackAspectRatio);
+}
+
+/** The title bar's title: the site's logo on a white plate, or the bookmark's name. */
+export function ReaderTitle({ params }: { params: RootStackParamList['Reader'] }) {
+  const room = { maxWidth: Math.max(0, useWindowDimensions().width - reservedWidth) };
+  if (params.isBookmark) {
+    return (
+      <Text role="heading" numberOfLines={1} style={[styles.name, room]}>
+        {params.bookmark.name}
+      </Text>
+    );
+  }
+  const { site } = params;
+  const logo = siteLogos[site.id];
+  if (logo === undefined) {
+    return (
+      <Text role="heading" numberOfLines={1} style={[styles.name, room]}>
+        {site.domain}
+      </Text>
+    );
+  }
+  return (
+    <View style={[styles.plate, room]}>
+      <Image
+        source={logo}
+        accessibilityLabel={site.domain}
+        resizeMode="contain"
+        style={[styles.logo, { width: logoWidth(logo) }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  name: { color: AppTheme.colours.onPrimary, fontSize: 20, fontWeight: '500' },
+  plate: {
+    height: 36,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 9,
+    overflow: 'hidden',
+    backgroundColor: AppTheme.colours.surface,
+    flexShrink: 1,
+    alignSelf: 'center',
+  },
+  logo: { height: logoHeight, maxWidth: '100%' },
+});

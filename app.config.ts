@@ -66,7 +66,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     themeColor: '#DC143C',
   },
   plugins: [
-    './plugins/withCleartextWebContent',
+    './plugins/withReaderPlatformConfig',
     [
       'expo-splash-screen',
       {

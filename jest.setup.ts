@@ -1,2 +1,18 @@
 // The app's adapters over native facilities, swapped for their fakes in every test.
 jest.mock('./src/ads/adNetwork', () => require('./src/ads/adNetwork.fake'));
+// The ad view draws through the ad network's native components, which jest lacks: slots keep
+// the empty box the web build shows.
+jest.mock('./src/ads/NativeAdView', () => require('./src/ads/NativeAdView.web'));
+jest.mock('./src/platform/ReorderableList', () => require('./src/platform/ReorderableList.fake'));
+jest.mock('./src/platform/openLink', () => require('./src/platform/openLink.fake'));
+jest.mock('./src/platform/WebViewHost', () => require('./src/platform/WebViewHost.fake'));
+jest.mock('./src/platform/shareText', () => require('./src/platform/shareText.fake'));
+// Preferences live in an in-memory storage, empty again for every test.
+jest.mock('./src/platform/asyncStorageBackend', () =>
+  require('./src/platform/asyncStorageBackend.fake'),
+);
+beforeEach(() => {
+  const { PreferenceStore } = require('./src/platform/PreferenceStore');
+  const { FakeAsyncStorage } = require('./src/platform/FakeAsyncStorage');
+  PreferenceStore.replaceBackendForTests(new FakeAsyncStorage());
+});

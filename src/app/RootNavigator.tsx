@@ -2,8 +2,10 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CategoryOrderPage } from '../screens/browse/CategoryOrderPage';
+import { HomeHeaderButtons } from '../screens/browse/HomeHeaderButtons';
 import { HomeScreen } from '../screens/browse/HomeScreen';
 import { AboutPage } from '../screens/info/AboutPage';
+import { HelpButton } from '../screens/info/HelpButton';
 import { HelpPage } from '../screens/info/HelpPage';
 import type { RootStackParamList } from '../screens/routes';
 import { SiteReaderPage } from '../screens/reader/SiteReaderPage';
@@ -47,14 +49,22 @@ export function RootNavigator() {
         <Stack.Screen
           name="Home"
           component={HomeScreen}
-          options={{ title: 'Orvanta', headerTitleAlign: 'center' }}
+          options={{
+            title: 'Orvanta',
+            headerTitleAlign: 'center',
+            headerRight: () => <HomeHeaderButtons />,
+          }}
         />
         <Stack.Screen
           name="CategoryOrder"
           component={CategoryOrderPage}
           options={{ title: 'Settings' }}
         />
-        <Stack.Screen name="About" component={AboutPage} options={{ title: 'About Orvanta' }} />
+        <Stack.Screen
+          name="About"
+          component={AboutPage}
+          options={{ title: 'About Orvanta', headerRight: () => <HelpButton /> }}
+        />
         <Stack.Screen name="Help" component={HelpPage} options={{ title: 'Orvanta Help' }} />
         <Stack.Screen name="Reader" component={SiteReaderPage} />
       </Stack.Navigator>

@@ -1,10 +1,111 @@
-import { Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { type ComponentProps, useCallback, useMemo, useState } from 'react';
+import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  type SceneRendererProps,
+  TabBar,
+  type TabDescriptor,
+  TabView,
+  type NavigationState,
+} from 'react-native-tab-view';
 
-/** Placeholder until the page is built. */
-export function HomeScreen() {
+import { AppTheme } from '../../app/theme';
+import { CategoryOrderStore } from '../../state/CategoryOrderStore';
+import { useStoreSelector } from '../../state/StoreScope';
+import { BookmarksPage } from '../reader/BookmarksPage';
+import { CategoryPage } from './CategoryPage';
+import { FavouritesPage } from './FavouritesPage';
+import { type HomeTabRoute, homeTabRoutes } from './homeTabRoutes';
+import { SearchMemory } from './SearchMemory';
+import { SearchPage } from './SearchPage';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+function iconTab(name: IconName): TabDescriptor<HomeTabRoute> {
+  return {
+    icon: ({ color }) => <MaterialIcons name={name} size={24} color={color} />,
+  };
+}
+
+// The same glyphs the help page explains.
+const tabOptions: Record<string, TabDescriptor<HomeTabRoute>> = {
+  search: iconTab('search'),
+  favourites: iconTab('favorite'),
+  bookmarks: iconTab('bookmarks'),
+};
+
+function renderTabBar(
+  props: SceneRendererProps & { navigationState: NavigationState<HomeTabRoute> },
+) {
+  const { colours } = AppTheme;
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>HomeScreen</Text>
+    <TabBar
+      {...props}
+      scrollEnabled
+      style={styles.tabBar}
+      tabStyle={styles.tab}
+      indicatorStyle={styles.indicator}
+      activeColor={colours.onPrimary}
+      inactiveColor={colours.onPrimaryUnselected}
+      pressColor={colours.onPrimaryUnselected}
+    />
+  );
+}
+
+/** The hub of browsing: "All", search, favourites and bookmarks, then the categories in order. */
+export function HomeScreen() {
+  const categories = useStoreSelector(CategoryOrderStore, (store) => store.categories);
+  const layout = useWindowDimensions();
+  const [selected, setSelected] = useState(0);
+  // A new order is a new set of pages: the search tab starts over with it.
+  const pages = useMemo(
+    () => ({ routes: homeTabRoutes(categories), searchMemory: new SearchMemory() }),
+    [categories],
+  );
+  const index = Math.min(selected, pages.routes.length - 1);
+
+  const onIndexChange = useCallback(
+    (next: number) => {
+      setSelected(next);
+      if (pages.routes[next]?.kind !== 'search') Keyboard.dismiss();
+    },
+    [pages],
+  );
+
+  const renderScene = useCallback(
+    ({ route }: { route: HomeTabRoute }) => {
+      switch (route.kind) {
+        case 'category':
+          return <CategoryPage categoryName={route.categoryName} />;
+        case 'search':
+          return <SearchPage key={pages.searchMemory.generation} memory={pages.searchMemory} />;
+        case 'favourites':
+          return <FavouritesPage />;
+        case 'bookmarks':
+          return <BookmarksPage />;
+      }
+    },
+    [pages],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <TabView
+        navigationState={{ index, routes: pages.routes }}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
+        onIndexChange={onIndexChange}
+        initialLayout={{ width: layout.width }}
+        options={tabOptions}
+        lazy
+      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppTheme.colours.background },
+  tabBar: { backgroundColor: AppTheme.colours.primary, elevation: 4 },
+  tab: { width: 'auto', minWidth: 72, paddingHorizontal: 12 },
+  indicator: { backgroundColor: AppTheme.colours.onPrimary, height: 2 },
+});

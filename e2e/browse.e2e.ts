@@ -1,0 +1,176 @@
+import { join } from 'node:path';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { appSession } from './appSession';
+
+/** Where the journey's screenshots go, for a person to look at the screens. */
+function screenshotPath(screen: string): string {
+  return join(__dirname, '..', 'test-results', `browse-${screen}.png`);
+}
+
+/** The element's box once it has stopped moving (a tab page slides in). */
+async function settledBox(target: Locator) {
+  let previous = await target.boundingBox();
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const box = await target.boundingBox();
+    if (box !== null && previous !== null && box.x === previous.x && box.y === previous.y) {
+      return box;
+    }
+    previous = box;
+  }
+  throw new Error('the element never came to rest');
+}
+
+/** Lifts what is under `from` with a long press and drops it `dy` pixels further down. */
+async function longPressDrag(page: Page, from: Locator, dy: number): Promise<void> {
+  const box = await settledBox(from);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(600);
+  const steps = 20;
+  for (let step = 1; step <= steps; step += 1) {
+    await page.mouse.move(x, y + (dy * step) / steps);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+  // The lifted row settles into its place before the list reports the drop.
+  await page.waitForTimeout(500);
+}
+
+/** Waits until `read` gives `expected`, then asserts it (so a failure shows the last value). */
+async function eventually<T>(read: () => Promise<T>, expected: T): Promise<void> {
+  let value = await read();
+  for (let attempt = 0; attempt < 50 && !isEqual(value, expected); attempt += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  expect(value).toEqual(expected);
+}
+
+function isEqual(a: unknown, b: unknown): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
+}
+
+async function tabNames(page: Page): Promise<string[]> {
+  return page
+    .getByRole('tab')
+    .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label') ?? ''));
+}
+
+/** The domains of the site rows on the visible page, top first. */
+async function visibleDomains(page: Page): Promise<string[]> {
+  return page
+    .getByRole('button', { name: /\./ })
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+}
+
+function favouriteOf(page: Page, domain: string): Locator {
+  return page
+    .getByRole('button', { name: domain, exact: true })
+    .locator('..')
+    .getByRole('checkbox', { name: 'Favourite' });
+}
+
+describe('browsing', () => {
+  const app = appSession();
+
+  it('opens on 39 tabs with "All" selected, and the sort order survives a reload', async () => {
+    const { page, outsideRequests } = await app.open();
+    await page.getByRole('tab', { name: 'All' }).waitFor();
+    // The tab row renders its far tabs shortly after the first ones.
+    await eventually(async () => (await tabNames(page)).length, 39);
+    const names = await tabNames(page);
+    expect(names.slice(0, 6)).toEqual([
+      'All',
+      'Search',
+      'Favourite',
+      'Bookmarks',
+      'General',
+      'Regional',
+    ]);
+    expect(names[38]).toBe('Cooperative');
+    expect(await page.getByRole('tab', { name: 'All' }).getAttribute('aria-selected')).toBe('true');
+    await page
+      .getByRole('button', { name: /onlinekhabar/ })
+      .first()
+      .waitFor();
+    await page.screenshot({ path: screenshotPath('home') });
+
+    const rankedFirst = (await visibleDomains(page))[0];
+    await page.getByText('RANKING ▼').click();
+    await page.getByText('RANKING ▲').waitFor();
+    expect((await visibleDomains(page))[0]).not.toBe(rankedFirst);
+    await page.getByText('ALPHABETICAL', { exact: true }).click();
+    await page.getByText('ALPHABETICAL ▼').waitFor();
+    const alphabetical = await visibleDomains(page);
+    expect(alphabetical.slice(0, 5)).toEqual([...alphabetical.slice(0, 5)].sort());
+
+    await page.reload();
+    await page.getByText('ALPHABETICAL ▼').waitFor();
+    expect((await visibleDomains(page))[0]).toBe(alphabetical[0]);
+    expect(outsideRequests).toEqual([]);
+  });
+
+  it('lists favourites marked on a category tab, reorders them by dragging, and keeps that order', async () => {
+    const { page } = await app.open();
+    await page.getByRole('tab', { name: 'General' }).click();
+    await page.getByText('RANKING ▼').first().waitFor();
+    const [first, second] = await visibleDomains(page);
+    await favouriteOf(page, first).click();
+    await favouriteOf(page, second).click();
+    expect(await favouriteOf(page, first).getAttribute('aria-checked')).toBe('true');
+    await settledBox(favouriteOf(page, first));
+    await page.screenshot({ path: screenshotPath('category') });
+
+    await page.getByRole('tab', { name: 'Favourite' }).click();
+    await page.getByRole('button', { name: second, exact: true }).waitFor();
+    expect(await visibleDomains(page)).toEqual([first, second]);
+    await settledBox(page.getByRole('button', { name: second, exact: true }));
+    await page.screenshot({ path: screenshotPath('favourites') });
+
+    await longPressDrag(page, page.getByRole('button', { name: first, exact: true }), 75);
+    await eventually(() => visibleDomains(page), [second, first]);
+
+    await page.reload();
+    await page.getByRole('tab', { name: 'Favourite' }).click();
+    await page.getByRole('button', { name: first, exact: true }).waitFor();
+    expect(await visibleDomains(page)).toEqual([second, first]);
+  });
+
+  it('searches by address as typed', async () => {
+    const { page } = await app.open();
+    await page.getByRole('tab', { name: 'Search' }).click();
+    const field = page.getByPlaceholder('Search');
+    await page.getByText('Please type on the search bar.').waitFor();
+    await field.fill('.');
+    await page.getByRole('button', { name: /\./ }).first().waitFor();
+    expect((await visibleDomains(page)).length).toBeGreaterThan(5);
+    await settledBox(field);
+    await page.screenshot({ path: screenshotPath('search') });
+    await field.fill('KHABAR');
+    await page.getByText('Please type on the search bar.').waitFor();
+    expect(await visibleDomains(page)).toEqual([]);
+  });
+
+  it('reorders the category tabs from the settings page', async () => {
+    const { page } = await app.open();
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByText('Please long press and move').waitFor();
+    await page.screenshot({ path: screenshotPath('settings') });
+    const general = page
+      .getByRole('button', { name: 'General' })
+      .or(page.getByLabel('General', { exact: true }))
+      .last();
+    await longPressDrag(page, general, 120);
+    await page.getByRole('link', { name: 'Orvanta, back' }).click();
+    await page.getByRole('tab', { name: 'All' }).waitFor();
+    await eventually(
+      async () => (await tabNames(page)).slice(4, 7),
+      ['Regional', 'Health', 'General'],
+    );
+  });
+});

@@ -1,0 +1,51 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ReorderableList } from './ReorderableList';
+import { fireReorder } from './ReorderableList.fake';
+
+function renderList(onReorder: (oldIndex: number, newIndex: number) => void) {
+  const names = ['A', 'B', 'C'];
+  render(
+    <ReorderableList
+      data={names}
+      keyExtractor={(_name, index) => String(index)}
+      renderItem={({ item }) => <Text>{item}</Text>}
+      itemAccessibilityLabel={(name) => `Row ${name}`}
+      onReorder={onReorder}
+    />,
+  );
+}
+
+describe('reorderable list rows', () => {
+  it('offer no move beyond either end', () => {
+    renderList(() => {});
+    const actionsOf = (label: string) =>
+      screen.getByLabelText(label).props.accessibilityActions.map((a: { name: string }) => a.name);
+    expect(actionsOf('Row A')).toEqual(['Move down']);
+    expect(actionsOf('Row B')).toEqual(['Move up', 'Move down']);
+    expect(actionsOf('Row C')).toEqual(['Move up']);
+  });
+
+  it.each([
+    ['Row B', 'Move up', [1, 0]],
+    ['Row B', 'Move down', [1, 3]],
+    ['Row A', 'Move down', [0, 2]],
+  ])('%s "%s" reports the drop position a drag would', (label, actionName, expected) => {
+    const onReorder = jest.fn();
+    renderList(onReorder);
+    fireEvent(screen.getByLabelText(label), 'accessibilityAction', { nativeEvent: { actionName } });
+    expect(onReorder).toHaveBeenCalledWith(...expected);
+  });
+
+  it('converts a drop reported as a final index', () => {
+    const onReorder = jest.fn();
+    renderList(onReorder);
+    fireReorder(0, 2);
+    fireReorder(2, 0);
+    expect(onReorder.mock.calls).toEqual([
+      [0, 3],
+      [2, 0],
+    ]);
+  });
+});

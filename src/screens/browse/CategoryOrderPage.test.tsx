@@ -1,0 +1,42 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { FakeAsyncStorage } from '../../platform/FakeAsyncStorage';
+import { PreferenceStore } from '../../platform/PreferenceStore';
+import { fireReorder } from '../../platform/ReorderableList.fake';
+import { CategoryOrderStore } from '../../state/CategoryOrderStore';
+import { renderBrowseScreen } from './browseTestHarness';
+import { CategoryOrderPage } from './CategoryOrderPage';
+
+const instruction =
+  'Please long press and move to arrange the NEWS site categories in the order you prefer.';
+
+async function renderWithStored(categories: string[]) {
+  const storage = new FakeAsyncStorage({ Segments: JSON.stringify(categories) });
+  PreferenceStore.replaceBackendForTests(storage);
+  const categoryOrder = new CategoryOrderStore();
+  await renderBrowseScreen(CategoryOrderPage, { categoryOrder });
+  return { categoryOrder, storage };
+}
+
+const rowNames = () => screen.getAllByText(/^[A-Z]/).map((text) => text.props.children);
+
+describe('CategoryOrderPage', () => {
+  it('shows one row per stored name, a repeated name twice', async () => {
+    await renderWithStored(['Sports', 'Health', 'Sports']);
+    expect(screen.getByText(instruction)).toBeTruthy();
+    expect(rowNames()).toEqual([instruction, 'Sports', 'Health', 'Sports']);
+    expect(screen.getAllByLabelText('Reorder')).toHaveLength(3);
+  });
+
+  it.each([
+    ['the first below the last', 0, 3, ['B', 'C', 'D', 'A']],
+    ['the last to the top', 3, 0, ['D', 'A', 'B', 'C']],
+  ])('drops %s and stores the order', async (_case, from, to, expected) => {
+    const { categoryOrder, storage } = await renderWithStored(['A', 'B', 'C', 'D']);
+    fireReorder(from, to);
+    expect(categoryOrder.categories).toEqual(expected);
+    expect(rowNames().slice(1)).toEqual(expected);
+    await act(() => storage.settled());
+    expect(storage.stored('Segments')).toEqual(expected);
+  });
+});

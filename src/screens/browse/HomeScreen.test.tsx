@@ -1,0 +1,83 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { FakeAsyncStorage } from '../../platform/FakeAsyncStorage';
+import { PreferenceStore } from '../../platform/PreferenceStore';
+import { CategoryOrderStore } from '../../state/CategoryOrderStore';
+import { renderBrowseScreen } from './browseTestHarness';
+import { HomeScreen } from './HomeScreen';
+
+// The tab bar and the lists render in timed batches; fake timers keep those inside each test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function storeCategories(categories: string[]) {
+  PreferenceStore.replaceBackendForTests(
+    new FakeAsyncStorage({ Segments: JSON.stringify(categories) }),
+  );
+}
+
+/** Stored preferences that arrive only when the test says so. */
+function storeCategoriesLater(categories: string[]): () => Promise<void> {
+  const storage = new FakeAsyncStorage({ Segments: JSON.stringify(categories) });
+  let arrive = () => {};
+  const gate = new Promise<void>((resolve) => (arrive = resolve));
+  PreferenceStore.replaceBackendForTests({
+    multiGet: (keys) => gate.then(() => storage.multiGet(keys)),
+    setItem: (key, value) => storage.setItem(key, value),
+  });
+  return () => act(async () => arrive());
+}
+
+const tabs = () =>
+  screen.getAllByRole('tab').map((tab) => ({
+    name: tab.props.accessibilityLabel ?? tab.props['aria-label'],
+    selected: tab.props['aria-selected'] ?? tab.props.accessibilityState?.selected,
+  }));
+
+describe('HomeScreen', () => {
+  it('shows a tab per stored name after the fixed four, with "All" selected', async () => {
+    storeCategories(['Sports', 'Astrology', 'Sports']);
+    await renderBrowseScreen(HomeScreen);
+    expect(tabs()).toEqual([
+      { name: 'All', selected: true },
+      { name: 'Search', selected: false },
+      { name: 'Favourite', selected: false },
+      { name: 'Bookmarks', selected: false },
+      { name: 'Sports', selected: false },
+      { name: 'Astrology', selected: false },
+      { name: 'Sports', selected: false },
+    ]);
+  });
+
+  it('keeps only the fixed tabs for an empty stored list', async () => {
+    storeCategories([]);
+    await renderBrowseScreen(HomeScreen);
+    expect(tabs().map((tab) => tab.name)).toEqual(['All', 'Search', 'Favourite', 'Bookmarks']);
+  });
+
+  it('keeps the selection in range when a shorter stored order arrives', async () => {
+    const arrive = storeCategoriesLater(['Sports']);
+    await renderBrowseScreen(HomeScreen);
+    fireEvent.press(screen.getByRole('tab', { name: 'Tourism' }));
+    await arrive();
+    expect(tabs()).toHaveLength(5);
+    expect(tabs()[4]).toEqual({ name: 'Sports', selected: true });
+  });
+
+  it('keeps the search across tab switches until the category order changes', async () => {
+    const categoryOrder = new CategoryOrderStore();
+    await renderBrowseScreen(HomeScreen, { categoryOrder });
+    fireEvent.press(screen.getByRole('tab', { name: 'Search' }));
+    await act(async () => {});
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'khabar');
+    fireEvent.press(screen.getByRole('tab', { name: 'Favourite' }));
+    await act(async () => {});
+    fireEvent.press(screen.getByRole('tab', { name: 'Search' }));
+    await act(async () => {});
+    expect(screen.getByDisplayValue('khabar')).toBeTruthy();
+
+    act(() => categoryOrder.moveCategory(0, 2));
+    expect(screen.queryByDisplayValue('khabar')).toBeNull();
+    expect(screen.getByText('Please type on the search bar.')).toBeTruthy();
+  });
+});

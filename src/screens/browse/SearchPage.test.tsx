@@ -1,0 +1,46 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { SiteCatalogue } from '../../catalogue/SiteCatalogue';
+import { renderBrowseScreen } from './browseTestHarness';
+import { SearchMemory } from './SearchMemory';
+import { SearchPage } from './SearchPage';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const message = 'Please type on the search bar.';
+const listedDomains = () =>
+  screen.getAllByRole('button').map((row) => row.props.accessibilityLabel as string);
+
+describe('SearchPage', () => {
+  it('lists the sites whose domain holds the text as typed, else the message', async () => {
+    await renderBrowseScreen(() => <SearchPage memory={new SearchMemory()} />);
+    const field = screen.getByPlaceholderText('Search');
+    expect(screen.getByText(message)).toBeTruthy();
+
+    fireEvent.changeText(field, 'khabar');
+    const expected = SiteCatalogue.instance.sites
+      .filter((site) => site.domain.includes('khabar'))
+      .map((site) => site.domain);
+    expect(expected.length).toBeGreaterThan(1);
+    expect(listedDomains()).toEqual(expected.slice(0, listedDomains().length));
+    expect(screen.queryByText(message)).toBeNull();
+
+    for (const text of ['Khabar', 'khabar ', '']) {
+      fireEvent.changeText(field, text);
+      expect(screen.getByText(message)).toBeTruthy();
+    }
+  });
+
+  it('shows the last query and its results again on a new mount', async () => {
+    const memory = new SearchMemory();
+    await renderBrowseScreen(() => <SearchPage memory={memory} />);
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'post');
+    const before = listedDomains();
+    screen.unmount();
+
+    await renderBrowseScreen(() => <SearchPage memory={memory} />);
+    expect(screen.getByDisplayValue('post')).toBeTruthy();
+    expect(listedDomains()).toEqual(before);
+  });
+});

@@ -1,0 +1,77 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { View } from 'react-native';
+
+import { SiteCatalogue } from '../../catalogue/SiteCatalogue';
+import { FavouriteStore } from '../../state/FavouriteStore';
+import { renderBrowseScreen } from './browseTestHarness';
+import { SiteTile } from './SiteTile';
+
+const [first, second] = SiteCatalogue.instance.sites;
+
+describe('SiteTile', () => {
+  it('toggles the favourite in every tile of the site, without opening the reader', async () => {
+    const favourites = new FavouriteStore();
+    await renderBrowseScreen(
+      () => (
+        <View>
+          <SiteTile site={first} />
+          <SiteTile site={second} />
+          <SiteTile site={first} />
+        </View>
+      ),
+      { favourites },
+    );
+    const checkedStates = () =>
+      screen
+        .getAllByRole('checkbox', { name: 'Favourite' })
+        .map((box) => box.props.accessibilityState?.checked);
+
+    fireEvent.press(screen.getAllByRole('checkbox', { name: 'Favourite' })[1]);
+    fireEvent.press(screen.getAllByRole('checkbox', { name: 'Favourite' })[0]);
+    expect(favourites.favouriteIds).toEqual([second.id, first.id]);
+    expect(checkedStates()).toEqual([true, true, true]);
+
+    fireEvent.press(screen.getAllByRole('checkbox', { name: 'Favourite' })[2]);
+    expect(favourites.favouriteIds).toEqual([second.id]);
+    expect(checkedStates()).toEqual([false, true, false]);
+    expect(screen.queryByText(/Reader for/)).toBeNull();
+  });
+
+  it('opens the reader for its site when the row is tapped', async () => {
+    await renderBrowseScreen(() => <SiteTile site={second} />);
+    expect(screen.queryByText(second.domain)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: second.domain }));
+    await act(async () => {});
+    expect(screen.getByText(`Reader for ${second.domain}`)).toBeTruthy();
+  });
+
+  it('shows the domain when the site has no logo', async () => {
+    const unknown = {
+      id: 'xx0001',
+      domain: 'unlisted.example',
+      category1: '_',
+      category2: '_',
+      category3: '_',
+    };
+    await renderBrowseScreen(() => <SiteTile site={unknown} />);
+    expect(screen.getByText('unlisted.example')).toBeTruthy();
+  });
+
+  it('re-renders only the tiles of the toggled site', async () => {
+    const renders = new Map<string, number>();
+    const count = (id: string) => renders.set(id, (renders.get(id) ?? 0) + 1);
+    await renderBrowseScreen(() => (
+      <View>
+        {SiteCatalogue.instance.sites.slice(0, 5).map((site) => (
+          <Profiler key={site.id} id={site.id} onRender={count}>
+            <SiteTile site={site} />
+          </Profiler>
+        ))}
+      </View>
+    ));
+    renders.clear();
+    fireEvent.press(screen.getAllByRole('checkbox', { name: 'Favourite' })[3]);
+    expect([...renders.keys()]).toEqual([SiteCatalogue.instance.sites[3].id]);
+  });
+});

@@ -1,0 +1,86 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppTheme } from '../../app/theme';
+import type { NewsSite } from '../../catalogue/SiteCatalogue';
+import { siteLogos } from '../../catalogue/siteLogos.generated';
+import { FavouriteStore } from '../../state/FavouriteStore';
+import { useStoreSelector } from '../../state/StoreScope';
+import { useAppNavigation } from '../routes';
+import { storeItself } from './storeItself';
+
+/** Every site row has this height, so long lists can place rows without measuring them. */
+export const siteTileHeight = 59.5;
+
+export interface SiteTileProps {
+  site: NewsSite;
+  /** A reorderable list lifts the row with this. */
+  onLongPress?: () => void;
+}
+
+function SiteTileView({ site, onLongPress }: SiteTileProps) {
+  const navigation = useAppNavigation();
+  const favourites = useStoreSelector(FavouriteStore, storeItself);
+  const isFavourite = useStoreSelector(FavouriteStore, (store) =>
+    store.favouriteIds.includes(site.id),
+  );
+  const logo = siteLogos[site.id];
+  const { colours } = AppTheme;
+
+  return (
+    <View style={styles.row}>
+      <Pressable
+        style={styles.logoArea}
+        accessibilityRole="button"
+        accessibilityLabel={site.domain}
+        onPress={() => navigation.push('Reader', { site, isBookmark: false })}
+        onLongPress={onLongPress}>
+        {logo === undefined ? (
+          <Text style={styles.domain} numberOfLines={1}>
+            {site.domain}
+          </Text>
+        ) : (
+          <Image source={logo} style={styles.logo} resizeMode="contain" />
+        )}
+      </Pressable>
+      <Pressable
+        style={styles.favouriteButton}
+        role="checkbox"
+        aria-label="Favourite"
+        aria-checked={isFavourite}
+        onPress={() => favourites.toggleFavourite(site.id)}>
+        <MaterialIcons
+          name={isFavourite ? 'favorite' : 'favorite-border'}
+          size={24}
+          color={colours.primary}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The row of one site in every site list: its logo opens the reader, the heart marks it. */
+export const SiteTile = memo(SiteTileView);
+
+const styles = StyleSheet.create({
+  row: {
+    height: siteTileHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppTheme.colours.surface,
+    borderBottomWidth: 0.2,
+    borderBottomColor: AppTheme.colours.divider,
+    paddingLeft: 16,
+    paddingRight: 8,
+  },
+  logoArea: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { height: 44, width: '100%' },
+  domain: { fontSize: 16, color: AppTheme.colours.text },
+  favouriteButton: { padding: 8 },
+});

@@ -1,0 +1,52 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppTheme } from '../../app/theme';
+import { OrderButton } from '../../catalogue/SortMode';
+import { useStoreSelector } from '../../state/StoreScope';
+import { SortModeStore } from '../../state/SortModeStore';
+import { sortBarLabels } from './sortBarLabels';
+import { storeItself } from './storeItself';
+
+function SortBarView() {
+  const store = useStoreSelector(SortModeStore, storeItself);
+  const sortMode = useStoreSelector(SortModeStore, (s) => s.sortMode);
+  const labels = sortBarLabels(sortMode);
+  return (
+    <View style={styles.bar}>
+      <View style={[styles.half, styles.leftHalf]}>
+        <Pressable
+          style={styles.button}
+          accessibilityRole="button"
+          onPress={() => store.toggleSortMode(OrderButton.alphabetical)}>
+          <Text style={styles.label}>{labels.alphabetical}</Text>
+        </Pressable>
+      </View>
+      <View style={[styles.half, styles.rightHalf]}>
+        <Pressable
+          style={styles.button}
+          accessibilityRole="button"
+          onPress={() => store.toggleSortMode(OrderButton.ranking)}>
+          <Text style={styles.label}>{labels.ranking}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** The two sort buttons; one order for every list. */
+export const SortBar = memo(SortBarView);
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: AppTheme.colours.sortBar },
+  half: { flex: 1 },
+  leftHalf: { alignItems: 'flex-end', paddingRight: 8 },
+  rightHalf: { alignItems: 'flex-start', paddingLeft: 8 },
+  button: { paddingHorizontal: 8, paddingVertical: 12, borderRadius: 4 },
+  label: {
+    color: AppTheme.colours.primary,
+    fontSize: 14,
+    fontWeight: '500',
+    letterSpacing: 1.25,
+  },
+});

@@ -1,0 +1,20 @@
+import type { NewsSite } from '../../catalogue/SiteCatalogue';
+
+/** A native-ad slot follows every this many site rows. */
+export const adInterval = 6;
+
+export type CategoryRow =
+  | { kind: 'site'; key: string; site: NewsSite }
+  | { kind: 'ad'; key: string };
+
+/** The rows of a category list: the sites in order, with an ad slot after every sixth. */
+export function buildCategoryRows(sites: readonly NewsSite[]): CategoryRow[] {
+  const rows: CategoryRow[] = [];
+  sites.forEach((site, index) => {
+    rows.push({ kind: 'site', key: site.id, site });
+    if ((index + 1) % adInterval === 0) {
+      rows.push({ kind: 'ad', key: `ad-${(index + 1) / adInterval}` });
+    }
+  });
+  return rows;
+}

@@ -14,7 +14,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['**/*.generated.ts', 'dist/*', 'dist-*/*', 'bench/baseline/*', 'bench/results/*', 'test-results/*'],
+    ignores: [
+      '**/*.generated.ts',
+      'dist/',
+      'dist-*/',
+      'bench/baseline/',
+      'bench/results/',
+      'test-results/',
+    ],
   },
   {
     // Build-time and test configuration run in node, not in the app.

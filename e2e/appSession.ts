@@ -13,7 +13,8 @@ export interface OpenedApp {
 
 function baseUrl(): string {
   const url = process.env.E2E_BASE_URL;
-  if (!url) throw new Error('E2E_BASE_URL is not set: the browser tests run under e2e/jest.config.js');
+  if (!url)
+    throw new Error('E2E_BASE_URL is not set: the browser tests run under e2e/jest.config.js');
   return url;
 }
 
@@ -57,7 +58,10 @@ export function appSession() {
 
   return {
     /** Opens the app at `path` in a fresh browser context (empty storage). */
-    async open(path = '/', options: { viewport?: { width: number; height: number } } = {}): Promise<OpenedApp> {
+    async open(
+      path = '/',
+      options: { viewport?: { width: number; height: number } } = {},
+    ): Promise<OpenedApp> {
       if (!browser) throw new Error('browser not started');
       const context = await browser.newContext({
         viewport: options.viewport ?? { width: 412, height: 860 },

@@ -16,7 +16,7 @@ class BrowserTestEnvironment extends TestEnvironment {
     if (event.name !== 'test_fn_failure') return;
     const page = this.global.__e2eCurrentPage;
     if (!page || page.isClosed()) return;
-    const folder = join(__dirname, '..', 'test-results');
+    const folder = join(process.cwd(), 'test-results');
     mkdirSync(folder, { recursive: true });
     const file = join(folder, fullName(event.test).replace(/[^a-zA-Z0-9-]+/g, '_') + '.png');
     try {

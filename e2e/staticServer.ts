@@ -32,7 +32,10 @@ function resolveFile(root: string, urlPath: string): string {
   return join(root, 'index.html');
 }
 
-export async function startStaticServer(root: string, port = 0): Promise<{ url: string; server: Server }> {
+export async function startStaticServer(
+  root: string,
+  port = 0,
+): Promise<{ url: string; server: Server }> {
   const server = createServer((request, response) => {
     let file: string;
     try {

@@ -14,7 +14,9 @@ export interface CatalogueRow {
 export const repoRoot = join(__dirname, '..');
 
 export function readCatalogueTsv(path = join(repoRoot, 'data', 'catalogue.tsv')): CatalogueRow[] {
-  const lines = readFileSync(path, 'utf8').split('\n').filter((line) => line.trim() !== '');
+  const lines = readFileSync(path, 'utf8')
+    .split('\n')
+    .filter((line) => line.trim() !== '');
   const [header, ...rows] = lines;
   const expected = 'id\tdomain\tcategory1\tcategory2\tcategory3\trank';
   if (header !== expected) {
@@ -28,7 +30,9 @@ export function readCatalogueTsv(path = join(repoRoot, 'data', 'catalogue.tsv'))
     const [id, domain, category1, category2, category3, rankText] = fields;
     const rank = Number(rankText);
     if (!Number.isSafeInteger(rank)) {
-      throw new Error(`line ${index + 2} of ${path} has a rank that is not an integer: ${rankText}`);
+      throw new Error(
+        `line ${index + 2} of ${path} has a rank that is not an integer: ${rankText}`,
+      );
     }
     return { id, domain, category1, category2, category3, rank };
   });

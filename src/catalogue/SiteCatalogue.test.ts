@@ -1,4 +1,10 @@
-import { absentMarker, logoAssetPath, type NewsSite, SiteCatalogue, unranked } from './SiteCatalogue';
+import {
+  absentMarker,
+  logoAssetPath,
+  type NewsSite,
+  SiteCatalogue,
+  unranked,
+} from './SiteCatalogue';
 
 // The built-in table must keep these properties whatever edit the data gets.
 const expectedCategoryCounts: Record<string, [number, number, number]> = {
@@ -46,7 +52,10 @@ describe('the built-in site table', () => {
   const { sites, ranks } = SiteCatalogue.instance;
 
   it('holds ids nn0001..nn0862 in order in both lists, one rank per site', () => {
-    const expectedIds = Array.from({ length: 862 }, (_, i) => 'nn' + String(i + 1).padStart(4, '0'));
+    const expectedIds = Array.from(
+      { length: 862 },
+      (_, i) => 'nn' + String(i + 1).padStart(4, '0'),
+    );
     expect(sites.map((site) => site.id)).toEqual(expectedIds);
     expect(ranks.map((rank) => rank.id)).toEqual(expectedIds);
   });

@@ -1,0 +1,93 @@
+// The same 862 sites as the app, ordered and searched with plain array operations.
+import { siteTable } from '../../src/catalogue/siteTable.generated';
+
+export interface BaselineSite {
+  id: string;
+  domain: string;
+  categories: string[];
+  rank: number;
+}
+
+export type BaselineSortMode =
+  | 'alphabetical'
+  | 'alphabeticalReversed'
+  | 'ranked'
+  | 'rankedReversed';
+
+export const baselineSites: readonly BaselineSite[] = siteTable.map(
+  ([id, domain, c1, c2, c3, rank]) => ({
+    id,
+    domain,
+    categories: [c1, c2, c3],
+    rank,
+  }),
+);
+
+export const categoryNames = [
+  'General',
+  'Regional',
+  'Health',
+  'Business',
+  'Entertainment',
+  'Tourism',
+  'Crime',
+  'Transportation',
+  'Energy',
+  'Development',
+  'Religion',
+  'Education',
+  'Children',
+  'Sports',
+  'Fashion',
+  'Technology',
+  'Youth',
+  'Environment',
+  'Agriculture',
+  'Women',
+  'Community',
+  'Jewellery',
+  'NRN',
+  'Automobile',
+  'Airlines',
+  'Banking',
+  'Insurance',
+  'Electricity',
+  'Construction',
+  'Cricket',
+  'Telecommunication',
+  'Radio',
+  'Water',
+  'Share Market',
+  'Cooperative',
+];
+
+export const tabLabels = ['All', 'Search', 'Favourite', 'Bookmarks', ...categoryNames];
+
+const comparators: Record<BaselineSortMode, (a: BaselineSite, b: BaselineSite) => number> = {
+  alphabetical: (a, b) => (a.domain < b.domain ? -1 : a.domain > b.domain ? 1 : 0),
+  alphabeticalReversed: (a, b) => (a.domain < b.domain ? 1 : a.domain > b.domain ? -1 : 0),
+  ranked: (a, b) => a.rank - b.rank,
+  rankedReversed: (a, b) => b.rank - a.rank,
+};
+
+export function orderedSites(category: string, mode: BaselineSortMode): BaselineSite[] {
+  const selected =
+    category === 'All'
+      ? baselineSites.slice()
+      : baselineSites.filter((site) => site.categories.includes(category));
+  return selected.sort(comparators[mode]);
+}
+
+export function matchingSites(query: string): BaselineSite[] {
+  return query === '' ? [] : baselineSites.filter((site) => site.domain.includes(query));
+}
+
+/** The same toggle rule as the app: a second press reverses, the other button starts afresh. */
+export function nextSortMode(
+  mode: BaselineSortMode,
+  button: 'alphabetical' | 'ranking',
+): BaselineSortMode {
+  if (button === 'alphabetical')
+    return mode === 'alphabetical' ? 'alphabeticalReversed' : 'alphabetical';
+  return mode === 'ranked' ? 'rankedReversed' : 'ranked';
+}

@@ -104,18 +104,21 @@ function recordBundles(subject: Subject): void {
   }
 }
 
+/** Where the exports go; BENCH_DIST_PREFIX keeps two benchmark runs out of each other's way. */
+const distPrefix = process.env.BENCH_DIST_PREFIX ?? 'dist-bench';
+
 async function benchWeb(options: Options): Promise<FigureRow[]> {
   const subjects: Subject[] = [
     {
       name: 'app',
       projectDir: repoRoot,
-      outputDir: join(repoRoot, 'dist-bench-app'),
+      outputDir: join(repoRoot, `${distPrefix}-app`),
       samples: emptySamples(),
     },
     {
       name: 'baseline',
       projectDir: join(repoRoot, 'bench', 'baseline'),
-      outputDir: join(repoRoot, 'dist-bench-baseline'),
+      outputDir: join(repoRoot, `${distPrefix}-baseline`),
       samples: emptySamples(),
     },
   ];

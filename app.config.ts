@@ -48,6 +48,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: iosBundleIdentifier,
     supportsTablet: true,
     infoPlist: {
+      // English (United States) is the one locale; system texts follow it too.
+      CFBundleDevelopmentRegion: 'en_US',
+      CFBundleLocalizations: ['en'],
       // News sites are opened over plain http in the reader's web view only.
       NSAppTransportSecurity: { NSAllowsArbitraryLoadsInWebContent: true },
     },
@@ -63,6 +66,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
     favicon: './assets/images/favicon.png',
     name: 'Orvanta',
+    // English (United States) is the one locale.
+    lang: 'en-US',
     themeColor: '#DC143C',
   },
   plugins: [

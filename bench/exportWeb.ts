@@ -31,17 +31,46 @@ export function exportWeb(projectDir: string, outputDir: string): Promise<void> 
   });
 }
 
-/** Bytes of the exported web JS bundles, as shipped and gzipped. */
-export function bundleBytes(outputDir: string): { raw: number; gzip: number } {
+export interface ChunkBytes {
+  raw: number;
+  gzip: number;
+}
+
+/** The web JS of an export: what the page loads to start, and every chunk it may load later. */
+export interface BundleBytes {
+  startUp: ChunkBytes;
+  total: ChunkBytes;
+}
+
+/** The chunk names index.html loads itself; the others are fetched on demand by `import()`. */
+export function startUpChunkNames(indexHtml: string): Set<string> {
+  const names = new Set<string>();
+  for (const match of indexHtml.matchAll(
+    /<script[^>]*\ssrc="[^"]*\/_expo\/static\/js\/web\/([^"/]+\.js)"/g,
+  ))
+    names.add(match[1]);
+  return names;
+}
+
+/** Bytes of the exported web JS chunks, as shipped and gzipped. */
+export function bundleBytes(outputDir: string): BundleBytes {
   const folder = join(outputDir, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
+  const startUpNames = startUpChunkNames(readFileSync(join(outputDir, 'index.html'), 'utf8'));
+  const startUp: ChunkBytes = { raw: 0, gzip: 0 };
+  const total: ChunkBytes = { raw: 0, gzip: 0 };
   for (const name of readdirSync(folder)) {
     if (!name.endsWith('.js')) continue;
     const file = join(folder, name);
-    raw += statSync(file).size;
-    gzip += gzipSync(readFileSync(file)).length;
+    const raw = statSync(file).size;
+    const gzip = gzipSync(readFileSync(file)).length;
+    total.raw += raw;
+    total.gzip += gzip;
+    if (startUpNames.has(name)) {
+      startUp.raw += raw;
+      startUp.gzip += gzip;
+    }
   }
-  if (raw === 0) throw new Error(`no JS bundle in ${folder}`);
-  return { raw, gzip };
+  if (total.raw === 0) throw new Error(`no JS bundle in ${folder}`);
+  if (startUp.raw === 0) throw new Error(`index.html in ${outputDir} loads none of ${folder}`);
+  return { startUp, total };
 }

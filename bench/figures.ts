@@ -10,8 +10,10 @@ export type FigureId =
   | 'tabSwitch'
   | 'favouriteToggle'
   | 'heap'
-  | 'bundleRaw'
-  | 'bundleGzip';
+  | 'bundleStartUpRaw'
+  | 'bundleStartUpGzip'
+  | 'bundleTotalRaw'
+  | 'bundleTotalGzip';
 
 export interface FigureDefinition {
   id: FigureId;
@@ -40,8 +42,11 @@ export const figureDefinitions: readonly FigureDefinition[] = [
   { id: 'tabSwitch', label: 'tab switch All → General', unit: 'ms', maxRatio: 1.5 },
   { id: 'favouriteToggle', label: 'favourite toggle', unit: 'ms', maxFrames: 1 },
   { id: 'heap', label: 'JS heap, 39 tabs visited', unit: 'MB', maxRatio: 2 },
-  { id: 'bundleRaw', label: 'web JS bundle, raw', unit: 'KB', maxRatio: 1.5 },
-  { id: 'bundleGzip', label: 'web JS bundle, gzip', unit: 'KB', maxRatio: 1.5 },
+  // What the page loads before the first screen, and all it may ever load (chunks included).
+  { id: 'bundleStartUpRaw', label: 'web JS start-up chunk, raw', unit: 'KB', maxRatio: 1.5 },
+  { id: 'bundleStartUpGzip', label: 'web JS start-up chunk, gzip', unit: 'KB', maxRatio: 1.5 },
+  { id: 'bundleTotalRaw', label: 'web JS all chunks, raw', unit: 'KB', maxRatio: 1.5 },
+  { id: 'bundleTotalGzip', label: 'web JS all chunks, gzip', unit: 'KB', maxRatio: 1.5 },
 ];
 
 /** One app's samples of every figure across runs; a failed attempt keeps its reason. */

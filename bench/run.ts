@@ -93,14 +93,21 @@ async function exportBoth(subjects: Subject[]): Promise<void> {
   );
 }
 
+const bundleFigures = [
+  ['bundleStartUpRaw', 'startUp', 'raw'],
+  ['bundleStartUpGzip', 'startUp', 'gzip'],
+  ['bundleTotalRaw', 'total', 'raw'],
+  ['bundleTotalGzip', 'total', 'gzip'],
+] as const;
+
 function recordBundles(subject: Subject): void {
   try {
-    const { raw, gzip } = bundleBytes(subject.outputDir);
-    subject.samples.bundleRaw.values.push(raw / 1024);
-    subject.samples.bundleGzip.values.push(gzip / 1024);
+    const bytes = bundleBytes(subject.outputDir);
+    for (const [figure, part, encoding] of bundleFigures)
+      subject.samples[figure].values.push(bytes[part][encoding] / 1024);
   } catch (error) {
-    subject.samples.bundleRaw.failures.push((error as Error).message);
-    subject.samples.bundleGzip.failures.push((error as Error).message);
+    for (const [figure] of bundleFigures)
+      subject.samples[figure].failures.push((error as Error).message);
   }
 }
 

@@ -1,10 +1,12 @@
-import { useState } from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { type ComponentProps, useState } from 'react';
 import { Text, useWindowDimensions } from 'react-native';
 import {
   type NavigationState,
   TabBar,
   TabView,
   type SceneRendererProps,
+  type TabDescriptor,
 } from 'react-native-tab-view';
 
 import { tabLabels } from './baselineCatalogue';
@@ -12,9 +14,25 @@ import { FavouriteList } from './FavouriteList';
 import { SearchList } from './SearchList';
 import { SiteList } from './SiteList';
 
-type TabRoute = { key: string; title: string };
+type TabRoute = { key: string; title?: string; accessibilityLabel?: string };
 
-const routes: TabRoute[] = tabLabels.map((title) => ({ key: title, title }));
+const glyphs: Record<string, ComponentProps<typeof MaterialIcons>['name']> = {
+  Search: 'search',
+  Favourite: 'favorite',
+  Bookmarks: 'bookmarks',
+};
+
+// The icon tabs are named for a screen reader as the app's are; the others by their text.
+const routes: TabRoute[] = tabLabels.map((label) =>
+  glyphs[label] ? { key: label, accessibilityLabel: label } : { key: label, title: label },
+);
+
+const tabOptions: Record<string, TabDescriptor<TabRoute>> = Object.fromEntries(
+  Object.entries(glyphs).map(([key, name]) => [
+    key,
+    { icon: ({ color }) => <MaterialIcons name={name} size={24} color={color} /> },
+  ]),
+);
 
 function renderScene({ route }: SceneRendererProps & { route: TabRoute }) {
   switch (route.key) {
@@ -45,6 +63,7 @@ export function HomeTabs() {
       renderTabBar={renderTabBar}
       onIndexChange={setIndex}
       initialLayout={{ width }}
+      options={tabOptions}
     />
   );
 }

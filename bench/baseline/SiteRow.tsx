@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,7 +7,7 @@ import { toggleFavourite, useIsFavourite } from './baselineState';
 
 export const siteRowHeight = 59.5;
 
-/** A site as plain text, named by its domain like the app's row, with a text favourite toggle. */
+/** A site as plain text, named by its domain like the app's row, with a star favourite toggle. */
 export const SiteRow = memo(function SiteRow({ site }: { site: BaselineSite }) {
   const favourite = useIsFavourite(site.id);
   return (
@@ -20,7 +21,7 @@ export const SiteRow = memo(function SiteRow({ site }: { site: BaselineSite }) {
         aria-checked={favourite}
         accessibilityLabel="Favourite"
         onPress={() => toggleFavourite(site.id)}>
-        <Text style={styles.glyph}>{favourite ? '★' : '☆'}</Text>
+        <MaterialIcons name={favourite ? 'star' : 'star-border'} size={24} />
       </Pressable>
     </View>
   );
@@ -36,5 +37,4 @@ const styles = StyleSheet.create({
   },
   name: { flex: 1, paddingHorizontal: 12, justifyContent: 'center', alignSelf: 'stretch' },
   favourite: { padding: 8 },
-  glyph: { fontSize: 24 },
 });

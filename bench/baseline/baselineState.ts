@@ -43,6 +43,14 @@ export function useIsFavourite(id: string): boolean {
   return useSyncExternalStore(favourites.subscribe, () => favourites.get().includes(id));
 }
 
+/** `to` is the final index of the moved site, as the drag library reports it. */
+export function moveFavourite(from: number, to: number): void {
+  const ids = [...favourites.get()];
+  const [moved] = ids.splice(from, 1);
+  ids.splice(to, 0, moved);
+  favourites.set(ids);
+}
+
 export function toggleFavourite(id: string): void {
   const ids = favourites.get();
   favourites.set(ids.includes(id) ? ids.filter((other) => other !== id) : [...ids, id]);

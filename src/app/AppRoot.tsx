@@ -1,9 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SiteCatalogue } from '../catalogue/SiteCatalogue';
+import { GestureRoot } from '../platform/GestureRoot';
 import { StoreScope } from '../state/StoreScope';
 import { RootNavigator } from './RootNavigator';
 import { appTheme } from './theme';
@@ -13,7 +13,7 @@ export function AppRoot() {
   appTheme();
   void SiteCatalogue.instance;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         {/* Light content on the crimson title bar in both system modes. */}
         <StatusBar style="light" />
@@ -21,7 +21,7 @@ export function AppRoot() {
           <RootNavigator />
         </StoreScope>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

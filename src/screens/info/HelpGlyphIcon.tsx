@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { I18nManager } from 'react-native';
 
+import { IoniconsGlyph } from '../reader/IoniconsGlyph';
 import type { HelpGlyph } from './helpEntries';
 
 export interface HelpGlyphIconProps {
@@ -14,7 +14,7 @@ export interface HelpGlyphIconProps {
 export function HelpGlyphIcon({ glyph, size, color }: HelpGlyphIconProps) {
   const style = glyph.mirrored && I18nManager.isRTL ? { transform: [{ scaleX: -1 }] } : undefined;
   return glyph.set === 'ionicons' ? (
-    <Ionicons name={glyph.name} size={size} color={color} style={style} />
+    <IoniconsGlyph name={glyph.name} size={size} color={color} style={style} />
   ) : (
     <MaterialIcons name={glyph.name} size={size} color={color} style={style} />
   );

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { I18nManager } from 'react-native';
 
 import { AppTheme } from '../../app/theme';
 import { isIOS } from '../../platform/isIOS';
+import { IoniconsGlyph } from './IoniconsGlyph';
 
 export type ReaderControl = 'Menu' | 'Back' | 'Forward' | 'Refresh' | 'Add Bookmark' | 'Share';
 
@@ -28,7 +28,7 @@ export function ReaderGlyph({
 }) {
   const colour = enabled ? AppTheme.colours.onPrimary : AppTheme.colours.onPrimaryDisabled;
   if (control === 'Share' && isIOS()) {
-    return <Ionicons name="share-outline" size={size} color={colour} />;
+    return <IoniconsGlyph name="share-outline" size={size} color={colour} />;
   }
   const mirrored = (control === 'Back' || control === 'Forward') && I18nManager.isRTL;
   return (

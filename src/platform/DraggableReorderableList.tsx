@@ -1,0 +1,112 @@
+// The app's one reorderable list, on the drag library. Rows are lifted by a long press and
+// dropped with the indices the stores take: the dragged row's old position and the drop
+// position counted while it is still in the list.
+import { useEffect, useRef, useState } from 'react';
+import { runOnJS } from 'react-native-reanimated';
+import LibraryReorderableList, {
+  type ReorderableListDragEndEvent,
+  type ReorderableListReorderEvent,
+  useReorderableDrag,
+} from 'react-native-reorderable-list';
+
+import { reorderableListDropPosition } from './reorderableListDropPosition';
+import { ReorderableListRow } from './ReorderableListRow';
+import type { ReorderableListProps } from './ReorderableListTypes';
+
+interface CellProps<T> {
+  item: T;
+  index: number;
+  count: number;
+  list: ReorderableListProps<T>;
+}
+
+function Cell<T>({ item, index, count, list }: CellProps<T>) {
+  // The library's drag starter only exists inside one of its cells.
+  const drag = useReorderableDrag();
+  return (
+    <ReorderableListRow
+      index={index}
+      count={count}
+      label={list.itemAccessibilityLabel?.(item, index)}
+      drag={drag}
+      onReorder={list.onReorder}
+      style={list.rowStyle}>
+      {list.renderItem({ item, index, drag })}
+    </ReorderableListRow>
+  );
+}
+
+/** How long the library takes to settle a dropped row into its place. */
+const settleDurationMs = 200;
+
+interface Drop {
+  from: number;
+  to: number;
+  reported: boolean;
+}
+
+export function DraggableReorderableList<T>(props: ReorderableListProps<T>) {
+  const { data, keyExtractor, onReorder, style, contentContainerStyle, testID } = props;
+  const count = data.length;
+  const latestOnReorder = useRef(onReorder);
+  useEffect(() => {
+    latestOnReorder.current = onReorder;
+  });
+  const lastDrop = useRef<Drop | null>(null);
+  const fallback = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(fallback.current), []);
+  // Bumped to give every row a fresh cell, so none keeps the offset of an unreported drag.
+  const [cellGeneration, setCellGeneration] = useState(0);
+
+  const report = (drop: Drop) => {
+    if (drop.reported) return;
+    drop.reported = true;
+    latestOnReorder.current(drop.from, reorderableListDropPosition(drop.from, drop.to));
+  };
+
+  const dragEnded = (from: number, to: number) => {
+    const drop: Drop = { from, to, reported: false };
+    lastDrop.current = drop;
+    if (from === to) {
+      // The library stays silent about a row dropped where it was lifted; the stores still
+      // want to hear of that drop.
+      report(drop);
+      return;
+    }
+    // The library also stays silent when a moved row is released exactly on its new slot,
+    // leaving it drawn there; report that drop once the settle time has passed.
+    clearTimeout(fallback.current);
+    fallback.current = setTimeout(() => {
+      if (drop.reported) return;
+      report(drop);
+      setCellGeneration((generation) => generation + 1);
+    }, settleDurationMs + 150);
+  };
+
+  const handleDragEnd = (event: ReorderableListDragEndEvent) => {
+    'worklet';
+    if (event.from >= 0) runOnJS(dragEnded)(event.from, event.to);
+  };
+
+  const handleReorder = ({ from, to }: ReorderableListReorderEvent) => {
+    const drop = lastDrop.current;
+    if (drop !== null && drop.from === from && drop.to === to) report(drop);
+  };
+
+  return (
+    <LibraryReorderableList
+      // The library never writes to the array it is given.
+      data={data as T[]}
+      keyExtractor={(item, index) => `${cellGeneration}:${keyExtractor(item, index)}`}
+      renderItem={({ item, index }) => (
+        <Cell item={item} index={index} count={count} list={props} />
+      )}
+      onReorder={handleReorder}
+      onDragEnd={handleDragEnd}
+      animationDuration={settleDurationMs}
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,17 @@
+// The web build's reorderable list: the rows without the drag until the drag library has
+// loaded (an instant after the first screen is up, see draggableListLoader).
+import { useDraggableList } from './draggableListLoader';
+import type { ReorderableListProps } from './ReorderableListTypes';
+import { StillReorderableList } from './StillReorderableList';
+
+export type { ReorderableListProps, ReorderableListRenderInfo } from './ReorderableListTypes';
+
+export function ReorderableList<T>(props: ReorderableListProps<T>) {
+  const DraggableList = useDraggableList();
+  return DraggableList === undefined ? (
+    <StillReorderableList {...props} />
+  ) : (
+    // eslint-disable-next-line react-hooks/static-components -- loaded once, the same component for the life of the page
+    <DraggableList {...props} />
+  );
+}

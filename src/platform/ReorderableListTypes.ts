@@ -1,0 +1,22 @@
+import type { ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface ReorderableListRenderInfo<T> {
+  item: T;
+  index: number;
+  /** Lifts the row; a row whose content handles presses itself wires its long press to it. */
+  drag?: () => void;
+}
+
+export interface ReorderableListProps<T> {
+  data: readonly T[];
+  keyExtractor(item: T, index: number): string;
+  renderItem(info: ReorderableListRenderInfo<T>): ReactElement;
+  /** `newIndex` is the drop position, counted while the dragged row is still in the list. */
+  onReorder(oldIndex: number, newIndex: number): void;
+  itemAccessibilityLabel?(item: T, index: number): string;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  rowStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}

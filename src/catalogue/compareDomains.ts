@@ -1,11 +1,7 @@
-/** Compares two texts code unit by code unit: no case folding, no locale collation. */
+/**
+ * Compares two texts code unit by code unit: no case folding, no locale collation. The
+ * relational operators on strings compare UTF-16 code units, which is exactly that order.
+ */
 export function compareDomains(a: string, b: string): number {
-  const length = Math.min(a.length, b.length);
-  for (let index = 0; index < length; index++) {
-    const difference = a.charCodeAt(index) - b.charCodeAt(index);
-    if (difference !== 0) {
-      return difference;
-    }
-  }
-  return a.length - b.length;
+  return a < b ? -1 : a > b ? 1 : 0;
 }

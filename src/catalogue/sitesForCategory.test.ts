@@ -74,6 +74,28 @@ describe('sitesForCategory', () => {
     expect(catalogue.ranks).toEqual(rankOrder);
   });
 
+  it.each([SortMode.ranked, SortMode.rankedReversed])(
+    'mode %s gives every category what scans of the current lists give, ties in catalogue order',
+    (mode) => {
+      // Reordered first, so equal ranks (the unranked sites) must follow the new order.
+      sitesForCategory('All', SortMode.alphabeticalReversed);
+      const categories = new Set(
+        idOrder.flatMap((site) => [site.category1, site.category2, site.category3]),
+      );
+      categories.delete('_');
+      const sign = mode === SortMode.ranked ? 1 : -1;
+      for (const name of categories) {
+        const scanned = catalogue.sites
+          .filter((site) => [site.category1, site.category2, site.category3].includes(name))
+          .map((site) => catalogue.ranks.find((rank) => rank.id === site.id)!)
+          .sort((a, b) => sign * (a.rank - b.rank))
+          .map((rank) => catalogue.sites.find((site) => site.id === rank.id)!);
+        expect(sitesForCategory(name, mode)).toEqual(scanned);
+      }
+      expect(categories.size).toBe(35);
+    },
+  );
+
   it('returns references into the catalogue', () => {
     const [first] = sitesForCategory('General', SortMode.ranked);
     expect(idOrder).toContain(first);

@@ -14,10 +14,7 @@ function belongsTo(site: NewsSite, categoryName: string): boolean {
   );
 }
 
-/**
- * Maps each id to the first entry carrying it. The same answer as a linear scan from the
- * start of the list, built once per call so an ordering of "All" stays linear in the catalogue.
- */
+/** Maps each id to the first entry carrying it: the answer of a linear scan from the start. */
 function firstById<T extends { id: string }>(list: readonly T[]): Map<string, T> {
   const byId = new Map<string, T>();
   for (const entry of list) {
@@ -28,11 +25,30 @@ function firstById<T extends { id: string }>(list: readonly T[]): Map<string, T>
   return byId;
 }
 
-function sitesInRankOrder(rankList: SiteRank[], descending: boolean, sites: readonly NewsSite[]) {
-  rankList.sort(descending ? (a, b) => b.rank - a.rank : (a, b) => a.rank - b.rank);
-  const siteById = firstById(sites);
+let recordsById: { sites: Map<string, NewsSite>; ranks: Map<string, SiteRank> } | undefined;
+
+/**
+ * The catalogue's records by id, built at the first ordering. Orderings of "All" move the
+ * records around in their lists but never change one, and ids are unique, so a map built once
+ * answers as a scan of the current lists would.
+ */
+function catalogueById() {
+  if (recordsById === undefined) {
+    const { sites, ranks } = SiteCatalogue.instance;
+    recordsById = { sites: firstById(sites), ranks: firstById(ranks) };
+  }
+  return recordsById;
+}
+
+const ascendingRank = (a: { rank: number }, b: { rank: number }) => a.rank - b.rank;
+const descendingRank = (a: { rank: number }, b: { rank: number }) => b.rank - a.rank;
+
+/** "All" in rank order: the catalogue's rank list is sorted in place and mapped to its sites. */
+function allInRankOrder(ranks: SiteRank[], descending: boolean): NewsSite[] {
+  ranks.sort(descending ? descendingRank : ascendingRank);
+  const siteById = catalogueById().sites;
   const ordered: NewsSite[] = [];
-  for (const entry of rankList) {
+  for (const entry of ranks) {
     const site = siteById.get(entry.id);
     if (site !== undefined) {
       ordered.push(site);
@@ -42,28 +58,33 @@ function sitesInRankOrder(rankList: SiteRank[], descending: boolean, sites: read
 }
 
 /**
+ * One category's sites in rank order. The sort is stable and starts from the catalogue's
+ * current order, so sites of equal rank keep that order, as a sort of their rank entries would.
+ */
+function categoryInRankOrder(sites: readonly NewsSite[], descending: boolean): NewsSite[] {
+  const rankById = catalogueById().ranks;
+  const ranked: { site: NewsSite; rank: number }[] = [];
+  for (const site of sites) {
+    const entry = rankById.get(site.id);
+    if (entry !== undefined) {
+      ranked.push({ site, rank: entry.rank });
+    }
+  }
+  ranked.sort(descending ? descendingRank : ascendingRank);
+  return ranked.map((entry) => entry.site);
+}
+
+/**
  * The sites to list on one category page, in the order of `sortMode`.
  * For "All" the catalogue's own lists are the working lists, so an alphabetical "All"
  * leaves `sites` in that order and a ranked "All" leaves `ranks` sorted.
  */
 export function sitesForCategory(categoryName: string, sortMode: SortMode): NewsSite[] {
   const catalogue = SiteCatalogue.instance;
-  let siteList: NewsSite[];
-  let rankList: SiteRank[];
-  if (categoryName === allCategory) {
-    siteList = catalogue.sites;
-    rankList = catalogue.ranks;
-  } else {
-    siteList = catalogue.sites.filter((site) => belongsTo(site, categoryName));
-    const rankById = firstById(catalogue.ranks);
-    rankList = [];
-    for (const site of siteList) {
-      const rank = rankById.get(site.id);
-      if (rank !== undefined) {
-        rankList.push(rank);
-      }
-    }
-  }
+  const isAll = categoryName === allCategory;
+  const siteList = isAll
+    ? catalogue.sites
+    : catalogue.sites.filter((site) => belongsTo(site, categoryName));
 
   switch (sortMode) {
     case SortMode.alphabetical:
@@ -71,8 +92,11 @@ export function sitesForCategory(categoryName: string, sortMode: SortMode): News
     case SortMode.alphabeticalReversed:
       return siteList.sort((a, b) => compareDomains(b.domain, a.domain));
     case SortMode.ranked:
-      return sitesInRankOrder(rankList, false, catalogue.sites);
-    case SortMode.rankedReversed:
-      return sitesInRankOrder(rankList, true, catalogue.sites);
+    case SortMode.rankedReversed: {
+      const descending = sortMode === SortMode.rankedReversed;
+      return isAll
+        ? allInRankOrder(catalogue.ranks, descending)
+        : categoryInRankOrder(siteList, descending);
+    }
   }
 }

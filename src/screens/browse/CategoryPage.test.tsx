@@ -3,8 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { testDeviceIds } from '../../ads/AdConfig';
 import { fakeAdNetwork } from '../../ads/adNetwork.fake';
+import type { NewsSite } from '../../catalogue/SiteCatalogue';
 import { sitesForCategory } from '../../catalogue/sitesForCategory';
 import { SortMode } from '../../catalogue/SortMode';
+import { FavouriteStore } from '../../state/FavouriteStore';
 import { SortModeStore } from '../../state/SortModeStore';
 import { renderBrowseScreen } from './browseTestHarness';
 import { CategoryPage } from './CategoryPage';
@@ -71,6 +73,38 @@ describe('CategoryPage', () => {
     expect(screen.getByText('ALPHABETICAL ▼')).toBeTruthy();
     expect(screen.getByText('RANKING')).toBeTruthy();
     expect(firstDomain()).toBe(sitesForCategory('General', SortMode.alphabetical)[0].domain);
+  });
+
+  it('hands each row its new site on a reorder: name, favourite mark and taps follow it', async () => {
+    const favourites = new FavouriteStore();
+    await renderBrowseScreen(() => <CategoryPage categoryName="General" />, { favourites });
+    const ranked = sitesForCategory('General', SortMode.ranked);
+    act(() => favourites.toggleFavourite(ranked[0].id));
+    const rows = () => {
+      const names = screen.getAllByRole('button', { name: /\./ });
+      return screen.getAllByRole('checkbox', { name: 'Favourite' }).map((box, index) => ({
+        domain: names[index].props.accessibilityLabel,
+        checked: box.props.accessibilityState?.checked,
+      }));
+    };
+    const expected = (sites: NewsSite[]) =>
+      sites.slice(0, rows().length).map((site) => ({
+        domain: site.domain,
+        checked: favourites.favouriteIds.includes(site.id),
+      }));
+    expect(rows()[0]).toEqual({ domain: ranked[0].domain, checked: true });
+
+    fireEvent.press(screen.getByText('RANKING ▼'));
+    const reversed = sitesForCategory('General', SortMode.rankedReversed);
+    expect(rows()).toEqual(expected(reversed));
+    expect(rows().some((row) => row.checked)).toBe(false);
+
+    fireEvent.press(screen.getAllByRole('checkbox', { name: 'Favourite' })[0]);
+    expect(favourites.favouriteIds).toEqual([ranked[0].id, reversed[0].id]);
+    expect(rows()[0].checked).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: reversed[1].domain }));
+    await act(async () => {});
+    expect(screen.getByText(`Reader for ${reversed[1].domain}`)).toBeTruthy();
   });
 
   it('shows the sort bar over an empty list for a name no site carries', async () => {

@@ -2,28 +2,29 @@ import { memo, useCallback, useEffect, useMemo } from 'react';
 import { FlatList, Keyboard, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { sitesForCategory } from '../../catalogue/sitesForCategory';
-import { SortModeStore } from '../../state/SortModeStore';
-import { useStoreSelector } from '../../state/StoreScope';
 import { AdSlot } from './AdSlot';
 import { buildCategoryRows, type CategoryRow } from './buildCategoryRows';
 import { categoryRowLayout } from './categoryRowLayout';
 import { SiteTile } from './SiteTile';
 import { SortBar } from './SortBar';
 import { useNativeAdSlotHeight } from './useNativeAdSlotHeight';
+import { usePageSortMode } from './usePageSortMode';
 
 export interface CategoryPageProps {
   /** "All" or a category name exactly as the tab list holds it. */
   categoryName: string;
+  /** Whether its tab is the one shown; pages out of view take a new order in the background. */
+  focused?: boolean;
 }
 
 const rowKey = (row: CategoryRow) => row.key;
 
-function CategoryPageView({ categoryName }: CategoryPageProps) {
+function CategoryPageView({ categoryName, focused = true }: CategoryPageProps) {
   // Coming from the search tab, the on-screen keyboard has no business here.
   useEffect(() => {
     Keyboard.dismiss();
   }, []);
-  const sortMode = useStoreSelector(SortModeStore, (store) => store.sortMode);
+  const sortMode = usePageSortMode(categoryName, focused);
   const { controller, adSlotHeight } = useNativeAdSlotHeight();
   // Keyed on the mode as well as the name: "All" is ordered in place, so its list keeps
   // its identity across orders.
@@ -49,7 +50,7 @@ function CategoryPageView({ categoryName }: CategoryPageProps) {
 
   return (
     <View style={styles.page}>
-      <SortBar />
+      <SortBar sortMode={sortMode} />
       <FlatList
         style={styles.list}
         data={rows}

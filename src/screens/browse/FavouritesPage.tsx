@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme } from '../../app/theme';
@@ -12,8 +12,7 @@ import { storeItself } from './storeItself';
 const rowKey = (row: FavouriteRow) => `${row.position}:${row.site.id}`;
 const rowLabel = (row: FavouriteRow) => row.site.domain;
 
-/** The user's favourite sites in their own order; a long press drags a row. */
-export function FavouritesPage() {
+function FavouritesPageView() {
   useEffect(() => {
     Keyboard.dismiss();
   }, []);
@@ -41,6 +40,9 @@ export function FavouritesPage() {
     />
   );
 }
+
+/** The user's favourite sites in their own order; a long press drags a row. */
+export const FavouritesPage = memo(FavouritesPageView);
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FakeAsyncStorage } from '../../platform/FakeAsyncStorage';
 import { PreferenceStore } from '../../platform/PreferenceStore';
+import { sitesForCategory } from '../../catalogue/sitesForCategory';
+import { SortMode } from '../../catalogue/SortMode';
 import { CategoryOrderStore } from '../../state/CategoryOrderStore';
 import { renderBrowseScreen } from './browseTestHarness';
 import { HomeScreen } from './HomeScreen';
@@ -62,6 +64,30 @@ describe('HomeScreen', () => {
     await arrive();
     expect(tabs()).toHaveLength(5);
     expect(tabs()[4]).toEqual({ name: 'Sports', selected: true });
+  });
+
+  it('reorders every mounted page, shown or not, on a press on any tab', async () => {
+    await renderBrowseScreen(HomeScreen);
+    const openTab = async (name: string) => {
+      fireEvent.press(screen.getByRole('tab', { name }));
+      await act(async () => {});
+    };
+    // Only the page on screen is in reach: the others are hidden from assistive technology.
+    const firstDomain = () =>
+      screen.getAllByRole('button', { name: /\./ })[0].props.accessibilityLabel;
+    await openTab('General');
+    await openTab('All');
+
+    fireEvent.press(screen.getByText('ALPHABETICAL'));
+    expect(firstDomain()).toBe(sitesForCategory('All', SortMode.alphabetical)[0].domain);
+    await openTab('General');
+    expect(screen.getByText('ALPHABETICAL ▼')).toBeTruthy();
+    expect(firstDomain()).toBe(sitesForCategory('General', SortMode.alphabetical)[0].domain);
+
+    fireEvent.press(screen.getByText('RANKING'));
+    await openTab('All');
+    expect(screen.getByText('RANKING ▼')).toBeTruthy();
+    expect(firstDomain()).toBe(sitesForCategory('All', SortMode.ranked)[0].domain);
   });
 
   it('keeps the search across tab switches until the category order changes', async () => {

@@ -63,6 +63,7 @@ export function HomeScreen() {
     [categories],
   );
   const index = Math.min(selected, pages.routes.length - 1);
+  const focusedKey = pages.routes[index].key;
 
   const onIndexChange = useCallback(
     (next: number) => {
@@ -76,7 +77,10 @@ export function HomeScreen() {
     ({ route }: { route: HomeTabRoute }) => {
       switch (route.kind) {
         case 'category':
-          return <CategoryPage categoryName={route.categoryName} />;
+          // Memoised pages: a tab switch re-renders only the two whose focus changed.
+          return (
+            <CategoryPage categoryName={route.categoryName} focused={route.key === focusedKey} />
+          );
         case 'search':
           return <SearchPage key={pages.searchMemory.generation} memory={pages.searchMemory} />;
         case 'favourites':
@@ -85,7 +89,7 @@ export function HomeScreen() {
           return <BookmarksPage />;
       }
     },
-    [pages],
+    [pages, focusedKey],
   );
 
   return (

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { searchSites } from '../../catalogue/searchSites';
 import { SiteCatalogue } from '../../catalogue/SiteCatalogue';
+import { FavouriteStore } from '../../state/FavouriteStore';
 import { renderBrowseScreen } from './browseTestHarness';
 import { SearchMemory } from './SearchMemory';
 import { SearchPage } from './SearchPage';
@@ -30,6 +32,27 @@ describe('SearchPage', () => {
       fireEvent.changeText(field, text);
       expect(screen.getByText(message)).toBeTruthy();
     }
+  });
+
+  it('marks each row by its own site as the results change under it', async () => {
+    const favourites = new FavouriteStore();
+    await renderBrowseScreen(() => <SearchPage memory={new SearchMemory()} />, { favourites });
+    const field = screen.getByPlaceholderText('Search');
+    const checked = () =>
+      screen
+        .getAllByRole('checkbox', { name: 'Favourite' })
+        .map((box) => box.props.accessibilityState?.checked);
+    fireEvent.changeText(field, 'khabar');
+    fireEvent.press(screen.getAllByRole('checkbox', { name: 'Favourite' })[1]);
+    expect(checked().slice(0, 3)).toEqual([false, true, false]);
+
+    // One more letter drops the marked site: the row where it stood now shows another, unmarked.
+    const marked = favourites.favouriteIds[0];
+    fireEvent.changeText(field, 'akhabar');
+    const shown = searchSites('akhabar').slice(0, checked().length);
+    expect(shown[1].id).not.toBe(marked);
+    expect(listedDomains()).toEqual(shown.map((site) => site.domain));
+    expect(checked()).toEqual(shown.map((site) => site.id === marked));
   });
 
   it('shows the last query and its results again on a new mount', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,7 +11,9 @@ export interface SearchPageProps {
   memory: SearchMemory;
 }
 
-const siteKey = (site: NewsSite) => site.id;
+// Results change wholesale with each keystroke; keyed by position, the rows on screen take
+// their new sites instead of being built again.
+const siteKey = (_site: NewsSite, index: number) => String(index);
 const renderSite: ListRenderItem<NewsSite> = ({ item }) => <SiteTile site={item} />;
 const siteLayout = (_sites: ArrayLike<NewsSite> | null | undefined, index: number) => ({
   length: siteTileHeight,
@@ -19,8 +21,7 @@ const siteLayout = (_sites: ArrayLike<NewsSite> | null | undefined, index: numbe
   index,
 });
 
-/** Finds sites by their address as the user types. */
-export function SearchPage({ memory }: SearchPageProps) {
+function SearchPageView({ memory }: SearchPageProps) {
   const insets = useSafeAreaInsets();
   const [query, setQuery] = useState(memory.query);
   const [results, setResults] = useState(memory.results);
@@ -59,6 +60,9 @@ export function SearchPage({ memory }: SearchPageProps) {
           keyExtractor={siteKey}
           renderItem={renderSite}
           getItemLayout={siteLayout}
+          // Up to all 862 sites: build the rows near the window only, as the category lists do.
+          initialNumToRender={14}
+          windowSize={5}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
         />
@@ -66,6 +70,9 @@ export function SearchPage({ memory }: SearchPageProps) {
     </View>
   );
 }
+
+/** Finds sites by their address as the user types. */
+export const SearchPage = memo(SearchPageView);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

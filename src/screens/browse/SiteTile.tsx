@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme } from '../../app/theme';
 import type { NewsSite } from '../../catalogue/SiteCatalogue';
 import { siteLogos } from '../../catalogue/siteLogos.generated';
+import { LogoImage } from '../../platform/LogoImage';
 import { FavouriteStore } from '../../state/FavouriteStore';
 import { useStoreSelector } from '../../state/StoreScope';
 import { useAppNavigation } from '../routes';
@@ -12,6 +13,8 @@ import { storeItself } from './storeItself';
 
 /** Every site row has this height, so long lists can place rows without measuring them. */
 export const siteTileHeight = 59.5;
+
+const logoHeight = 44;
 
 export interface SiteTileProps {
   site: NewsSite;
@@ -41,7 +44,8 @@ function SiteTileView({ site, onLongPress }: SiteTileProps) {
             {site.domain}
           </Text>
         ) : (
-          <Image source={logo} style={styles.logo} resizeMode="contain" />
+          // The row is named by the domain; the logo adds no name of its own.
+          <LogoImage source={logo} height={logoHeight} width="100%" />
         )}
       </Pressable>
       <Pressable
@@ -80,7 +84,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logo: { height: 44, width: '100%' },
   domain: { fontSize: 16, color: AppTheme.colours.text },
   favouriteButton: { padding: 8 },
 });

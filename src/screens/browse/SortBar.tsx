@@ -2,15 +2,19 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme } from '../../app/theme';
-import { OrderButton } from '../../catalogue/SortMode';
+import { OrderButton, type SortMode } from '../../catalogue/SortMode';
 import { useStoreSelector } from '../../state/StoreScope';
 import { SortModeStore } from '../../state/SortModeStore';
 import { sortBarLabels } from './sortBarLabels';
 import { storeItself } from './storeItself';
 
-function SortBarView() {
+export interface SortBarProps {
+  /** The order of the list below the bar, which the labels show. */
+  sortMode: SortMode;
+}
+
+function SortBarView({ sortMode }: SortBarProps) {
   const store = useStoreSelector(SortModeStore, storeItself);
-  const sortMode = useStoreSelector(SortModeStore, (s) => s.sortMode);
   const labels = sortBarLabels(sortMode);
   return (
     <View style={styles.bar}>

@@ -28,4 +28,9 @@ describe('buildCategoryRows', () => {
     expect(rows[rows.length - 1]).toMatchObject({ kind: 'site', site: allSites[861] });
     expect(new Set(rows.map((row) => row.key)).size).toBe(1005);
   });
+
+  it('keys rows by position, so a new order of the same sites keeps every key in place', () => {
+    const keys = (sites: typeof allSites) => buildCategoryRows(sites).map((row) => row.key);
+    expect(keys([...allSites].reverse())).toEqual(keys(allSites));
+  });
 });

@@ -1,8 +1,9 @@
 import { Asset } from 'expo-asset';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppTheme } from '../../app/theme';
 import { siteLogos } from '../../catalogue/siteLogos.generated';
+import { LogoImage } from '../../platform/LogoImage';
 import type { RootStackParamList } from '../routes';
 import { toolbarButtonSize } from './ToolbarButton';
 
@@ -38,11 +39,11 @@ export function ReaderTitle({ params }: { params: RootStackParamList['Reader'] }
   }
   return (
     <View style={[styles.plate, room]}>
-      <Image
+      <LogoImage
         source={logo}
         accessibilityLabel={site.domain}
-        resizeMode="contain"
-        style={[styles.logo, { width: logoWidth(logo) }]}
+        height={logoHeight}
+        width={logoWidth(logo)}
       />
     </View>
   );
@@ -60,5 +61,4 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     alignSelf: 'center',
   },
-  logo: { height: logoHeight, maxWidth: '100%' },
 });

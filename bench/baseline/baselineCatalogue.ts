@@ -1,5 +1,6 @@
 // The same 862 sites as the app, ordered and searched with plain array operations.
 import { siteTable } from '../../src/catalogue/siteTable.generated';
+import { defaultCategories } from '../../src/state/defaultCategories';
 
 export interface BaselineSite {
   id: string;
@@ -23,43 +24,7 @@ export const baselineSites: readonly BaselineSite[] = siteTable.map(
   }),
 );
 
-export const categoryNames = [
-  'General',
-  'Regional',
-  'Health',
-  'Business',
-  'Entertainment',
-  'Tourism',
-  'Crime',
-  'Transportation',
-  'Energy',
-  'Development',
-  'Religion',
-  'Education',
-  'Children',
-  'Sports',
-  'Fashion',
-  'Technology',
-  'Youth',
-  'Environment',
-  'Agriculture',
-  'Women',
-  'Community',
-  'Jewellery',
-  'NRN',
-  'Automobile',
-  'Airlines',
-  'Banking',
-  'Insurance',
-  'Electricity',
-  'Construction',
-  'Cricket',
-  'Telecommunication',
-  'Radio',
-  'Water',
-  'Share Market',
-  'Cooperative',
-];
+export const categoryNames = defaultCategories;
 
 export const tabLabels = ['All', 'Search', 'Favourite', 'Bookmarks', ...categoryNames];
 

@@ -32,8 +32,6 @@ describe('usePageSortMode', () => {
     const pressed = log.length;
     act(() => sortMode.toggleSortMode(OrderButton.alphabetical));
     expect(log[pressed]).toBe(first);
-    // Pages out of view follow after the next painted frame.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(log.at(-1)).toBe(SortMode.alphabetical);
   });
 });

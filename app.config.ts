@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Everything a maker sets before publishing lives here (or in the environment
-// variables read below), and reaches the app through `extra`, read by src/app/config.ts.
+// variables read below), and reaches the app through `extra`, read by src/root/config.ts.
 const androidPackage = 'app.orvanta.news';
 const iosBundleIdentifier = 'app.orvanta.news';
 

@@ -6,7 +6,7 @@ import {
   type NativeAd,
 } from 'react-native-google-mobile-ads';
 
-import { AppTheme } from '../app/theme';
+import { AppTheme } from '../root/theme';
 import type { NativeAdViewProps } from './adTypes';
 import { useLoadedNativeAd } from './useLoadedNativeAd';
 

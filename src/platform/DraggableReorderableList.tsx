@@ -2,12 +2,12 @@
 // dropped with the indices the stores take: the dragged row's old position and the drop
 // position counted while it is still in the list.
 import { useEffect, useRef, useState } from 'react';
-import { runOnJS } from 'react-native-reanimated';
 import LibraryReorderableList, {
   type ReorderableListDragEndEvent,
   type ReorderableListReorderEvent,
   useReorderableDrag,
 } from 'react-native-reorderable-list';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { reorderableListDropPosition } from './reorderableListDropPosition';
 import { ReorderableListRow } from './ReorderableListRow';
@@ -85,7 +85,7 @@ export function DraggableReorderableList<T>(props: ReorderableListProps<T>) {
 
   const handleDragEnd = (event: ReorderableListDragEndEvent) => {
     'worklet';
-    if (event.from >= 0) runOnJS(dragEnded)(event.from, event.to);
+    if (event.from >= 0) scheduleOnRN(dragEnded, event.from, event.to);
   };
 
   const handleReorder = ({ from, to }: ReorderableListReorderEvent) => {

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../app/theme';
+import { AppTheme } from '../root/theme';
 import { logIgnoredFailure } from './debugLog';
 import { openLink } from './openLink';
 import type { WebController, WebViewHostProps } from './WebViewHostTypes';

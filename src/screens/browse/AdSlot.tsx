@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { NativeAdController } from '../../ads/adTypes';
 import { NativeAdView } from '../../ads/NativeAdView';
-import { AppTheme } from '../../app/theme';
+import { AppTheme } from '../../root/theme';
 import { adSlotVerticalInset } from './categoryRowLayout';
 
 interface AdSlotProps {

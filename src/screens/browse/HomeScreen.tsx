@@ -9,7 +9,7 @@ import {
   type NavigationState,
 } from 'react-native-tab-view';
 
-import { AppTheme } from '../../app/theme';
+import { AppTheme } from '../../root/theme';
 import { CategoryOrderStore } from '../../state/CategoryOrderStore';
 import { useStoreSelector } from '../../state/StoreScope';
 import { BookmarksPage } from '../reader/BookmarksPage';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme } from '../../app/theme';
+import { AppTheme } from '../../root/theme';
 import { OrderButton, type SortMode } from '../../catalogue/SortMode';
 import { useStoreSelector } from '../../state/StoreScope';
 import { SortModeStore } from '../../state/SortModeStore';

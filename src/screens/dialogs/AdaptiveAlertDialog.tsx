@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { AppTheme } from '../../app/theme';
+import { AppTheme } from '../../root/theme';
 import { isIOS } from '../../platform/isIOS';
 
 export interface AdaptiveAlertDialogProps {

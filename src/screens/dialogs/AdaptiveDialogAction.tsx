@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppTheme } from '../../app/theme';
+import { AppTheme } from '../../root/theme';
 import { isIOS } from '../../platform/isIOS';
 import { ActionType } from './ActionType';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { AppTheme } from '../../app/theme';
+import { AppTheme } from '../../root/theme';
 import { logIgnoredFailure } from '../../platform/debugLog';
 import { openLink } from '../../platform/openLink';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appStoreItemNumber, storePackageId, supportAddress } from '../../app/config';
+import { appStoreItemNumber, storePackageId, supportAddress } from '../../root/config';
 import { fakeLauncher } from '../../platform/openLink.fake';
 import { AboutPage } from './AboutPage';
 

@@ -1,8 +1,8 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { developerName, supportAddress, thanksName, webSiteHost } from '../../app/config';
-import { AppTheme } from '../../app/theme';
+import { developerName, supportAddress, thanksName, webSiteHost } from '../../root/config';
+import { AppTheme } from '../../root/theme';
 import { AboutLink } from './AboutLink';
 import { privacyPolicyAddress, supportMailAddress, webSiteAddress } from './linkAddresses';
 import { StarRatingBar } from './StarRatingBar';

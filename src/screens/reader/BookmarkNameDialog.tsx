@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { AppTheme } from '../../app/theme';
+import { AppTheme } from '../../root/theme';
 import { Bookmark } from '../../state/Bookmark';
 import { BookmarkStore } from '../../state/BookmarkStore';
 import { useStore } from '../../state/StoreScope';

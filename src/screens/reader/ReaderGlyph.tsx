@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { I18nManager } from 'react-native';
 
-import { AppTheme } from '../../app/theme';
+import { AppTheme } from '../../root/theme';
 import { isIOS } from '../../platform/isIOS';
 import { IoniconsGlyph } from './IoniconsGlyph';
 

@@ -25,7 +25,7 @@ module.exports = defineConfig([
   },
   {
     // Build-time and test configuration run in node, not in the app.
-    files: ['app.config.ts', 'jest.setup.ts', 'scripts/**', 'e2e/**', 'bench/**'],
+    files: ['app.config.ts', 'jest.setup.ts', 'scripts/**', 'e2e/**', 'bench/**', 'tooling/**'],
     rules: { 'expo/no-dynamic-env-var': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
   {

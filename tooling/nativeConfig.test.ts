@@ -1,0 +1,142 @@
+import type { AndroidConfig } from 'expo/config-plugins';
+
+import { prebuild, type PrebuiltProject } from './prebuiltProject';
+
+type Manifest = AndroidConfig.Manifest.AndroidManifest;
+
+const testAppIds = {
+  android: 'ca-app-pub-3940256099942544~3347511713',
+  ios: 'ca-app-pub-3940256099942544~1458002511',
+};
+const configuredAppIds = {
+  android: 'ca-app-pub-1234567890123456~1111111111',
+  ios: 'ca-app-pub-1234567890123456~2222222222',
+};
+
+/** Permissions the app asks for: declared and not removed from what libraries merge in. */
+function requestedPermissions(manifest: Manifest): string[] {
+  return (manifest.manifest['uses-permission'] ?? [])
+    .filter((permission) => permission.$['tools:node'] !== 'remove')
+    .map((permission) => permission.$['android:name'])
+    .sort();
+}
+
+function removedPermissions(manifest: Manifest): string[] {
+  return (manifest.manifest['uses-permission'] ?? [])
+    .filter((permission) => permission.$['tools:node'] === 'remove')
+    .map((permission) => permission.$['android:name'])
+    .sort();
+}
+
+function application(manifest: Manifest) {
+  const app = manifest.manifest.application?.[0];
+  if (app === undefined) throw new Error('the manifest has no application');
+  return app;
+}
+
+function metaData(manifest: Manifest, name: string): string | undefined {
+  return application(manifest)['meta-data']?.find((entry) => entry.$['android:name'] === name)?.$[
+    'android:value'
+  ];
+}
+
+/** The schemes the app declares it may hand to other apps (Android 11+ package visibility). */
+function queriedSchemes(manifest: Manifest): Set<string> {
+  const queries = (manifest.manifest as { queries?: { intent?: unknown[] }[] }).queries ?? [];
+  const schemes = queries.flatMap((query) =>
+    (query.intent ?? []).flatMap((intent) =>
+      ((intent as { data?: { $: Record<string, string> }[] }).data ?? []).map(
+        (data) => data.$['android:scheme'],
+      ),
+    ),
+  );
+  return new Set(schemes);
+}
+
+const handedToTheSystem = ['http', 'https', 'mailto', 'tel', 'sms'];
+
+describe('the native projects of an unconfigured build', () => {
+  let project: PrebuiltProject;
+  beforeAll(async () => {
+    project = await prebuild();
+  });
+  afterAll(() => project?.remove());
+
+  describe('Android', () => {
+    it('is the app package, on the test ad app id', () => {
+      expect(project.androidApplicationId).toBe('app.orvanta.news');
+      expect(metaData(project.manifest, 'com.google.android.gms.ads.APPLICATION_ID')).toBe(
+        testAppIds.android,
+      );
+    });
+
+    it('asks for the network only, and removes what the template and libraries would add', () => {
+      expect(requestedPermissions(project.manifest)).toEqual(['android.permission.INTERNET']);
+      expect(removedPermissions(project.manifest)).toEqual(
+        expect.arrayContaining([
+          'android.permission.READ_EXTERNAL_STORAGE',
+          'android.permission.SYSTEM_ALERT_WINDOW',
+          'android.permission.VIBRATE',
+          'android.permission.WRITE_EXTERNAL_STORAGE',
+        ]),
+      );
+    });
+
+    it('allows plain http for the reader and keeps backups of what the user saved', () => {
+      const app = application(project.manifest);
+      expect(app.$['android:usesCleartextTraffic']).toBe('true');
+      expect(app.$['android:allowBackup']).toBe('true');
+    });
+
+    it('declares the schemes the reader and the about page hand to other apps', () => {
+      const schemes = queriedSchemes(project.manifest);
+      for (const scheme of [...handedToTheSystem, 'market']) expect(schemes).toContain(scheme);
+    });
+  });
+
+  describe('iOS', () => {
+    it('is the app bundle, on the test ad app id', () => {
+      expect(project.iosBundleIdentifier).toBe('app.orvanta.news');
+      expect(project.infoPlist.GADApplicationIdentifier).toBe(testAppIds.ios);
+    });
+
+    it('allows arbitrary loads in web content only', () => {
+      expect(project.infoPlist.NSAppTransportSecurity).toEqual({
+        NSAllowsArbitraryLoadsInWebContent: true,
+      });
+    });
+
+    it('declares the schemes it hands to other apps', () => {
+      const schemes = project.infoPlist.LSApplicationQueriesSchemes as string[];
+      for (const scheme of [...handedToTheSystem, 'itms-apps', 'itms-appss']) {
+        expect(schemes).toContain(scheme);
+      }
+    });
+
+    it('speaks English (United States) only', () => {
+      expect(project.infoPlist.CFBundleDevelopmentRegion).toBe('en_US');
+      expect(project.infoPlist.CFBundleLocalizations).toEqual(['en']);
+    });
+  });
+});
+
+describe('the native projects of a configured build', () => {
+  it.each([
+    ['configured ids', configuredAppIds, configuredAppIds],
+    // The ad SDK stops the app at launch on a malformed id, so the build falls back to the test id.
+    ['malformed ids', { android: 'ca-app-pub-123~1', ios: 'pub-1234567890123456' }, testAppIds],
+  ])('carries the ad app ids: %s', async (_case, given, expected) => {
+    const project = await prebuild({
+      ORVANTA_ADMOB_ANDROID_APP_ID: given.android,
+      ORVANTA_ADMOB_IOS_APP_ID: given.ios,
+    });
+    try {
+      expect(metaData(project.manifest, 'com.google.android.gms.ads.APPLICATION_ID')).toBe(
+        expected.android,
+      );
+      expect(project.infoPlist.GADApplicationIdentifier).toBe(expected.ios);
+    } finally {
+      project.remove();
+    }
+  });
+});

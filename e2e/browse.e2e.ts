@@ -3,42 +3,11 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { appSession } from './appSession';
+import { longPressDrag, settledBox } from './longPressDrag';
 
 /** Where the journey's screenshots go, for a person to look at the screens. */
 function screenshotPath(screen: string): string {
   return join(__dirname, '..', 'test-results', `browse-${screen}.png`);
-}
-
-/** The element's box once it has stopped moving (a tab page slides in). */
-async function settledBox(target: Locator) {
-  let previous = await target.boundingBox();
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    const box = await target.boundingBox();
-    if (box !== null && previous !== null && box.x === previous.x && box.y === previous.y) {
-      return box;
-    }
-    previous = box;
-  }
-  throw new Error('the element never came to rest');
-}
-
-/** Lifts what is under `from` with a long press and drops it `dy` pixels further down. */
-async function longPressDrag(page: Page, from: Locator, dy: number): Promise<void> {
-  const box = await settledBox(from);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.waitForTimeout(600);
-  const steps = 20;
-  for (let step = 1; step <= steps; step += 1) {
-    await page.mouse.move(x, y + (dy * step) / steps);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
-  // The lifted row settles into its place before the list reports the drop.
-  await page.waitForTimeout(500);
 }
 
 /** Waits until `read` gives `expected`, then asserts it (so a failure shows the last value). */

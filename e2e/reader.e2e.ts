@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { appSession } from './appSession';
+import { longPressDrag } from './longPressDrag';
 
 async function openSiteFromAll(page: Page, domain: string) {
   await page.getByRole('tab', { name: 'All' }).click();
@@ -29,25 +30,6 @@ async function addBookmark(page: Page, domain: string, name: string) {
 async function bookmarkRows(page: Page): Promise<string[]> {
   const list = page.getByRole('button', { name: /^Bookmark / });
   return list.evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
-}
-
-/** Long-presses the row, then drags it in small steps to `targetY` and drops it there. */
-async function dragRow(page: Page, name: string, targetY: number) {
-  const box = await page.getByRole('button', { name, exact: true }).boundingBox();
-  if (box === null) throw new Error(`row ${name} is not shown`);
-  const x = box.x + 40;
-  let y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.waitForTimeout(600);
-  const steps = 20;
-  const step = (targetY - y) / steps;
-  for (let i = 0; i < steps; i += 1) {
-    y += step;
-    await page.mouse.move(x, y);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
 }
 
 describe('reader and bookmarks', () => {
@@ -101,10 +83,15 @@ describe('reader and bookmarks', () => {
     await page.getByRole('tab', { name: 'Bookmarks' }).click();
     expect(await bookmarkRows(page)).toEqual(['Bookmark One', 'Bookmark Two']);
 
-    const second = await page
-      .getByRole('button', { name: 'Bookmark Two', exact: true })
-      .boundingBox();
-    await dragRow(page, 'Bookmark One', second!.y + second!.height);
+    const first = page.getByRole('button', { name: 'Bookmark One', exact: true });
+    const second = page.getByRole('button', { name: 'Bookmark Two', exact: true });
+    const [firstBox, secondBox] = [await first.boundingBox(), await second.boundingBox()];
+    // From the middle of the first row to the bottom of the second.
+    await longPressDrag(
+      page,
+      first,
+      secondBox!.y + secondBox!.height - (firstBox!.y + firstBox!.height / 2),
+    );
     await page.waitForFunction(
       () =>
         document.querySelector('[aria-label^="Bookmark "]')?.getAttribute('aria-label') ===

@@ -1,15 +1,17 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import skAdNetwork from './data/skadnetwork-ids.json';
+// The test ids and id forms the app's AdConfig reads too.
+import adIds from './src/ads/adIds.json';
+
+const { testAdAppIds, consentDebugGeographies } = adIds;
+const adAppIdPattern = new RegExp(adIds.patterns.adAppId);
+const testDeviceIdPattern = new RegExp(adIds.patterns.testDeviceId);
+
 // Everything a maker sets before publishing lives here (or in the environment
 // variables read below), and reaches the app through `extra`, read by src/root/config.ts.
 const androidPackage = 'app.orvanta.news';
 const iosBundleIdentifier = 'app.orvanta.news';
-
-// The ad network's published test application ids: used until production ids are configured.
-const testAdAppIds = {
-  android: 'ca-app-pub-3940256099942544~3347511713',
-  ios: 'ca-app-pub-3940256099942544~1458002511',
-};
 
 function env(name: string): string | undefined {
   const value = process.env[name];
@@ -23,7 +25,7 @@ function adAppIdFromEnv(name: string, testId: string): string {
   if (value === undefined) {
     return testId;
   }
-  if (!/^ca-app-pub-\d{16}~\d{10}$/.test(value)) {
+  if (!adAppIdPattern.test(value)) {
     console.warn(`${name} is not an ad app id of the form ca-app-pub-<16 digits>~<10 digits>`);
     return testId;
   }
@@ -33,6 +35,99 @@ function adAppIdFromEnv(name: string, testId: string): string {
 const adAppIds = {
   android: adAppIdFromEnv('ORVANTA_ADMOB_ANDROID_APP_ID', testAdAppIds.android),
   ios: adAppIdFromEnv('ORVANTA_ADMOB_IOS_APP_ID', testAdAppIds.ios),
+};
+
+function listFromEnv(name: string): string[] {
+  return (env(name) ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
+}
+
+function testDeviceIdsFromEnv(name: string): string[] {
+  const ids = listFromEnv(name);
+  for (const id of ids.filter((candidate) => !testDeviceIdPattern.test(candidate))) {
+    console.warn(`${name}: ${id} is not a test device id of 32 hexadecimal digits`);
+  }
+  return ids;
+}
+
+// The region the consent flow pretends the device is in; the app honours it on test ads only.
+function consentDebugGeographyFromEnv(name: string): string | undefined {
+  const value = env(name)?.toUpperCase();
+  if (value !== undefined && !consentDebugGeographies.includes(value)) {
+    console.warn(`${name} is not one of ${consentDebugGeographies.join(', ')}`);
+    return undefined;
+  }
+  return value;
+}
+
+/** Only what is set: an unset value is left out rather than written as an empty placeholder. */
+function withoutUnset<T extends Record<string, unknown>>(values: T): Partial<T> {
+  return Object.fromEntries(
+    Object.entries(values).filter(
+      ([, value]) => value !== undefined && !(Array.isArray(value) && value.length === 0),
+    ),
+  ) as Partial<T>;
+}
+
+const adExtra = withoutUnset({
+  androidAppId: adAppIds.android,
+  iosAppId: adAppIds.ios,
+  interstitialUnitId: env('ORVANTA_ADMOB_INTERSTITIAL_UNIT_ID'),
+  nativeUnitId: env('ORVANTA_ADMOB_NATIVE_UNIT_ID'),
+  testDeviceIds: testDeviceIdsFromEnv('ORVANTA_ADMOB_TEST_DEVICE_IDS'),
+  consentDebugGeography: consentDebugGeographyFromEnv('ORVANTA_ADMOB_DEBUG_GEOGRAPHY'),
+});
+
+// The required-reason APIs the app and its libraries call, with Apple's reason codes. Every
+// library also ships a manifest of its own, but static libraries do not always carry theirs
+// into the app, so the app's manifest repeats them:
+// - user defaults: the ads and consent SDKs keep the consent answer there, and React Native and
+//   expo-constants read settings from it (CA92.1: the app's own data only);
+// - file timestamps: React Native, its bundled libraries and the preference storage read the
+//   dates of files in the app's own container (C617.1), expo-file-system those of files it is
+//   handed (0A2A.1, 3B52.1);
+// - system boot time: React Native measures intervals with it (35F9.1);
+// - disk space: expo-file-system checks room before it writes (E174.1, 85F4.1).
+const requiredReasonApis = [
+  ['NSPrivacyAccessedAPICategoryUserDefaults', ['CA92.1']],
+  ['NSPrivacyAccessedAPICategoryFileTimestamp', ['C617.1', '0A2A.1', '3B52.1']],
+  ['NSPrivacyAccessedAPICategorySystemBootTime', ['35F9.1']],
+  ['NSPrivacyAccessedAPICategoryDiskSpace', ['E174.1', '85F4.1']],
+] as const;
+
+// What the ads SDK collects, as the network discloses it: the IP address (a coarse location),
+// crash logs, performance data, a device id, advertising data and product interaction, used
+// for advertising and analytics. None of it is linked to the user's identity (the app has no
+// accounts) or used for tracking: the app never asks for tracking permission, so on iOS the
+// SDK gets no advertising identifier and serves ads without tracking.
+const adsPurposes = [
+  'NSPrivacyCollectedDataTypePurposeThirdPartyAdvertising',
+  'NSPrivacyCollectedDataTypePurposeAnalytics',
+];
+const adsCollectedDataTypes = [
+  'NSPrivacyCollectedDataTypeCoarseLocation',
+  'NSPrivacyCollectedDataTypeCrashData',
+  'NSPrivacyCollectedDataTypePerformanceData',
+  'NSPrivacyCollectedDataTypeDeviceID',
+  'NSPrivacyCollectedDataTypeAdvertisingData',
+  'NSPrivacyCollectedDataTypeProductInteraction',
+];
+
+const iosPrivacyManifest = {
+  NSPrivacyTracking: false,
+  NSPrivacyTrackingDomains: [],
+  NSPrivacyAccessedAPITypes: requiredReasonApis.map(([type, reasons]) => ({
+    NSPrivacyAccessedAPIType: type,
+    NSPrivacyAccessedAPITypeReasons: [...reasons],
+  })),
+  NSPrivacyCollectedDataTypes: adsCollectedDataTypes.map((type) => ({
+    NSPrivacyCollectedDataType: type,
+    NSPrivacyCollectedDataTypeLinked: false,
+    NSPrivacyCollectedDataTypeTracking: false,
+    NSPrivacyCollectedDataTypePurposes: adsPurposes,
+  })),
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -47,6 +142,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: iosBundleIdentifier,
     supportsTablet: true,
+    privacyManifests: iosPrivacyManifest,
     infoPlist: {
       // English (United States) is the one locale; system texts follow it too.
       CFBundleDevelopmentRegion: 'en_US',
@@ -96,6 +192,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       {
         androidAppId: adAppIds.android,
         iosAppId: adAppIds.ios,
+        // The SDK's own measurement waits for the first ad request, which waits for consent.
+        delayAppMeasurementInit: true,
+        // The networks allowed to attribute installs from the app's ads on iOS.
+        skAdNetworkItems: skAdNetwork.identifiers.map((entry) => entry.identifier),
       },
     ],
   ],
@@ -109,15 +209,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       appStoreItemNumber: env('ORVANTA_APP_STORE_ITEM_NUMBER') ?? '0000000000',
       storePackageId: androidPackage,
     },
-    ads: {
-      androidAppId: adAppIds.android,
-      iosAppId: adAppIds.ios,
-      interstitialUnitId: env('ORVANTA_ADMOB_INTERSTITIAL_UNIT_ID') ?? null,
-      nativeUnitId: env('ORVANTA_ADMOB_NATIVE_UNIT_ID') ?? null,
-      testDeviceIds: (env('ORVANTA_ADMOB_TEST_DEVICE_IDS') ?? '')
-        .split(',')
-        .map((id) => id.trim())
-        .filter((id) => id !== ''),
-    },
+    ads: adExtra,
   },
 });

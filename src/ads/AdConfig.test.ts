@@ -1,6 +1,7 @@
 import {
   type AdExtra,
   settleAdConfig,
+  settleConsentDebugSettings,
   settleTestDeviceIds,
   testAdAppIds,
   testInterstitialUnitId,
@@ -66,8 +67,14 @@ describe('settleAdConfig', () => {
 
     expect(config.nativeUnitId).toBe(testNativeUnitId);
     expect(log).toHaveBeenCalledWith(
-      'AdConfig: using test ad units (malformed or missing native unit id "bad")',
+      'AdConfig: using test ad units (malformed native unit id "bad")',
     );
+  });
+
+  it('names a unit that is missing rather than printing a placeholder for it', () => {
+    const { log } = settle({ ...production, interstitialUnitId: undefined });
+
+    expect(log).toHaveBeenCalledWith('AdConfig: using test ad units (no interstitial unit id)');
   });
 
   it('says nothing about a development build without production units', () => {
@@ -107,5 +114,35 @@ describe('settleTestDeviceIds', () => {
 
   it.each([undefined, {}, { testDeviceIds: 'A' }])('gives no ids for %p', (extra) => {
     expect(settleTestDeviceIds(extra, jest.fn())).toEqual([]);
+  });
+});
+
+describe('settleConsentDebugSettings', () => {
+  const device = '0123456789ABCDEF0123456789ABCDEF';
+
+  it.each<[string, AdExtra, boolean, object]>([
+    [
+      'a region and devices on test ads',
+      { consentDebugGeography: 'EEA', testDeviceIds: [device] },
+      true,
+      { debugGeography: 'EEA', testDeviceIdentifiers: [device] },
+    ],
+    ['nothing set on test ads', {}, true, {}],
+    // A published build always asks about the region the device is really in.
+    [
+      'a region and devices on live ads',
+      { consentDebugGeography: 'EEA', testDeviceIds: [device] },
+      false,
+      {},
+    ],
+  ])('passes %s on', (_case, extra, useTestAds, expected) => {
+    expect(settleConsentDebugSettings(extra, useTestAds, jest.fn())).toEqual(expected);
+  });
+
+  it('ignores and logs a region the consent SDK does not know', () => {
+    const log = jest.fn();
+
+    expect(settleConsentDebugSettings({ consentDebugGeography: 'MARS' }, true, log)).toEqual({});
+    expect(log).toHaveBeenCalledWith('AdConfig: ignoring unknown consent debug geography "MARS"');
   });
 });

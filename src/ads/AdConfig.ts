@@ -6,18 +6,20 @@ import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { debugLog } from '../platform/debugLog';
+import {
+  adAppIdPattern as appIdPattern,
+  adUnitIdPattern as unitIdPattern,
+  type ConsentDebugGeography,
+  isConsentDebugGeography,
+  publisherOf,
+  testAdAppIds,
+  testDeviceIdPattern,
+  testInterstitialUnitId,
+  testNativeUnitId,
+  testPublisher,
+} from './adIds';
 
-export const testInterstitialUnitId = 'ca-app-pub-3940256099942544/1033173712';
-export const testNativeUnitId = 'ca-app-pub-3940256099942544/2247696110';
-export const testAdAppIds = {
-  android: 'ca-app-pub-3940256099942544~3347511713',
-  ios: 'ca-app-pub-3940256099942544~1458002511',
-} as const;
-
-const testPublisher = '3940256099942544';
-const appIdPattern = /^ca-app-pub-(\d{16})~\d{10}$/;
-const unitIdPattern = /^ca-app-pub-(\d{16})\/\d{10}$/;
-const testDeviceIdPattern = /^[0-9A-F]{32}$/i;
+export { testAdAppIds, testInterstitialUnitId, testNativeUnitId };
 
 /** The `ads` entry of the app config's `extra`, as app.config.ts writes it. */
 export interface AdExtra {
@@ -26,6 +28,7 @@ export interface AdExtra {
   interstitialUnitId?: unknown;
   nativeUnitId?: unknown;
   testDeviceIds?: unknown;
+  consentDebugGeography?: unknown;
 }
 
 export interface SettledAdConfig {
@@ -41,10 +44,6 @@ export interface AdConfigSources {
   platform: string;
   /** Where the reasons for falling back to test units are written. */
   log?: (line: string) => void;
-}
-
-function publisherOf(pattern: RegExp, id: unknown): string | undefined {
-  return typeof id === 'string' ? pattern.exec(id)?.[1] : undefined;
 }
 
 function settleAdAppId(extra: AdExtra | undefined, platform: string, log: (line: string) => void) {
@@ -78,6 +77,10 @@ export function settleTestDeviceIds(
 
 const noProductionUnits = 'no production ad units configured';
 
+function unitProblem(kind: string, id: unknown): string {
+  return id == null ? `no ${kind} unit id` : `malformed ${kind} unit id ${JSON.stringify(id)}`;
+}
+
 /** Why the configured production units cannot be used, or undefined when they can. */
 function productionUnitsProblem(extra: AdExtra | undefined, adAppId: string) {
   const { interstitialUnitId, nativeUnitId } = extra ?? {};
@@ -87,10 +90,10 @@ function productionUnitsProblem(extra: AdExtra | undefined, adAppId: string) {
   const interstitialPublisher = publisherOf(unitIdPattern, interstitialUnitId);
   const nativePublisher = publisherOf(unitIdPattern, nativeUnitId);
   if (interstitialPublisher === undefined) {
-    return `malformed or missing interstitial unit id ${JSON.stringify(interstitialUnitId)}`;
+    return unitProblem('interstitial', interstitialUnitId);
   }
   if (nativePublisher === undefined) {
-    return `malformed or missing native unit id ${JSON.stringify(nativeUnitId)}`;
+    return unitProblem('native', nativeUnitId);
   }
   // Units of one account only serve under that account's app id.
   const appPublisher = publisherOf(appIdPattern, adAppId);
@@ -132,6 +135,38 @@ export function settleAdConfig({
   };
 }
 
+/** What the consent flow is told to make it testable; empty in a build that serves live ads. */
+export interface ConsentDebugSettings {
+  debugGeography?: ConsentDebugGeography;
+  testDeviceIdentifiers?: string[];
+}
+
+/**
+ * The consent flow's debug settings: a pretended region and the test devices, honoured only
+ * while the build is on test ads, so that a published build always asks about the real region.
+ */
+export function settleConsentDebugSettings(
+  extra: AdExtra | undefined,
+  useTestAds: boolean,
+  log: (line: string) => void = debugLog,
+): ConsentDebugSettings {
+  if (!useTestAds) {
+    return {};
+  }
+  const settings: ConsentDebugSettings = {};
+  const geography = extra?.consentDebugGeography;
+  if (isConsentDebugGeography(geography)) {
+    settings.debugGeography = geography;
+  } else if (geography != null) {
+    log(`AdConfig: ignoring unknown consent debug geography ${JSON.stringify(geography)}`);
+  }
+  const devices = settleTestDeviceIds(extra, () => {});
+  if (devices.length > 0) {
+    settings.testDeviceIdentifiers = devices;
+  }
+  return settings;
+}
+
 function configuredAdExtra(): AdExtra | undefined {
   return Constants.expoConfig?.extra?.ads as AdExtra | undefined;
 }
@@ -141,6 +176,14 @@ let settled: SettledAdConfig | undefined;
 function settledAdConfig(): SettledAdConfig {
   settled ??= settleAdConfig({ extra: configuredAdExtra(), isDev: __DEV__, platform: Platform.OS });
   return settled;
+}
+
+let consentDebug: ConsentDebugSettings | undefined;
+
+/** The consent flow's debug settings for this build, settled on first use. */
+export function consentDebugSettings(): ConsentDebugSettings {
+  consentDebug ??= settleConsentDebugSettings(configuredAdExtra(), settledAdConfig().useTestAds);
+  return consentDebug;
 }
 
 /** The developer's test devices, registered in both modes. */

@@ -14,24 +14,26 @@ const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 beforeEach(() => fakeLibrary.reset());
 
-it('shows an empty box while loading, then the ad with its attribution, until disposed', async () => {
-  const controller = new NetworkNativeAdController();
+it('shows an empty box while loading, then each slot its own ad with its attribution, until disposed', async () => {
+  const controller = new NetworkNativeAdController(async () => true);
   controller.subscribe(() => {});
   render(
     <>
-      <NativeAdView controller={controller} />
-      <NativeAdView controller={controller} />
+      <NativeAdView controller={controller} slotKey="ad-1" />
+      <NativeAdView controller={controller} slotKey="ad-2" />
     </>,
   );
   expect(screen.getAllByTestId('native-ad-empty')).toHaveLength(2);
 
   await settle();
-  await act(async () =>
-    fakeLibrary.nativeLoads[0].resolve(new NativeAd(testNativeUnitId, 'Fresh news')),
-  );
+  await act(async () => {
+    fakeLibrary.nativeLoads[0].resolve(new NativeAd(testNativeUnitId, 'Fresh news'));
+    fakeLibrary.nativeLoads[1].resolve(new NativeAd(testNativeUnitId, 'Local weather'));
+  });
 
-  // Every slot of the page draws the page's one ad.
-  expect(screen.getAllByText('Fresh news')).toHaveLength(2);
+  // The network counts and draws an ad in one view only: no two slots share one.
+  expect(screen.getAllByText('Fresh news')).toHaveLength(1);
+  expect(screen.getAllByText('Local weather')).toHaveLength(1);
   expect(screen.getAllByText('Ad')).toHaveLength(2);
   expect(screen.getAllByText('Install')).toHaveLength(2);
 
@@ -41,7 +43,7 @@ it('shows an empty box while loading, then the ad with its attribution, until di
 });
 
 it('keeps the empty box for a controller that has no ad to hand out', () => {
-  render(<NativeAdView controller={new FakeNativeAdController()} />);
+  render(<NativeAdView controller={new FakeNativeAdController()} slotKey="ad-1" />);
 
   expect(screen.getByTestId('native-ad-empty')).toBeTruthy();
 });

@@ -10,9 +10,9 @@ import { AppTheme } from '../root/theme';
 import type { NativeAdViewProps } from './adTypes';
 import { useLoadedNativeAd } from './useLoadedNativeAd';
 
-/** The view in each ad slot: the page's loaded ad in a banner row, else an empty box. */
-export function NativeAdView({ controller }: NativeAdViewProps) {
-  const ad = useLoadedNativeAd(controller);
+/** The view in each ad slot: the slot's own loaded ad in a banner row, else an empty box. */
+export function NativeAdView({ controller, slotKey }: NativeAdViewProps) {
+  const ad = useLoadedNativeAd(controller, slotKey);
   if (ad === undefined) {
     return <View style={styles.box} testID="native-ad-empty" />;
   }

@@ -1,17 +1,32 @@
 import { testNativeUnitId } from './AdConfig';
 import type { AdLoadState } from './adTypes';
 import { fakeLibrary, NativeAd } from './mobileAdsLibrary.fake';
-import { NetworkNativeAdController } from './NetworkNativeAdController';
+import { maxAdsPerPage, NetworkNativeAdController } from './NetworkNativeAdController';
 
 jest.mock('react-native-google-mobile-ads', () => jest.requireActual('./mobileAdsLibrary.fake'));
 
 /** Lets the controller's awaited steps run. */
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-function subscribed(controller = new NetworkNativeAdController()) {
+function page({ adsAllowed = true } = {}) {
+  const controller = new NetworkNativeAdController(async () => adsAllowed);
   const states: AdLoadState[] = [];
   const cancel = controller.subscribe((state) => states.push(state));
-  return { controller, states, cancel };
+  const heard: string[] = [];
+  const claim = (slotKey: string) => controller.claimSlot(slotKey, () => heard.push(slotKey));
+  return { controller, states, cancel, claim, heard };
+}
+
+/** Answers every pending request, in order, each with a new ad. */
+async function fill() {
+  await settle();
+  const ads = fakeLibrary.nativeLoads.splice(0).map((load) => {
+    const ad = new NativeAd(load.unitId);
+    load.resolve(ad);
+    return ad;
+  });
+  await settle();
+  return ads;
 }
 
 beforeEach(() => {
@@ -22,118 +37,151 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('NetworkNativeAdController', () => {
-  it('loads nothing until the page subscribes, then loads once for the native unit', async () => {
-    const controller = new NetworkNativeAdController();
+  it('requests nothing until a slot appears, then one ad per slot for the native unit', async () => {
+    const { controller, states, claim } = page();
     controller.registerTestDevices(['0123456789ABCDEF0123456789ABCDEF']);
     await settle();
     expect(fakeLibrary.nativeLoads).toHaveLength(0);
 
-    const { states } = subscribed(controller);
-    controller.subscribe(() => {});
+    claim('ad-1');
+    claim('ad-2');
     await settle();
 
     expect(states).toEqual(['loading']);
-    expect(fakeLibrary.nativeLoads.map((load) => load.unitId)).toEqual([testNativeUnitId]);
+    expect(fakeLibrary.nativeLoads.map((load) => load.unitId)).toEqual([
+      testNativeUnitId,
+      testNativeUnitId,
+    ]);
     expect(fakeLibrary.requestConfigurations).toEqual([
       { testDeviceIdentifiers: ['0123456789ABCDEF0123456789ABCDEF'] },
     ]);
   });
 
-  it('reports loadCompleted and hands the ad to the views', async () => {
-    const { controller, states } = subscribed();
-    const watcher = jest.fn();
-    controller.watchAd(watcher);
-    await settle();
-    const ad = new NativeAd(testNativeUnitId);
-    fakeLibrary.nativeLoads[0].resolve(ad);
-    await settle();
+  it('gives every slot on screen an ad of its own and reports loadCompleted', async () => {
+    const { controller, states, claim, heard } = page();
+    claim('ad-1');
+    claim('ad-2');
+    const [first, second] = await fill();
 
-    expect(states).toEqual(['loading', 'loadCompleted']);
-    expect(controller.currentAd()).toBe(ad);
-    expect(watcher).toHaveBeenCalled();
+    expect(controller.adForSlot('ad-1')).toBe(first);
+    expect(controller.adForSlot('ad-2')).toBe(second);
+    expect(first).not.toBe(second);
+    expect(heard).toEqual(['ad-1', 'ad-2']);
+    expect(states).toEqual(['loading', 'loadCompleted', 'loadCompleted']);
   });
 
-  it('reports loadError and logs the failure, leaving no ad', async () => {
-    const { controller, states } = subscribed();
+  it('hands the ad of a slot that leaves to the next slot that comes, without a new request', async () => {
+    const { controller, claim } = page();
+    const release = claim('ad-1');
+    const [ad] = await fill();
+
+    release();
+    claim('ad-9');
     await settle();
-    fakeLibrary.nativeLoads[0].reject(new Error('No fill'));
+
+    expect(controller.adForSlot('ad-1')).toBeUndefined();
+    expect(controller.adForSlot('ad-9')).toBe(ad);
+    expect(fakeLibrary.nativeLoads).toHaveLength(0);
+  });
+
+  it('keeps a remounted slot on its ad when the old mount lets go after the new one claims', async () => {
+    const { controller, claim } = page();
+    const releaseOld = claim('ad-1');
+    const [ad] = await fill();
+
+    claim('ad-1');
+    releaseOld();
+
+    expect(controller.adForSlot('ad-1')).toBe(ad);
+  });
+
+  it(`holds at most ${maxAdsPerPage} ads, however many slots appear`, async () => {
+    const { claim } = page();
+    for (let slot = 1; slot <= maxAdsPerPage + 3; slot += 1) claim(`ad-${slot}`);
+    await settle();
+
+    expect(fakeLibrary.nativeLoads).toHaveLength(maxAdsPerPage);
+  });
+
+  it('reports loadError, logs it and requests nothing more for the page', async () => {
+    const { controller, states, claim } = page();
+    claim('ad-1');
+    await settle();
+    fakeLibrary.nativeLoads.shift()!.reject(new Error('No fill'));
+    await settle();
+    claim('ad-2');
     await settle();
 
     expect(states).toEqual(['loading', 'loadError']);
-    expect(controller.currentAd()).toBeUndefined();
+    expect(controller.adForSlot('ad-1')).toBeUndefined();
+    expect(fakeLibrary.nativeLoads).toHaveLength(0);
     expect(console.warn).toHaveBeenCalledWith('Native ad load: No fill');
   });
 
+  it('requests no ad while the consent flow allows none', async () => {
+    const { states, claim } = page({ adsAllowed: false });
+    claim('ad-1');
+    await settle();
+
+    expect(fakeLibrary.nativeLoads).toHaveLength(0);
+    expect(states).toEqual(['loading']);
+  });
+
   it('stops reporting to a cancelled subscription', async () => {
-    const { states, cancel } = subscribed();
+    const { states, cancel, claim } = page();
+    claim('ad-1');
     cancel();
-    await settle();
-    fakeLibrary.nativeLoads[0].resolve(new NativeAd(testNativeUnitId));
-    await settle();
+    await fill();
 
     expect(states).toEqual(['loading']);
   });
 
-  it('destroys the loaded ad on dispose and clears it from the views', async () => {
-    const { controller } = subscribed();
-    await settle();
-    const ad = new NativeAd(testNativeUnitId);
-    fakeLibrary.nativeLoads[0].resolve(ad);
-    await settle();
-    const watcher = jest.fn();
-    controller.watchAd(watcher);
+  it('destroys every ad on dispose, held or spare, and clears them from the slots', async () => {
+    const { controller, claim, heard } = page();
+    const release = claim('ad-1');
+    claim('ad-2');
+    const ads = await fill();
+    release();
+    heard.length = 0;
 
     controller.dispose();
     controller.dispose();
 
-    expect(ad.destroyed).toBe(1);
-    expect(controller.currentAd()).toBeUndefined();
-    expect(watcher).toHaveBeenCalledTimes(1);
+    expect(ads.map((ad) => ad.destroyed)).toEqual([1, 1]);
+    expect(controller.adForSlot('ad-2')).toBeUndefined();
+    expect(heard).toEqual(['ad-2']);
   });
 
   it('destroys an ad that arrives after dispose at once and emits nothing', async () => {
-    const { controller, states } = subscribed();
+    const { controller, states, claim } = page();
+    claim('ad-1');
     await settle();
     controller.dispose();
-    const late = new NativeAd(testNativeUnitId);
-    fakeLibrary.nativeLoads[0].resolve(late);
-    await settle();
+    const [late] = await fill();
 
     expect(late.destroyed).toBe(1);
-    expect(controller.currentAd()).toBeUndefined();
-    expect(states).toEqual(['loading']);
-  });
-
-  it('emits nothing for a load that fails after dispose', async () => {
-    const { controller, states } = subscribed();
-    await settle();
-    controller.dispose();
-    fakeLibrary.nativeLoads[0].reject(new Error('Cancelled'));
-    await settle();
-
     expect(states).toEqual(['loading']);
   });
 
   it('requests no ad when disposed before the request goes out', async () => {
-    const { controller } = subscribed();
+    const { controller, claim } = page();
+    claim('ad-1');
     controller.dispose();
     await settle();
 
     expect(fakeLibrary.nativeLoads).toHaveLength(0);
   });
 
-  it('keeps controllers apart: each loads and disposes its own ad', async () => {
-    const first = subscribed();
-    const second = subscribed();
-    await settle();
-    const [firstAd, secondAd] = [new NativeAd(testNativeUnitId), new NativeAd(testNativeUnitId)];
-    fakeLibrary.nativeLoads[0].resolve(firstAd);
-    fakeLibrary.nativeLoads[1].resolve(secondAd);
-    await settle();
+  it('keeps pages apart: each loads and disposes its own ads', async () => {
+    const first = page();
+    const second = page();
+    first.claim('ad-1');
+    second.claim('ad-1');
+    const [firstAd, secondAd] = await fill();
 
     first.controller.dispose();
 
-    expect(second.controller.currentAd()).toBe(secondAd);
+    expect(second.controller.adForSlot('ad-1')).toBe(secondAd);
     expect([firstAd.destroyed, secondAd.destroyed]).toEqual([1, 0]);
   });
 });

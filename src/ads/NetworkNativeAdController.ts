@@ -2,20 +2,46 @@ import { NativeAd } from 'react-native-google-mobile-ads';
 
 import { logIgnoredFailure } from '../platform/debugLog';
 import { AdConfig } from './AdConfig';
+import { adStartup } from './adStartup';
 import type { AdLoadState, AdLoadStateListener, NativeAdController } from './adTypes';
 import { applyTestDevices } from './applyTestDevices';
 
 /**
- * A category page's controller over the ad network's native ads: it loads one ad when the
- * page first subscribes and hands that ad to every slot view of the page.
+ * The most ads one page holds. Slots hand their ad back when they leave the list's window, so
+ * the pool only grows to the number of slots mounted at once, which the list keeps small.
+ */
+export const maxAdsPerPage = 10;
+
+type SlotWatcher = () => void;
+
+/**
+ * A category page's controller over the ad network's native ads. The network registers a
+ * native ad with one view at a time (a second view blanks the first one's media and takes its
+ * impressions), so each slot on screen gets an ad of its own from a small pool the controller
+ * fills as slots appear. A slot that leaves gives its ad back for the next one that comes;
+ * every ad is destroyed with the controller.
+ *
+ * The load states describe the page as a whole: `loading` when the first ad is requested,
+ * `loadCompleted` whenever an ad arrives, `loadError` when a request fails. After a failure
+ * (or when the consent flow allows no ads) the page requests nothing more.
  */
 export class NetworkNativeAdController implements NativeAdController {
   private readonly loadStateListeners = new Set<AdLoadStateListener>();
-  private readonly adWatchers = new Set<() => void>();
+  private readonly slotWatchers = new Map<string, SlotWatcher>();
+  private readonly slotAds = new Map<string, NativeAd>();
+  /** Slots on screen without an ad, first come first served. */
+  private readonly waitingSlots: string[] = [];
+  private readonly spareAds: NativeAd[] = [];
   private testDevicesApplied: Promise<void> = Promise.resolve();
-  private loadStarted = false;
+  private requestsInFlight = 0;
+  private adsHeld = 0;
+  private requestsStopped = false;
   private disposed = false;
-  private ad: NativeAd | undefined;
+
+  constructor(
+    private readonly adsMayBeRequested: () => Promise<boolean> = () =>
+      adStartup().adsMayBeRequested(),
+  ) {}
 
   registerTestDevices(ids: readonly string[]): void {
     this.testDevicesApplied = applyTestDevices(ids);
@@ -26,10 +52,6 @@ export class NetworkNativeAdController implements NativeAdController {
       return () => {};
     }
     this.loadStateListeners.add(listener);
-    if (!this.loadStarted) {
-      this.loadStarted = true;
-      void this.load();
-    }
     return () => {
       this.loadStateListeners.delete(listener);
     };
@@ -41,38 +63,88 @@ export class NetworkNativeAdController implements NativeAdController {
     }
     this.disposed = true;
     this.loadStateListeners.clear();
-    this.ad?.destroy();
-    this.ad = undefined;
-    this.notifyAdWatchers();
-    this.adWatchers.clear();
+    for (const ad of [...this.slotAds.values(), ...this.spareAds]) {
+      ad.destroy();
+    }
+    this.slotAds.clear();
+    this.spareAds.length = 0;
+    this.waitingSlots.length = 0;
+    const watchers = [...this.slotWatchers.values()];
+    this.slotWatchers.clear();
+    for (const watcher of watchers) {
+      watcher();
+    }
   }
 
-  /** The loaded ad, undefined while loading, after an error and after dispose. */
-  currentAd(): NativeAd | undefined {
-    return this.ad;
-  }
-
-  /** Calls `watcher` whenever `currentAd()` changes; the returned function stops it. */
-  watchAd(watcher: () => void): () => void {
-    this.adWatchers.add(watcher);
-    return () => {
-      this.adWatchers.delete(watcher);
-    };
-  }
-
-  private async load(): Promise<void> {
-    this.emit('loading');
-    // A request made before the test devices are registered would count as a live one.
-    await this.testDevicesApplied;
+  /**
+   * Gives the slot an ad of its own, now or once one has loaded; `watcher` hears when the
+   * slot's ad arrives or goes. The returned function hands the ad back.
+   */
+  claimSlot(slotKey: string, watcher: SlotWatcher): () => void {
     if (this.disposed) {
+      return () => {};
+    }
+    this.slotWatchers.set(slotKey, watcher);
+    if (!this.slotAds.has(slotKey) && !this.waitingSlots.includes(slotKey)) {
+      this.waitingSlots.push(slotKey);
+      this.handOutSpareAds();
+      this.requestForWaitingSlots();
+    }
+    return () => this.releaseSlot(slotKey, watcher);
+  }
+
+  /** The slot's own ad; undefined while it waits, after an error and after dispose. */
+  adForSlot(slotKey: string): NativeAd | undefined {
+    return this.slotAds.get(slotKey);
+  }
+
+  private releaseSlot(slotKey: string, watcher: SlotWatcher): void {
+    // A later claim of the same slot (a remount) holds it now.
+    if (this.disposed || this.slotWatchers.get(slotKey) !== watcher) {
       return;
     }
-    let ad: NativeAd;
-    try {
-      ad = await NativeAd.createForAdRequest(AdConfig.nativeUnitId);
-    } catch (error) {
-      logIgnoredFailure('Native ad load', error);
-      this.emit('loadError');
+    this.slotWatchers.delete(slotKey);
+    const waiting = this.waitingSlots.indexOf(slotKey);
+    if (waiting !== -1) {
+      this.waitingSlots.splice(waiting, 1);
+    }
+    const ad = this.slotAds.get(slotKey);
+    if (ad !== undefined) {
+      this.slotAds.delete(slotKey);
+      this.spareAds.push(ad);
+      this.handOutSpareAds();
+    }
+  }
+
+  private handOutSpareAds(): void {
+    while (this.waitingSlots.length > 0 && this.spareAds.length > 0) {
+      const slotKey = this.waitingSlots.shift()!;
+      this.slotAds.set(slotKey, this.spareAds.shift()!);
+      this.slotWatchers.get(slotKey)?.();
+    }
+  }
+
+  private requestForWaitingSlots(): void {
+    while (
+      !this.requestsStopped &&
+      this.requestsInFlight < this.waitingSlots.length &&
+      this.adsHeld < maxAdsPerPage
+    ) {
+      void this.requestAd();
+    }
+  }
+
+  private async requestAd(): Promise<void> {
+    if (this.adsHeld === 0 && this.requestsInFlight === 0) {
+      this.emit('loading');
+    }
+    this.requestsInFlight += 1;
+    this.adsHeld += 1;
+    const ad = await this.loadAd();
+    this.requestsInFlight -= 1;
+    if (ad === undefined) {
+      this.adsHeld -= 1;
+      this.requestsStopped = true;
       return;
     }
     if (this.disposed) {
@@ -80,9 +152,23 @@ export class NetworkNativeAdController implements NativeAdController {
       ad.destroy();
       return;
     }
-    this.ad = ad;
-    this.notifyAdWatchers();
+    this.spareAds.push(ad);
+    this.handOutSpareAds();
     this.emit('loadCompleted');
+  }
+
+  private async loadAd(): Promise<NativeAd | undefined> {
+    await this.testDevicesApplied;
+    if (this.disposed || !(await this.adsMayBeRequested()) || this.disposed) {
+      return undefined;
+    }
+    try {
+      return await NativeAd.createForAdRequest(AdConfig.nativeUnitId);
+    } catch (error) {
+      logIgnoredFailure('Native ad load', error);
+      this.emit('loadError');
+      return undefined;
+    }
   }
 
   private emit(state: AdLoadState): void {
@@ -93,15 +179,9 @@ export class NetworkNativeAdController implements NativeAdController {
       listener(state);
     }
   }
-
-  private notifyAdWatchers(): void {
-    for (const watcher of [...this.adWatchers]) {
-      watcher();
-    }
-  }
 }
 
-/** Narrows a controller to one that can hand out its loaded ad (the jest fake cannot). */
+/** Narrows a controller to one that can hand out its loaded ads (the jest fake cannot). */
 export function isNetworkNativeAdController(
   controller: NativeAdController,
 ): controller is NetworkNativeAdController {

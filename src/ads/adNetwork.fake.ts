@@ -1,6 +1,14 @@
-// The ad network as jest sees it: controllers whose load states a test emits, and a
-// record of every interstitial prepared and shown.
-import type { AdLoadState, AdLoadStateListener, Interstitial, NativeAdController } from './adTypes';
+// The ad network as jest sees it: controllers whose load states a test emits, a record of
+// every interstitial prepared and shown, and the app's consent gate over a fake consent SDK.
+import { FakeConsent } from './adConsent.fake';
+import { AdConsentGate } from './AdConsentGate';
+import type {
+  AdLoadState,
+  AdLoadStateListener,
+  Interstitial,
+  NativeAdController,
+  PrivacyChoices,
+} from './adTypes';
 
 export class FakeNativeAdController implements NativeAdController {
   readonly listeners = new Set<AdLoadStateListener>();
@@ -42,14 +50,33 @@ export class FakeInterstitial implements Interstitial {
   }
 }
 
+function makeGate(consent: FakeConsent): AdConsentGate {
+  return new AdConsentGate({
+    consent,
+    debugSettings: () => ({}),
+    startNetwork: async () => {
+      fakeAdNetwork.networkStarts += 1;
+    },
+  });
+}
+
 export const fakeAdNetwork = {
   controllers: [] as FakeNativeAdController[],
   interstitials: [] as FakeInterstitial[],
-  reset(): void {
+  consent: new FakeConsent(),
+  networkStarts: 0,
+  gate: undefined as unknown as AdConsentGate,
+  /** A new start of the app with the consent SDK giving `answer`. */
+  reset(answer: FakeConsent['answer'] = 'notRequired'): void {
     this.controllers.length = 0;
     this.interstitials.length = 0;
+    this.consent = new FakeConsent();
+    this.consent.answer = answer;
+    this.networkStarts = 0;
+    this.gate = makeGate(this.consent);
   },
 };
+fakeAdNetwork.reset();
 
 export function createNativeAdController(): NativeAdController {
   const controller = new FakeNativeAdController();
@@ -66,3 +93,12 @@ export function prepareInterstitial(): Interstitial {
 export function showInterstitial(interstitial: Interstitial): void {
   interstitial.show();
 }
+
+export const privacyChoices: PrivacyChoices = {
+  required: () => fakeAdNetwork.gate.required(),
+  subscribe: (listener) => {
+    void fakeAdNetwork.gate.gatherConsentOnce();
+    return fakeAdNetwork.gate.subscribe(listener);
+  },
+  show: () => fakeAdNetwork.gate.show(),
+};

@@ -1,5 +1,6 @@
 import { testInterstitialUnitId } from './AdConfig';
 import { createNativeAdController, prepareInterstitial, showInterstitial } from './adNetwork';
+import { restartAdStartupForTests } from './adStartup';
 import { fakeLibrary } from './mobileAdsLibrary.fake';
 import { NetworkNativeAdController } from './NetworkNativeAdController';
 
@@ -14,6 +15,7 @@ let warned: string[];
 
 beforeEach(() => {
   fakeLibrary.reset();
+  restartAdStartupForTests();
   logged = [];
   warned = [];
   jest.spyOn(console, 'log').mockImplementation((line: string) => logged.push(line));
@@ -22,26 +24,51 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('prepareInterstitial', () => {
-  it('initialises the network and makes and loads a new interstitial at every call', () => {
-    prepareInterstitial();
-    prepareInterstitial();
+async function preparedInterstitial() {
+  const interstitial = prepareInterstitial();
+  await settle();
+  return { interstitial, ad: fakeLibrary.interstitials[0] };
+}
 
-    expect(fakeLibrary.initializeCalls).toBe(2);
-    expect(fakeLibrary.interstitials).toHaveLength(2);
+describe('prepareInterstitial', () => {
+  it('runs consent and initialises the network once per start, and loads a new ad each time', async () => {
+    prepareInterstitial();
+    prepareInterstitial();
+    await settle();
+
+    expect(fakeLibrary.consentRequests).toHaveLength(1);
+    expect(fakeLibrary.initializeCalls).toBe(1);
+    expect(fakeLibrary.requestConfigurations).toEqual([{ testDeviceIdentifiers: [] }]);
     expect(fakeLibrary.interstitials.map((ad) => [ad.adUnitId, ad.loads])).toEqual([
       [testInterstitialUnitId, 1],
       [testInterstitialUnitId, 1],
     ]);
-    expect(fakeLibrary.requestConfigurations).toEqual([
-      { testDeviceIdentifiers: [] },
-      { testDeviceIdentifiers: [] },
-    ]);
   });
 
-  it('logs every event of the interstitial with its name', () => {
-    prepareInterstitial();
-    const ad = fakeLibrary.interstitials[0];
+  it('asks for consent before it registers test devices, initialises or requests an ad', async () => {
+    const order: string[] = [];
+    const original = fakeLibrary.initializeResult;
+    fakeLibrary.initializeResult = () => {
+      order.push(`initialise after ${fakeLibrary.consentRequests.length} consent request`);
+      return original();
+    };
+    await preparedInterstitial();
+
+    expect(order).toEqual(['initialise after 1 consent request']);
+  });
+
+  it('requests no ad when the consent SDK says ads may not be requested, and shows none', async () => {
+    fakeLibrary.consentInfo = { canRequestAds: false, privacyOptionsRequirementStatus: 'UNKNOWN' };
+    const { interstitial } = await preparedInterstitial();
+    showInterstitial(interstitial);
+
+    expect(fakeLibrary.interstitials).toHaveLength(0);
+    expect(fakeLibrary.initializeCalls).toBe(0);
+    expect(logged).toContain('InterstitialAd not shown: no ad was requested');
+  });
+
+  it('logs every event of the interstitial with its name', async () => {
+    const { ad } = await preparedInterstitial();
     for (const type of ['loaded', 'error', 'opened', 'clicked', 'impression', 'closed']) {
       ad.emit(type);
     }
@@ -56,21 +83,18 @@ describe('prepareInterstitial', () => {
     ]);
   });
 
-  it('logs a failed initialisation without failing the reader', async () => {
+  it('logs a failed initialisation and still loads the ad', async () => {
     fakeLibrary.initializeResult = () => Promise.reject(new Error('No network'));
-
-    expect(() => prepareInterstitial()).not.toThrow();
-    await settle();
+    const { ad } = await preparedInterstitial();
 
     expect(warned).toEqual(['Initialising the ad network: No network']);
-    expect(fakeLibrary.interstitials[0].loads).toBe(1);
+    expect(ad.loads).toBe(1);
   });
 });
 
 describe('showInterstitial', () => {
   it('asks a loaded interstitial to show', async () => {
-    const interstitial = prepareInterstitial();
-    const ad = fakeLibrary.interstitials[0];
+    const { interstitial, ad } = await preparedInterstitial();
     ad.emit('loaded');
     const show = jest.spyOn(ad, 'show');
 
@@ -91,8 +115,8 @@ describe('showInterstitial', () => {
       },
     ],
   ])('swallows and logs a show that is %s', async (_case, arrange) => {
-    const interstitial = prepareInterstitial();
-    arrange(fakeLibrary.interstitials[0]);
+    const { interstitial, ad } = await preparedInterstitial();
+    arrange(ad);
 
     expect(() => showInterstitial(interstitial)).not.toThrow();
     await settle();

@@ -1,11 +1,12 @@
-// The ad network on Android and iOS. Nothing here is awaited and nothing reaches the user:
-// every failure of the network is logged where it is dropped.
-import mobileAds, { InterstitialAd } from 'react-native-google-mobile-ads';
+// The ad network on Android and iOS. Nothing here is awaited by a screen and nothing reaches
+// the user: every failure of the network is logged where it is dropped. Every request waits
+// for this start's consent flow and is made only when the consent SDK allows it.
+import { InterstitialAd } from 'react-native-google-mobile-ads';
 
 import { debugLog, logIgnoredFailure } from '../platform/debugLog';
 import { AdConfig } from './AdConfig';
-import type { Interstitial, NativeAdController } from './adTypes';
-import { applyTestDevices } from './applyTestDevices';
+import { adStartup } from './adStartup';
+import type { Interstitial, NativeAdController, PrivacyChoices } from './adTypes';
 import { NetworkNativeAdController } from './NetworkNativeAdController';
 
 export function createNativeAdController(): NativeAdController {
@@ -13,9 +14,24 @@ export function createNativeAdController(): NativeAdController {
 }
 
 class NetworkInterstitial implements Interstitial {
-  constructor(private readonly ad: InterstitialAd) {}
+  private ad: InterstitialAd | undefined;
+
+  load(): void {
+    try {
+      const ad = InterstitialAd.createForAdRequest(AdConfig.interstitialUnitId);
+      ad.addAdEventsListener(({ type }) => debugLog(`InterstitialAd event ${type}`));
+      ad.load();
+      this.ad = ad;
+    } catch (error) {
+      logIgnoredFailure('Preparing interstitial', error);
+    }
+  }
 
   show(): void {
+    if (this.ad === undefined) {
+      debugLog('InterstitialAd not shown: no ad was requested');
+      return;
+    }
     // The network refuses an ad that has not loaded (or failed to): the user then sees nothing.
     try {
       this.ad.show().catch((error: unknown) => logIgnoredFailure('Showing interstitial', error));
@@ -25,36 +41,31 @@ class NetworkInterstitial implements Interstitial {
   }
 }
 
-/** Made when preparing fails, so that the reader page still gets an interstitial to keep. */
-const inertInterstitial: Interstitial = { show() {} };
-
-function initialiseNetwork(): void {
-  try {
-    // The app id reaches the network through the native project, written by the config plugin.
-    mobileAds()
-      .initialize()
-      .catch((error: unknown) => logIgnoredFailure('Initialising the ad network', error));
-  } catch (error) {
-    logIgnoredFailure('Initialising the ad network', error);
-  }
-}
-
-/** Initialises the network and starts loading a new interstitial; called once per reader page. */
+/** Makes the reader page's interstitial and loads it once ads may be requested. */
 export function prepareInterstitial(): Interstitial {
-  initialiseNetwork();
-  void applyTestDevices(AdConfig.testDeviceIds);
-  try {
-    const ad = InterstitialAd.createForAdRequest(AdConfig.interstitialUnitId);
-    ad.addAdEventsListener(({ type }) => debugLog(`InterstitialAd event ${type}`));
-    ad.load();
-    return new NetworkInterstitial(ad);
-  } catch (error) {
-    logIgnoredFailure('Preparing interstitial', error);
-    return inertInterstitial;
-  }
+  const interstitial = new NetworkInterstitial();
+  void adStartup()
+    .adsMayBeRequested()
+    .then((allowed) => {
+      if (allowed) {
+        interstitial.load();
+      }
+    });
+  return interstitial;
 }
 
 /** Asks for the interstitial to be shown over whatever screen is now on top. */
 export function showInterstitial(interstitial: Interstitial): void {
   interstitial.show();
 }
+
+/** The about page's way back into the consent form, answered by this start's consent flow. */
+export const privacyChoices: PrivacyChoices = {
+  required: () => adStartup().required(),
+  subscribe: (listener) => {
+    // The about page may be the first to ask: the answer is known once the flow has run.
+    void adStartup().gatherConsentOnce();
+    return adStartup().subscribe(listener);
+  },
+  show: () => adStartup().show(),
+};

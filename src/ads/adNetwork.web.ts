@@ -1,6 +1,11 @@
 // The web build has no ad network: controllers never load, so ad slots stay 0 high,
-// and interstitials are never shown.
-import type { AdLoadStateListener, Interstitial, NativeAdController } from './adTypes';
+// interstitials are never shown, and with no ads there is no consent to reopen.
+import type {
+  AdLoadStateListener,
+  Interstitial,
+  NativeAdController,
+  PrivacyChoices,
+} from './adTypes';
 
 class InertNativeAdController implements NativeAdController {
   private listeners = new Set<AdLoadStateListener>();
@@ -28,3 +33,9 @@ export function prepareInterstitial(): Interstitial {
 export function showInterstitial(interstitial: Interstitial): void {
   interstitial.show();
 }
+
+export const privacyChoices: PrivacyChoices = {
+  required: () => false,
+  subscribe: () => () => {},
+  show: async () => false,
+};

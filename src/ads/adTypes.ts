@@ -1,3 +1,5 @@
+import type { ConsentDebugSettings } from './AdConfig';
+
 /** What a native-ad controller reports about its load. */
 export type AdLoadState = 'loading' | 'loadError' | 'loadCompleted';
 
@@ -21,4 +23,33 @@ export interface Interstitial {
 /** Props of the view placed in each ad slot. */
 export interface NativeAdViewProps {
   controller: NativeAdController;
+  /** Names the slot within its page: each slot on screen draws an ad of its own. */
+  slotKey: string;
+}
+
+/** What the consent SDK answers about this device, reduced to what the app acts on. */
+export interface ConsentInfo {
+  /** Whether the SDK says ad requests may be made. */
+  canRequestAds: boolean;
+  /** Whether the user must be offered a way back into the consent form. */
+  privacyOptionsRequired: boolean;
+}
+
+/** The consent SDK's operations the app uses; every one may reject (offline, no form). */
+export interface ConsentSource {
+  requestInfoUpdate(settings: ConsentDebugSettings): Promise<ConsentInfo>;
+  loadAndShowConsentFormIfRequired(): Promise<ConsentInfo>;
+  /** The answer kept from an earlier start, without asking the network. */
+  getConsentInfo(): Promise<ConsentInfo>;
+  showPrivacyOptionsForm(): Promise<ConsentInfo>;
+}
+
+/** The about page's way back into the consent form. */
+export interface PrivacyChoices {
+  /** Whether the consent answer asks for the entry point. */
+  required(): boolean;
+  /** Calls `listener` when `required()` may have changed; the returned function stops it. */
+  subscribe(listener: () => void): () => void;
+  /** Reopens the consent form; resolves false when it could not be shown. */
+  show(): Promise<boolean>;
 }

@@ -4,6 +4,16 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+interface LibraryConsentInfo {
+  canRequestAds: boolean;
+  privacyOptionsRequirementStatus: 'UNKNOWN' | 'REQUIRED' | 'NOT_REQUIRED';
+}
+
+const consentNotRequired: LibraryConsentInfo = {
+  canRequestAds: true,
+  privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+};
+
 type Settle<T> = { resolve: (value: T) => void; reject: (error: unknown) => void };
 
 export const fakeLibrary = {
@@ -14,7 +24,14 @@ export const fakeLibrary = {
   interstitials: [] as InterstitialAd[],
   nativeLoads: [] as ({ unitId: string } & Settle<NativeAd>)[],
   nativeAds: [] as NativeAd[],
+  /** What the consent SDK answers; a failure makes the update reject. */
+  consentInfo: { ...consentNotRequired } as LibraryConsentInfo,
+  consentFailure: undefined as Error | undefined,
+  consentRequests: [] as Record<string, unknown>[],
   reset(): void {
+    this.consentInfo = { ...consentNotRequired };
+    this.consentFailure = undefined;
+    this.consentRequests.length = 0;
     this.initializeCalls = 0;
     this.initializeResult = () => Promise.resolve([]);
     this.requestConfigurations.length = 0;
@@ -117,3 +134,36 @@ export const NativeAssetType = {
   ICON: 'icon',
   CALL_TO_ACTION: 'callToAction',
 } as const;
+
+export const AdsConsentDebugGeography = {
+  DISABLED: 0,
+  EEA: 1,
+  NOT_EEA: 2,
+  REGULATED_US_STATE: 3,
+  OTHER: 4,
+} as const;
+
+export const AdsConsentPrivacyOptionsRequirementStatus = {
+  UNKNOWN: 'UNKNOWN',
+  REQUIRED: 'REQUIRED',
+  NOT_REQUIRED: 'NOT_REQUIRED',
+} as const;
+
+export const AdsConsent = {
+  async requestInfoUpdate(options: Record<string, unknown> = {}): Promise<LibraryConsentInfo> {
+    fakeLibrary.consentRequests.push(options);
+    if (fakeLibrary.consentFailure) {
+      throw fakeLibrary.consentFailure;
+    }
+    return fakeLibrary.consentInfo;
+  },
+  async loadAndShowConsentFormIfRequired(): Promise<LibraryConsentInfo> {
+    return fakeLibrary.consentInfo;
+  },
+  async getConsentInfo(): Promise<LibraryConsentInfo> {
+    return fakeLibrary.consentInfo;
+  },
+  async showPrivacyOptionsForm(): Promise<LibraryConsentInfo> {
+    return fakeLibrary.consentInfo;
+  },
+};

@@ -6,12 +6,15 @@ import { isNetworkNativeAdController } from './NetworkNativeAdController';
 
 const watchNothing = () => () => {};
 
-/** The ad the controller has loaded, following it as it arrives and goes. */
-export function useLoadedNativeAd(controller: NativeAdController): NativeAd | undefined {
+/** The slot's own ad from the page's controller, claimed while the slot is mounted. */
+export function useLoadedNativeAd(
+  controller: NativeAdController,
+  slotKey: string,
+): NativeAd | undefined {
   const source = isNetworkNativeAdController(controller) ? controller : undefined;
   const subscribe = useCallback(
-    (onChange: () => void) => (source ? source.watchAd(onChange) : watchNothing()),
-    [source],
+    (onChange: () => void) => (source ? source.claimSlot(slotKey, onChange) : watchNothing()),
+    [source, slotKey],
   );
-  return useSyncExternalStore(subscribe, () => source?.currentAd());
+  return useSyncExternalStore(subscribe, () => source?.adForSlot(slotKey));
 }

@@ -9,18 +9,20 @@ import { adSlotVerticalInset } from './categoryRowLayout';
 interface AdSlotProps {
   height: number;
   controller: NativeAdController;
+  /** The row's key: each slot draws an ad of its own from the page's controller. */
+  slotKey: string;
 }
 
-function AdSlotView({ height, controller }: AdSlotProps) {
+function AdSlotView({ height, controller, slotKey }: AdSlotProps) {
   const shown = height !== 0;
   return (
     <View testID="ad-slot" style={[styles.slot, { height }, shown ? styles.shown : styles.hidden]}>
-      <NativeAdView controller={controller} />
+      <NativeAdView controller={controller} slotKey={slotKey} />
     </View>
   );
 }
 
-/** The frame of one native ad in a category list; every slot of a page shares its controller. */
+/** The frame of one native ad in a category list; the page's controller gives each slot its own ad. */
 export const AdSlot = memo(AdSlotView);
 
 const styles = StyleSheet.create({

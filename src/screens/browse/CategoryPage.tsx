@@ -38,7 +38,7 @@ function CategoryPageView({ categoryName, focused = true }: CategoryPageProps) {
       item.kind === 'site' ? (
         <SiteTile site={item.site} />
       ) : (
-        <AdSlot height={adSlotHeight} controller={controller} />
+        <AdSlot height={adSlotHeight} controller={controller} slotKey={item.key} />
       ),
     [adSlotHeight, controller],
   );

@@ -26,8 +26,21 @@ export function AboutLink({
       logIgnoredFailure(`Opening ${address}`, error),
     );
   };
+  return <LinkText label={label} onPress={open} underline={underline} />;
+}
+
+/** A tappable text in the about page's link style. */
+export function LinkText({
+  label,
+  onPress,
+  underline = true,
+}: {
+  label: string;
+  onPress: () => void;
+  underline?: boolean;
+}) {
   return (
-    <Text role="link" onPress={open} style={[styles.link, underline && styles.underline]}>
+    <Text role="link" onPress={onPress} style={[styles.link, underline && styles.underline]}>
       {label}
     </Text>
   );

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { ConsentAnswer } from '../../ads/adConsent.fake';
+import { fakeAdNetwork } from '../../ads/adNetwork.fake';
 import { appStoreItemNumber, storePackageId, supportAddress } from '../../root/config';
 import { fakeLauncher } from '../../platform/openLink.fake';
 import { AboutPage } from './AboutPage';
@@ -14,6 +16,7 @@ function setOS(os: typeof Platform.OS) {
 
 beforeEach(() => {
   fakeLauncher.reset();
+  fakeAdNetwork.reset();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -172,5 +175,45 @@ describe('AboutPage rating', () => {
     act(dismiss);
     expect(screen.queryByText(reviewTitle)).toBeNull();
     expect(fakeLauncher.asked).toEqual([]);
+  });
+});
+
+describe('AboutPage privacy choices', () => {
+  const link = () => screen.queryByRole('link', { name: 'Privacy choices' });
+
+  it.each<[ConsentAnswer, boolean]>([
+    ['notRequired', false],
+    ['required', false],
+    ['privacyOptionsRequired', true],
+    ['failed', false],
+  ])('with the consent answer %s, "Privacy choices" shows: %p', async (answer, shown) => {
+    fakeAdNetwork.reset(answer);
+    await renderPage();
+
+    expect(link() !== null).toBe(shown);
+  });
+
+  it('reopens the consent form', async () => {
+    fakeAdNetwork.reset('privacyOptionsRequired');
+    await renderPage();
+    await act(async () => {
+      fireEvent.press(link()!);
+    });
+
+    expect(fakeAdNetwork.consent.privacyFormsShown).toBe(1);
+    expect(screen.queryByText(/could not be opened/)).toBeNull();
+  });
+
+  it('says so when the form cannot be opened, and OK closes the message', async () => {
+    fakeAdNetwork.reset('privacyOptionsRequired');
+    fakeAdNetwork.consent.privacyFormFailure = new Error('offline');
+    await renderPage();
+    await act(async () => {
+      fireEvent.press(link()!);
+    });
+
+    expect(screen.getByText(/could not be opened. Check your connection/)).toBeOnTheScreen();
+    await press('OK');
+    expect(screen.queryByText(/could not be opened/)).toBeNull();
   });
 });

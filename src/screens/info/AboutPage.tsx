@@ -5,6 +5,7 @@ import { developerName, supportAddress, thanksName, webSiteHost } from '../../ro
 import { AppTheme } from '../../root/theme';
 import { AboutLink } from './AboutLink';
 import { privacyPolicyAddress, supportMailAddress, webSiteAddress } from './linkAddresses';
+import { PrivacyChoicesLink } from './PrivacyChoicesLink';
 import { StarRatingBar } from './StarRatingBar';
 import { useRatingPrompt } from './useRatingPrompt';
 
@@ -46,6 +47,7 @@ export function AboutPage() {
           outsideApp
           underline={false}
         />
+        <PrivacyChoicesLink />
         <Gap size={32} />
         <Text style={styles.heading}>Disclaimer</Text>
         <Text style={styles.disclaimer}>{disclaimer}</Text>

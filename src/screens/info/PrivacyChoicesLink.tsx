@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { usePrivacyChoices } from '../../ads/usePrivacyChoices';
+import { ActionType } from '../dialogs/ActionType';
+import { AdaptiveAlertDialog } from '../dialogs/AdaptiveAlertDialog';
+import { AdaptiveDialogAction } from '../dialogs/AdaptiveDialogAction';
+import { LinkText } from './AboutLink';
+
+/**
+ * Where the consent answer asks for it (the EEA, for one), the way back into the ad consent
+ * form; nothing elsewhere. A form that cannot be shown (offline) says so, since trying again
+ * later is something the user can do.
+ */
+export function PrivacyChoicesLink() {
+  const { required, show } = usePrivacyChoices();
+  const [failed, setFailed] = useState(false);
+  if (!required) {
+    return null;
+  }
+  const open = () => {
+    void show().then((shown) => setFailed(!shown));
+  };
+  const close = () => setFailed(false);
+  return (
+    <>
+      <View style={{ height: 20 }} />
+      <LinkText label="Privacy choices" onPress={open} underline={false} />
+      <AdaptiveAlertDialog
+        visible={failed}
+        title="Privacy choices"
+        content="The privacy choices could not be opened. Check your connection and try again."
+        dismissOnScrimPress
+        onDismissRequest={close}
+        actions={[
+          <AdaptiveDialogAction
+            key="ok"
+            label="OK"
+            actionType={ActionType.Default}
+            onPressed={close}
+          />,
+        ]}
+      />
+    </>
+  );
+}

@@ -1,5 +1,10 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import plist from '@expo/plist';
 import type { AndroidConfig } from 'expo/config-plugins';
 
+import skAdNetwork from '../data/skadnetwork-ids.json';
 import { prebuild, type PrebuiltProject } from './prebuiltProject';
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
@@ -54,6 +59,33 @@ function queriedSchemes(manifest: Manifest): Set<string> {
 }
 
 const handedToTheSystem = ['http', 'https', 'mailto', 'tel', 'sms'];
+
+interface PrivacyManifest {
+  NSPrivacyTracking: boolean;
+  NSPrivacyTrackingDomains?: string[];
+  NSPrivacyAccessedAPITypes: {
+    NSPrivacyAccessedAPIType: string;
+    NSPrivacyAccessedAPITypeReasons: string[];
+  }[];
+  NSPrivacyCollectedDataTypes: {
+    NSPrivacyCollectedDataType: string;
+    NSPrivacyCollectedDataTypeTracking: boolean;
+  }[];
+}
+
+function privacyManifest(project: PrebuiltProject): PrivacyManifest {
+  const file = join(project.iosAppFolder, 'PrivacyInfo.xcprivacy');
+  return plist.parse(readFileSync(file, 'utf8')) as PrivacyManifest;
+}
+
+function accessedApiReasons(manifest: PrivacyManifest): Record<string, string[]> {
+  return Object.fromEntries(
+    manifest.NSPrivacyAccessedAPITypes.map((entry) => [
+      entry.NSPrivacyAccessedAPIType,
+      entry.NSPrivacyAccessedAPITypeReasons,
+    ]),
+  );
+}
 
 describe('the native projects of an unconfigured build', () => {
   let project: PrebuiltProject;
@@ -111,6 +143,46 @@ describe('the native projects of an unconfigured build', () => {
       for (const scheme of [...handedToTheSystem, 'itms-apps', 'itms-appss']) {
         expect(schemes).toContain(scheme);
       }
+    });
+
+    it("lists the ad network's SKAdNetwork ids, Google's first, each once", () => {
+      const items = project.infoPlist.SKAdNetworkItems as { SKAdNetworkIdentifier: string }[];
+      const ids = items.map((item) => item.SKAdNetworkIdentifier);
+      expect(ids).toEqual(skAdNetwork.identifiers.map((entry) => entry.identifier));
+      expect(ids[0]).toBe('cstr6suwn9.skadnetwork');
+      expect(new Set(ids).size).toBe(ids.length);
+      for (const id of ids) expect(id).toMatch(/^[a-z0-9]{10}\.skadnetwork$/);
+    });
+
+    it('delays the ad SDK measurement until the first ad request, and never asks to track', () => {
+      expect(project.infoPlist.GADDelayAppMeasurementInit).toBe(true);
+      expect(project.infoPlist).not.toHaveProperty('NSUserTrackingUsageDescription');
+    });
+
+    it('ships a privacy manifest with the required-reason APIs React Native and the app use', () => {
+      const reasons = accessedApiReasons(privacyManifest(project));
+      expect(reasons).toMatchObject({
+        NSPrivacyAccessedAPICategoryUserDefaults: expect.arrayContaining(['CA92.1']),
+        NSPrivacyAccessedAPICategoryFileTimestamp: expect.arrayContaining(['C617.1']),
+        NSPrivacyAccessedAPICategorySystemBootTime: expect.arrayContaining(['35F9.1']),
+        NSPrivacyAccessedAPICategoryDiskSpace: expect.arrayContaining(['E174.1']),
+      });
+    });
+
+    it('declares what the ads SDK collects, none of it for tracking, as the app does not track', () => {
+      const manifest = privacyManifest(project);
+      expect(manifest.NSPrivacyTracking).toBe(false);
+      expect(manifest.NSPrivacyTrackingDomains ?? []).toEqual([]);
+      const collected = manifest.NSPrivacyCollectedDataTypes;
+      expect(collected.map((entry) => entry.NSPrivacyCollectedDataType)).toEqual(
+        expect.arrayContaining([
+          'NSPrivacyCollectedDataTypeDeviceID',
+          'NSPrivacyCollectedDataTypeAdvertisingData',
+          'NSPrivacyCollectedDataTypeProductInteraction',
+          'NSPrivacyCollectedDataTypeCoarseLocation',
+        ]),
+      );
+      expect(collected.every((entry) => !entry.NSPrivacyCollectedDataTypeTracking)).toBe(true);
     });
 
     it('speaks English (United States) only', () => {

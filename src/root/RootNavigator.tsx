@@ -9,6 +9,8 @@ import { HelpButton } from '../screens/info/HelpButton';
 import { HelpPage } from '../screens/info/HelpPage';
 import type { RootStackParamList } from '../screens/routes';
 import { SiteReaderPage } from '../screens/reader/SiteReaderPage';
+import { documentTitle } from './documentTitle';
+import { linking, readerScreenId } from './linking';
 import { AppTheme, type AppThemeValue } from './theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -30,13 +32,17 @@ function navigationTheme(theme: AppThemeValue): Theme {
   };
 }
 
-/** The navigation stack: the home screen first, every other page pushed onto it. */
+/**
+ * The navigation stack: the home screen first, every other page pushed onto it. Each screen has
+ * an address (./linking), so the browser's Back, Forward and reload stay in the app.
+ */
 export function RootNavigator() {
   const { colours } = AppTheme;
   return (
     <NavigationContainer
       theme={navigationTheme(AppTheme)}
-      documentTitle={{ formatter: () => 'Orvanta' }}>
+      linking={linking}
+      documentTitle={{ formatter: (options, route) => documentTitle(route?.name, options?.title) }}>
       <Stack.Navigator
         initialRouteName="Home"
         screenOptions={{
@@ -66,7 +72,7 @@ export function RootNavigator() {
           options={{ title: 'About Orvanta', headerRight: () => <HelpButton /> }}
         />
         <Stack.Screen name="Help" component={HelpPage} options={{ title: 'Orvanta Help' }} />
-        <Stack.Screen name="Reader" component={SiteReaderPage} />
+        <Stack.Screen name="Reader" component={SiteReaderPage} getId={readerScreenId} />
       </Stack.Navigator>
     </NavigationContainer>
   );

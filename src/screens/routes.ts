@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { NewsSite } from '../catalogue/SiteCatalogue';
 import type { Bookmark } from '../state/Bookmark';
 
 /** The pages of the navigation stack and what each is opened with. */
@@ -10,7 +9,8 @@ export type RootStackParamList = {
   CategoryOrder: undefined;
   About: undefined;
   Help: undefined;
-  Reader: { site: NewsSite; isBookmark: false } | { bookmark: Bookmark; isBookmark: true };
+  /** A catalogue site by its domain, which is also the reader's address; or a saved bookmark. */
+  Reader: { domain: string } | { bookmark: Bookmark; isBookmark: true };
 };
 
 export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;

@@ -37,7 +37,7 @@ function SiteTileView({ site, onLongPress }: SiteTileProps) {
         style={styles.logoArea}
         accessibilityRole="button"
         accessibilityLabel={site.domain}
-        onPress={() => navigation.push('Reader', { site, isBookmark: false })}
+        onPress={() => navigation.push('Reader', { domain: site.domain })}
         onLongPress={onLongPress}>
         {logo === undefined ? (
           <Text style={styles.domain} numberOfLines={1}>

@@ -19,9 +19,9 @@ function ReaderProbe({ route }: NativeStackScreenProps<RootStackParamList, 'Read
   const params = route.params;
   return (
     <Text>
-      {params.isBookmark
-        ? `Reader for bookmark ${params.bookmark.name}`
-        : `Reader for ${params.site.domain}`}
+      {'domain' in params
+        ? `Reader for ${params.domain}`
+        : `Reader for bookmark ${params.bookmark.name}`}
     </Text>
   );
 }

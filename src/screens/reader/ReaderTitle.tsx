@@ -4,7 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { AppTheme } from '../../root/theme';
 import { siteLogos } from '../../catalogue/siteLogos.generated';
 import { LogoImage } from '../../platform/LogoImage';
-import type { RootStackParamList } from '../routes';
+import type { ReaderTarget } from './readerTarget';
 import { toolbarButtonSize } from './ToolbarButton';
 
 const logoHeight = 28;
@@ -19,7 +19,7 @@ function logoWidth(logo: number): number {
 }
 
 /** The title bar's title: the site's logo on a white plate, or the bookmark's name. */
-export function ReaderTitle({ params }: { params: RootStackParamList['Reader'] }) {
+export function ReaderTitle({ params }: { params: ReaderTarget }) {
   const room = { maxWidth: Math.max(0, useWindowDimensions().width - reservedWidth) };
   if (params.isBookmark) {
     return (

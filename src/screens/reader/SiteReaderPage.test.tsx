@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
 import { fakeAdNetwork } from '../../ads/adNetwork.fake';
-import type { NewsSite } from '../../catalogue/SiteCatalogue';
 import { fakeLauncher } from '../../platform/openLink.fake';
 import { fakeShare } from '../../platform/shareText.fake';
 import { fakeWebViews } from '../../platform/WebViewHost.fake';
@@ -14,13 +13,7 @@ import { StoreScope } from '../../state/StoreScope';
 import type { RootStackParamList } from '../routes';
 import { SiteReaderPage } from './SiteReaderPage';
 
-const site: NewsSite = {
-  id: 'nn0001',
-  domain: 'ekantipur.com',
-  category1: 'National',
-  category2: '_',
-  category3: '_',
-};
+const site = { domain: 'ekantipur.com' };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef<RootStackParamList>();
@@ -44,7 +37,7 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function openReader(params: RootStackParamList['Reader'] = { site, isBookmark: false }) {
+async function openReader(params: RootStackParamList['Reader'] = site) {
   render(
     <StoreScope stores={{ bookmarks }}>
       <NavigationContainer ref={navigation}>
@@ -81,6 +74,23 @@ describe('SiteReaderPage', () => {
     const web = await openReader({ bookmark, isBookmark: true });
     expect(web.props.startUrl).toBe('https://Example.com/a?b=1#c');
     expect(screen.getByText('Evening edition')).toBeOnTheScreen();
+  });
+
+  it('returns home, without opening a page, when its domain names no catalogue site', async () => {
+    render(
+      <StoreScope stores={{ bookmarks }}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator>
+            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="Reader" component={SiteReaderPage} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </StoreScope>,
+    );
+    await act(async () => navigation.navigate('Reader', { domain: 'nowhere.example' }));
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    expect(fakeWebViews.created).toEqual([]);
+    expect(logged).toContain('no catalogue site for the reader: {"domain":"nowhere.example"}');
   });
 
   it('enables its controls as pages start and finish, following the history answers', async () => {
@@ -123,7 +133,7 @@ describe('SiteReaderPage', () => {
       <StoreScope stores={{ bookmarks }}>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator>
-            <Stack.Screen name="Reader" component={SiteReaderPage} initialParams={{ site }} />
+            <Stack.Screen name="Reader" component={SiteReaderPage} initialParams={site} />
           </Stack.Navigator>
         </NavigationContainer>
       </StoreScope>,

@@ -1,12 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { debugLog } from '../../platform/debugLog';
 import { WebViewHost } from '../../platform/WebViewHost';
 import type { RootStackParamList } from '../routes';
 import { BookmarkNameDialog } from './BookmarkNameDialog';
 import { LoadingStrip } from './LoadingStrip';
 import { ReaderGlyph } from './ReaderGlyph';
+import { type ReaderTarget, readerTarget, readerTitle } from './readerTarget';
 import { ReaderTitle } from './ReaderTitle';
 import { ToolbarButton } from './ToolbarButton';
 import { useSiteReader } from './useSiteReader';
@@ -15,7 +17,24 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Reader'>;
 
 /** The in-app browser for one site or one bookmark. */
 export function SiteReaderPage({ route, navigation }: Props) {
-  const { params } = route;
+  const target = useMemo(() => readerTarget(route.params), [route.params]);
+  const missing = target === undefined;
+  // Addresses are checked before a reader opens; one that still names no site leads home.
+  useEffect(() => {
+    if (!missing) return;
+    debugLog('no catalogue site for the reader: ' + JSON.stringify(route.params));
+    navigation.popTo('Home');
+  }, [missing, navigation, route.params]);
+  return target === undefined ? null : <SiteReader params={target} navigation={navigation} />;
+}
+
+function SiteReader({
+  params,
+  navigation,
+}: {
+  params: ReaderTarget;
+  navigation: Props['navigation'];
+}) {
   const closePage = useCallback(() => navigation.goBack(), [navigation]);
   const reader = useSiteReader(params, closePage);
 
@@ -23,6 +42,7 @@ export function SiteReaderPage({ route, navigation }: Props) {
   const { goBack, goForward, reload, addBookmark, share, leaveByMenu } = reader;
   useLayoutEffect(() => {
     navigation.setOptions({
+      title: readerTitle(params),
       headerBackVisible: false,
       headerTitle: () => <ReaderTitle params={params} />,
       headerLeft: () => (

@@ -5,10 +5,10 @@ import { debugLog, logIgnoredFailure } from '../../platform/debugLog';
 import { openLink } from '../../platform/openLink';
 import { shareText } from '../../platform/shareText';
 import type { NavigationRequest, WebController } from '../../platform/WebViewHost';
-import type { RootStackParamList } from '../routes';
 import { describeNavigationRequest, navigationDecision } from './navigationDecision';
+import type { ReaderTarget } from './readerTarget';
 
-type ReaderParams = RootStackParamList['Reader'];
+type ReaderParams = ReaderTarget;
 
 export function startAddress(params: ReaderParams): string {
   return params.isBookmark ? params.bookmark.url : 'http://' + params.site.domain;

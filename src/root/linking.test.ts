@@ -1,0 +1,65 @@
+import { pathFromState, stateFromPath } from './linking';
+
+/** The stack an address opens, as route names with the reader's domain. */
+function stackFor(path: string): string[] {
+  const state = stateFromPath(path);
+  expect(state.index).toBe(state.routes.length - 1);
+  return state.routes.map((route) =>
+    route.params && 'domain' in route.params ? `${route.name} ${route.params.domain}` : route.name,
+  );
+}
+
+describe('addresses of the screens', () => {
+  it.each([
+    ['/', ['Home'], '/'],
+    ['', ['Home'], '/'],
+    ['/settings', ['Home', 'CategoryOrder'], '/settings'],
+    ['/about', ['Home', 'About'], '/about'],
+    ['/about/help', ['Home', 'About', 'Help'], '/about/help'],
+    ['/help', ['Home', 'About', 'Help'], '/about/help'],
+    ['/read/setopati.com', ['Home', 'Reader setopati.com'], '/read/setopati.com'],
+    // On phones the scheme's prefix is already gone and the path has no leading slash.
+    ['read/setopati.com', ['Home', 'Reader setopati.com'], '/read/setopati.com'],
+    // Domains that carry a path, whether their slash is escaped or not.
+    ['/read/bbc.com/nepali', ['Home', 'Reader bbc.com/nepali'], '/read/bbc.com/nepali'],
+    ['/read/bbc.com%2Fnepali', ['Home', 'Reader bbc.com/nepali'], '/read/bbc.com/nepali'],
+    // Tolerant of case, a trailing slash, a query and a fragment.
+    ['/Read/SetoPati.com/?ref=x#top', ['Home', 'Reader setopati.com'], '/read/setopati.com'],
+    ['/SETTINGS/', ['Home', 'CategoryOrder'], '/settings'],
+  ])('%s opens %j and reads back as %s', (path, stack, canonical) => {
+    expect(stackFor(path)).toEqual(stack);
+    expect(pathFromState(stateFromPath(path))).toBe(canonical);
+  });
+
+  it.each([
+    '/nowhere',
+    '/read/',
+    '/read/nowhere.example',
+    // A domain only partly given, or with more after it, is not a site.
+    '/read/setopati',
+    '/read/setopati.com/news/1',
+    '/read/%E0%A4',
+    '/settings/more',
+    // A bookmark's address names no bookmark, so it cannot be opened again.
+    '/bookmark',
+  ])('%s opens the home screen alone', (path) => {
+    expect(stackFor(path)).toEqual(['Home']);
+  });
+
+  it("gives a bookmark's reader an address that holds nothing of the bookmark", () => {
+    const path = pathFromState({
+      index: 1,
+      routes: [
+        { name: 'Home' },
+        {
+          name: 'Reader',
+          params: {
+            bookmark: { name: 'My private page', url: 'https://example.com/secret' } as never,
+            isBookmark: true,
+          },
+        },
+      ],
+    });
+    expect(path).toBe('/bookmark');
+  });
+});

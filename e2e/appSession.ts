@@ -11,7 +11,7 @@ export interface OpenedApp {
   outsideRequests: string[];
 }
 
-function baseUrl(): string {
+export function baseUrl(): string {
   const url = process.env.E2E_BASE_URL;
   if (!url)
     throw new Error('E2E_BASE_URL is not set: the browser tests run under e2e/jest.config.js');
@@ -26,9 +26,13 @@ export function standInPage(address: string): string {
 <body><h1>${title}</h1><p><a id="next" href="${url.origin}/next-page">Next page</a></p></body></html>`;
 }
 
-async function answerLocally(route: Route, outsideRequests: string[]): Promise<void> {
+async function answerLocally(
+  route: Route,
+  origin: string,
+  outsideRequests: string[],
+): Promise<void> {
   const address = route.request().url();
-  if (address.startsWith(baseUrl())) {
+  if (address.startsWith(origin)) {
     await route.continue();
     return;
   }
@@ -57,10 +61,13 @@ export function appSession() {
   });
 
   return {
-    /** Opens the app at `path` in a fresh browser context (empty storage). */
+    /**
+     * Opens the app at `path` in a fresh browser context (empty storage), from the shared
+     * export unless `origin` names another local server.
+     */
     async open(
       path = '/',
-      options: { viewport?: { width: number; height: number } } = {},
+      options: { viewport?: { width: number; height: number }; origin?: string } = {},
     ): Promise<OpenedApp> {
       if (!browser) throw new Error('browser not started');
       const context = await browser.newContext({
@@ -69,10 +76,11 @@ export function appSession() {
       });
       contexts.push(context);
       const outsideRequests: string[] = [];
-      await context.route('**/*', (route) => answerLocally(route, outsideRequests));
+      const origin = options.origin ?? baseUrl();
+      await context.route('**/*', (route) => answerLocally(route, origin, outsideRequests));
       const page = await context.newPage();
       (globalThis as { __e2eCurrentPage?: Page }).__e2eCurrentPage = page;
-      await page.goto(baseUrl() + path);
+      await page.goto(origin + path);
       return { page, context, outsideRequests };
     },
   };

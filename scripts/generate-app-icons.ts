@@ -2,7 +2,7 @@
 // a white newspaper page with a folded corner, an "O" and two lines of text cut out of it.
 // Run with `npx tsx scripts/generate-app-icons.ts` after changing the design.
 import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 import { repoRoot } from './catalogueTsv';
@@ -10,6 +10,8 @@ import { PNG_SIGNATURE, pngChunk } from './generate-logos';
 
 const CRIMSON = '#DC143C';
 const imagesDir = join(repoRoot, 'assets', 'images');
+// Served beside the web build's index.html, named by the web app manifest.
+const webIconsDir = join(repoRoot, 'public', 'icons');
 
 /** Draws the mark centred on (cx, cy); `size` is the height of its em box, the page is 82% of it. */
 function drawMark(ctx: SKRSContext2D, cx: number, cy: number, size: number): void {
@@ -109,6 +111,8 @@ function encodeOpaquePng(rgba: Uint8ClampedArray, size: number): Buffer {
 
 interface IconSpec {
   file: string;
+  /** The folder of the file; the app's images unless given. */
+  folder?: string;
   size: number;
   /** Height of the mark's em box as a share of the image. */
   markScale: number;
@@ -126,6 +130,25 @@ const icons: readonly IconSpec[] = [
   // Centred on the crimson splash background, which newer Android versions also mask to a circle.
   { file: 'splash-icon.png', size: 512, markScale: 0.58, background: 'none' },
   { file: 'favicon.png', size: 48, markScale: 0.78, background: 'rounded' },
+  // The installed web app's icons, in the sizes browsers ask a manifest for.
+  { file: 'icon-192.png', folder: webIconsDir, size: 192, markScale: 0.7, background: 'rounded' },
+  { file: 'icon-512.png', folder: webIconsDir, size: 512, markScale: 0.7, background: 'rounded' },
+  // Maskable: the launcher crops to any shape within the centre circle of 80% of the side.
+  {
+    file: 'maskable-512.png',
+    folder: webIconsDir,
+    size: 512,
+    markScale: 0.55,
+    background: 'square',
+  },
+  // iOS rounds the home-screen icon itself and shows transparency as black.
+  {
+    file: 'apple-touch-icon.png',
+    folder: webIconsDir,
+    size: 180,
+    markScale: 0.7,
+    background: 'square',
+  },
 ];
 
 function renderIcon({ size, markScale, background }: IconSpec): Buffer {
@@ -151,8 +174,9 @@ function renderIcon({ size, markScale, background }: IconSpec): Buffer {
     : canvas.toBuffer('image/png');
 }
 
+mkdirSync(webIconsDir, { recursive: true });
 for (const icon of icons) {
   const png = renderIcon(icon);
-  writeFileSync(join(imagesDir, icon.file), png);
+  writeFileSync(join(icon.folder ?? imagesDir, icon.file), png);
   console.log(`wrote ${icon.file} (${icon.size}x${icon.size}, ${png.length} bytes)`);
 }

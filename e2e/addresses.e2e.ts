@@ -2,10 +2,6 @@ import type { Page } from 'playwright-core';
 
 import { appSession } from './appSession';
 
-function pathOf(page: Page): string {
-  return new URL(page.url()).pathname;
-}
-
 /** Waits until the address bar shows `path`; the app updates it just after the screen changes. */
 async function waitForPath(page: Page, path: string): Promise<void> {
   await page.waitForURL((url) => url.pathname === path);

@@ -3,9 +3,21 @@
 import { useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import type { NavigationRequest, WebController, WebViewHostProps } from './WebViewHostTypes';
+import type {
+  LoadFailureKind,
+  NavigationRequest,
+  WebController,
+  WebViewHostProps,
+} from './WebViewHostTypes';
 
-export type { NavigationRequest, WebController, WebViewHostProps } from './WebViewHostTypes';
+export type {
+  LoadFailure,
+  LoadFailureKind,
+  NavigationRequest,
+  RequestFrame,
+  WebController,
+  WebViewHostProps,
+} from './WebViewHostTypes';
 
 type Query = 'currentUrl' | 'title' | 'canGoBack' | 'canGoForward';
 
@@ -38,6 +50,7 @@ export class FakeWebView {
     goForward: () => this.command('goForward'),
     reload: () => this.command('reload'),
     load: (url) => this.command('load ' + url),
+    retry: (url) => this.command('retry ' + url),
   };
 
   setProps(props: WebViewHostProps): void {
@@ -55,6 +68,17 @@ export class FakeWebView {
 
   pageFinished(url: string): void {
     this.props.onPageFinished(url);
+  }
+
+  /** The main page at `url` failed to load, which ends its load. */
+  loadFailed(url: string, kind: LoadFailureKind): void {
+    this.state.url = url;
+    this.props.onLoadFailed({ url, kind });
+  }
+
+  /** The web page process died. */
+  processGone(): void {
+    this.props.onProcessGone();
   }
 
   /** Reports a navigation request; returns whether the page let the web view make it. */

@@ -1,10 +1,25 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { Platform, StyleSheet, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewErrorEvent,
+  WebViewNavigation,
+} from 'react-native-webview/lib/WebViewTypes';
 
-import type { WebController, WebViewHostProps } from './WebViewHostTypes';
+import { AppTheme } from '../root/theme';
+import { debugLog } from './debugLog';
+import { loadFailureKind } from './webViewLoadFailure';
+import type { RequestFrame, WebController, WebViewHostProps } from './WebViewHostTypes';
 
-export type { NavigationRequest, WebController, WebViewHostProps } from './WebViewHostTypes';
+export type {
+  LoadFailure,
+  LoadFailureKind,
+  NavigationRequest,
+  RequestFrame,
+  WebController,
+  WebViewHostProps,
+} from './WebViewHostTypes';
 
 interface HistoryState {
   url: string;
@@ -15,6 +30,24 @@ interface HistoryState {
 
 // Every request reaches the reader's own navigation rule, which decides what leaves the app.
 const everyOrigin = ['*'];
+
+// The reader draws its own loading strip and its own error view: the library's spinner and its
+// raw error text ("Error loading page", "Domain", "Error Code") never show.
+const nothing = () => <View />;
+const blankPage = () => <View style={styles.blank} />;
+
+/**
+ * iOS tells a sub-frame's request from the main page's. Android's web view does not: the
+ * library marks every request there as the main page's, so the frame is unknown.
+ */
+function requestFrame(request: ShouldStartLoadRequest): RequestFrame {
+  if (Platform.OS !== 'ios' || request.isTopFrame === undefined) return 'unknown';
+  return request.isTopFrame ? 'main' : 'sub';
+}
+
+function assignScript(url: string): string {
+  return `window.location.assign(${JSON.stringify(url)});true;`;
+}
 
 /**
  * The embedded web view. It reports its history through events rather than on request, so the
@@ -27,9 +60,19 @@ export function WebViewHost({
   onPageFinished,
   onNavigationRequest,
   onOpenWindow,
+  onLoadFailed,
+  onProcessGone,
 }: WebViewHostProps) {
   const webView = useRef<WebView>(null);
-  const [source] = useState(() => ({ uri: startUrl }));
+  const [source, setSource] = useState(() => ({ uri: startUrl }));
+  const sourceUrl = useRef(startUrl);
+  // A new native view replaces one whose page process died: Android's cannot be used again.
+  const [generation, setGeneration] = useState(0);
+  const processGone = useRef(false);
+  // What the failed load left: the address iOS last started (its error event carries the page
+  // it stays on, not the failed one) and whether any page was shown before.
+  const lastStartedUrl = useRef(startUrl);
+  const failure = useRef<{ url: string; shownNothing: boolean } | undefined>(undefined);
   const history = useRef<HistoryState>({
     url: startUrl,
     title: '',
@@ -38,28 +81,56 @@ export function WebViewHost({
   });
   const remember = (event: WebViewNavigation | HistoryState) => {
     history.current = {
-      url: event.url,
+      // iOS reports no address while nothing is shown; the last known one stays current.
+      url: event.url === '' ? history.current.url : event.url,
       title: event.title ?? '',
       canGoBack: event.canGoBack,
       canGoForward: event.canGoForward,
     };
   };
 
-  const controller = useMemo<WebController>(
-    () => ({
+  const controller = useMemo<WebController>(() => {
+    const open = (url: string) => {
+      sourceUrl.current = url;
+      setSource({ uri: url });
+    };
+    return {
       currentUrl: async () => history.current.url,
       title: async () => history.current.title,
       canGoBack: async () => history.current.canGoBack,
       canGoForward: async () => history.current.canGoForward,
       goBack: async () => webView.current?.goBack(),
       goForward: async () => webView.current?.goForward(),
-      reload: async () => webView.current?.reload(),
-      load: async (url) => {
-        webView.current?.injectJavaScript(`window.location.assign(${JSON.stringify(url)});true;`);
+      reload: async () => {
+        if (processGone.current && Platform.OS === 'android') {
+          processGone.current = false;
+          open(history.current.url);
+          setGeneration((value) => value + 1);
+          return;
+        }
+        processGone.current = false;
+        webView.current?.reload();
       },
-    }),
-    [],
-  );
+      load: async (url) => {
+        webView.current?.injectJavaScript(assignScript(url));
+      },
+      retry: async (url) => {
+        const failed = failure.current;
+        failure.current = undefined;
+        if (Platform.OS === 'android') {
+          // Android stands on the failed address (its error page carries it): reloading asks for
+          // that address again, and any other address is a new source.
+          if (url === failed?.url) webView.current?.reload();
+          else open(url);
+          return;
+        }
+        // WKWebView stays on the last page it showed, so its reload would reload that one.
+        if (url !== sourceUrl.current) open(url);
+        else if (failed?.shownNothing ?? true) webView.current?.reload();
+        else webView.current?.injectJavaScript(assignScript(url));
+      },
+    };
+  }, []);
 
   const readyReported = useRef(false);
   useEffect(() => {
@@ -68,8 +139,30 @@ export function WebViewHost({
     onReady(controller);
   }, [controller, onReady]);
 
+  const reportError = (event: WebViewErrorEvent) => {
+    // Keeps the library out of its own error state; the reader shows the failure its own way.
+    event.preventDefault();
+    const error = event.nativeEvent;
+    const kind = loadFailureKind(error);
+    if (kind === undefined) {
+      debugLog(`Load replaced, not failed: ${error.url} (${error.code})`);
+      return;
+    }
+    const url = Platform.OS === 'ios' ? lastStartedUrl.current : error.url;
+    failure.current = { url, shownNothing: error.url === '' };
+    history.current = { ...history.current, url };
+    debugLog(`Page failed to load: ${url} (${error.domain ?? 'android'} ${error.code})`);
+    onLoadFailed({ url, kind });
+  };
+
+  const reportProcessGone = () => {
+    processGone.current = true;
+    onProcessGone();
+  };
+
   return (
     <WebView
+      key={generation}
       ref={webView}
       style={styles.fill}
       source={source}
@@ -81,26 +174,37 @@ export function WebViewHost({
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
-      mixedContentMode="never"
+      // As a browser does: a secure page keeps the plain-http images and media many news sites
+      // still embed, while plain-http scripts, styles and frames stay blocked on it.
+      mixedContentMode="compatibility"
       setSupportMultipleWindows
       javaScriptCanOpenWindowsAutomatically={false}
+      renderLoading={nothing}
+      renderError={blankPage}
       onShouldStartLoadWithRequest={(request) =>
-        onNavigationRequest({ url: request.url, isMainFrame: request.isTopFrame ?? true })
+        onNavigationRequest({ url: request.url, frame: requestFrame(request) })
       }
       onOpenWindow={(event) => onOpenWindow(event.nativeEvent.targetUrl)}
       onNavigationStateChange={remember}
       onLoadStart={(event) => {
         remember(event.nativeEvent as WebViewNavigation);
+        lastStartedUrl.current = event.nativeEvent.url;
         onPageStarted(event.nativeEvent.url);
       }}
       onLoadEnd={(event) => {
+        // The library ends a failed load here too, right after its error, which was the end.
+        if ('code' in event.nativeEvent) return;
         remember(event.nativeEvent as WebViewNavigation);
         onPageFinished(event.nativeEvent.url);
       }}
+      onError={reportError}
+      onRenderProcessGone={reportProcessGone}
+      onContentProcessDidTerminate={reportProcessGone}
     />
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  blank: { ...StyleSheet.absoluteFill, backgroundColor: AppTheme.colours.surface },
 });

@@ -1,13 +1,16 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../root/theme';
-import { logIgnoredFailure } from './debugLog';
-import { openLink } from './openLink';
 import type { WebController, WebViewHostProps } from './WebViewHostTypes';
 
-export type { NavigationRequest, WebController, WebViewHostProps } from './WebViewHostTypes';
+export type {
+  LoadFailure,
+  LoadFailureKind,
+  NavigationRequest,
+  RequestFrame,
+  WebController,
+  WebViewHostProps,
+} from './WebViewHostTypes';
 
 // The framed news sites are other origins, so allow-same-origin only lets each keep its own
 // origin (cookies, storage) and cannot reach this app; a page of this app's own origin is never
@@ -17,10 +20,11 @@ const sandbox = 'allow-scripts allow-same-origin allow-forms allow-popups';
 
 /**
  * The browser build's stand-in for the embedded web view: a sandboxed frame on the start
- * address. A frame of another origin reports neither its address, its title nor its history,
- * so every load counts as the start address loading (from the frame's creation or a reload to
- * its load event, or at once for a navigation inside the frame), and the history stays empty.
- * Many sites refuse to be framed, hence the control that opens the address in a browser tab.
+ * address. A frame of another origin reports neither its address, its title, its history nor
+ * a failed load, so every load counts as the start address loading (from the frame's creation
+ * or a reload to its load event, or at once for a navigation inside the frame), and the
+ * history stays empty. Many sites refuse to be framed; the reader's "Open in browser" control
+ * opens the address in a browser tab of its own.
  */
 export function WebViewHost({
   startUrl,
@@ -28,12 +32,13 @@ export function WebViewHost({
   onPageStarted,
   onPageFinished,
 }: WebViewHostProps) {
-  const [address] = useState(startUrl);
+  const [address, setAddress] = useState(startUrl);
+  const shownAddress = useRef(startUrl);
   const [generation, setGeneration] = useState(0);
 
   const controller = useMemo<WebController>(
     () => ({
-      currentUrl: async () => address,
+      currentUrl: async () => shownAddress.current,
       title: async () => '',
       canGoBack: async () => false,
       canGoForward: async () => false,
@@ -41,8 +46,13 @@ export function WebViewHost({
       goForward: async () => {},
       reload: async () => setGeneration((value) => value + 1),
       load: async () => {},
+      retry: async (url) => {
+        shownAddress.current = url;
+        setAddress(url);
+        setGeneration((value) => value + 1);
+      },
     }),
-    [address],
+    [],
   );
 
   const readyReported = useRef(false);
@@ -64,12 +74,6 @@ export function WebViewHost({
     onPageFinished(address);
   };
 
-  const openInBrowser = () => {
-    openLink(address, { outsideApp: true }).catch((error: unknown) =>
-      logIgnoredFailure('Opening the page in a browser tab failed', error),
-    );
-  };
-
   return (
     <View style={styles.fill}>
       <iframe
@@ -81,13 +85,6 @@ export function WebViewHost({
         style={frameStyle}
         onLoad={onLoad}
       />
-      <Pressable
-        role="button"
-        aria-label="Open in browser"
-        onPress={openInBrowser}
-        style={({ pressed }) => [styles.openButton, pressed && styles.pressed]}>
-        <MaterialIcons name="open-in-new" size={24} color={AppTheme.colours.onPrimary} />
-      </Pressable>
     </View>
   );
 }
@@ -96,17 +93,4 @@ const frameStyle = { flex: 1, width: '100%', height: '100%', border: 'none', dis
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  openButton: {
-    position: 'absolute',
-    end: 16,
-    bottom: 16,
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppTheme.colours.primary,
-    boxShadow: '0 2px 6px rgba(0, 0, 0, 0.3)',
-  },
-  pressed: { opacity: 0.7 },
 });

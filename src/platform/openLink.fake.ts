@@ -17,10 +17,11 @@ export const fakeLauncher = {
   },
 };
 
-export async function openLink(address: string, options: OpenLinkOptions = {}): Promise<void> {
+export async function openLink(address: string, options: OpenLinkOptions = {}): Promise<boolean> {
   fakeLauncher.asked.push({ address, outsideApp: options.outsideApp ?? false });
   const { answer } = fakeLauncher;
   if (answer instanceof Error) throw answer;
-  if (answer === 'cannotOpen') return;
+  if (answer === 'cannotOpen') return false;
   fakeLauncher.opened.push(address);
+  return true;
 }

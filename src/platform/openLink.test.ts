@@ -11,20 +11,22 @@ describe('openLink', () => {
     jest.mocked(Linking.openURL).mockImplementation(async (address: string) => {
       opened.push(address);
     });
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
 
-  it.each([
-    [true, ['mailto:someone@example.com']],
-    [false, []],
-  ])('when the launcher can open the address: %s, opens %j', async (canOpen, expected) => {
-    jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(canOpen);
-    await openLink('mailto:someone@example.com', { outsideApp: true });
-    expect(Linking.canOpenURL).toHaveBeenCalledWith('mailto:someone@example.com');
-    expect(opened).toEqual(expected);
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens any scheme without asking the launcher first, which denies undeclared ones', async () => {
+    jest.mocked(Linking.canOpenURL).mockResolvedValue(false);
+    await expect(openLink('whatsapp://send?text=hi', { outsideApp: true })).resolves.toBe(true);
+    expect(opened).toEqual(['whatsapp://send?text=hi']);
   });
 
-  it('passes a launcher error on to the caller', async () => {
-    jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no activity'));
-    await expect(openLink('https://example.com/')).rejects.toThrow('no activity');
+  it('answers false, and logs why, when nothing on the device takes the address', async () => {
+    jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('No Activity found'));
+    await expect(openLink('viber://forward?text=hi')).resolves.toBe(false);
+    expect(console.warn).toHaveBeenCalledWith(
+      'Nothing on the device opened viber://forward?text=hi: No Activity found',
+    );
   });
 });

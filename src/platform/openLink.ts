@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { logIgnoredFailure } from './debugLog';
+
 export interface OpenLinkOptions {
   /**
    * The address must open outside the app (the system browser, not an in-app sheet). The
@@ -9,10 +11,18 @@ export interface OpenLinkOptions {
 }
 
 /**
- * The one way an outbound link leaves the app: opens `address` if the platform can, and does
- * nothing if it cannot. Launcher errors reach the caller.
+ * The one way an outbound link leaves the app: answers whether something on the device took
+ * the address. The launcher's "can open" question is not asked first: Android 11+ and iOS answer
+ * "no" for every scheme the app has not declared beforehand, and the schemes of every chat, map
+ * and store app cannot all be declared. Opening, and taking a refusal as "nothing opens it",
+ * is the one answer that holds for all of them.
  */
-export async function openLink(address: string, _options: OpenLinkOptions = {}): Promise<void> {
-  if (!(await Linking.canOpenURL(address))) return;
-  await Linking.openURL(address);
+export async function openLink(address: string, _options: OpenLinkOptions = {}): Promise<boolean> {
+  try {
+    await Linking.openURL(address);
+    return true;
+  } catch (error) {
+    logIgnoredFailure(`Nothing on the device opened ${address}`, error);
+    return false;
+  }
 }

@@ -15,12 +15,12 @@ function parsed(address: string): URL | undefined {
 /**
  * The one way an outbound link leaves the app, in the browser: web pages open in a new tab that
  * cannot reach back into the app; a mail address goes to the browser's mail handler without
- * leaving an empty tab behind. Anything else is not opened.
+ * leaving an empty tab behind. Anything else is not opened, and the answer says so.
  */
-export async function openLink(address: string, _options: OpenLinkOptions = {}): Promise<void> {
+export async function openLink(address: string, _options: OpenLinkOptions = {}): Promise<boolean> {
   const url = parsed(address);
   if (url === undefined || !openableSchemes.has(url.protocol) || typeof window === 'undefined') {
-    return;
+    return false;
   }
   if (url.protocol === 'mailto:') {
     const anchor = document.createElement('a');
@@ -32,7 +32,9 @@ export async function openLink(address: string, _options: OpenLinkOptions = {}):
     } finally {
       anchor.remove();
     }
-    return;
+    return true;
   }
+  // Opened without a way back into the app, the tab cannot be told apart from a blocked one.
   window.open(address, '_blank', 'noopener,noreferrer');
+  return true;
 }

@@ -5,7 +5,14 @@ import { AppTheme } from '../../root/theme';
 import { isIOS } from '../../platform/isIOS';
 import { IoniconsGlyph } from './IoniconsGlyph';
 
-export type ReaderControl = 'Menu' | 'Back' | 'Forward' | 'Refresh' | 'Add Bookmark' | 'Share';
+export type ReaderControl =
+  | 'Menu'
+  | 'Back'
+  | 'Forward'
+  | 'Refresh'
+  | 'Add Bookmark'
+  | 'Share'
+  | 'Open in browser';
 
 const materialGlyphs = {
   Menu: 'menu',
@@ -14,6 +21,7 @@ const materialGlyphs = {
   Refresh: 'refresh',
   'Add Bookmark': 'bookmark-add',
   Share: 'share',
+  'Open in browser': 'open-in-new',
 } as const;
 
 const size = 24;

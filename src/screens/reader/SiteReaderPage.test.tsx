@@ -57,15 +57,15 @@ async function openReader(params: RootStackParamList['Reader'] = site) {
 const control = (name: string) => screen.getByRole('button', { name });
 
 function enabledControls(): string[] {
-  return ['Menu', 'Back', 'Forward', 'Refresh', 'Add Bookmark', 'Share'].filter(
+  return ['Menu', 'Back', 'Forward', 'Refresh', 'Add Bookmark', 'Share', 'Open in browser'].filter(
     (name) => !control(name).props.accessibilityState?.disabled,
   );
 }
 
 describe('SiteReaderPage', () => {
-  it('loads "http://" + domain for a site and shows its logo', async () => {
+  it('loads "https://" + domain for a site and shows its logo', async () => {
     const web = await openReader();
-    expect(web.props.startUrl).toBe('http://ekantipur.com');
+    expect(web.props.startUrl).toBe('https://ekantipur.com');
     expect(screen.getByLabelText('ekantipur.com')).toBeOnTheScreen();
   });
 
@@ -95,16 +95,17 @@ describe('SiteReaderPage', () => {
 
   it('enables its controls as pages start and finish, following the history answers', async () => {
     const web = await openReader();
-    expect(enabledControls()).toEqual(['Menu', 'Refresh']);
+    expect(enabledControls()).toEqual(['Menu', 'Refresh', 'Open in browser']);
     expect(screen.queryByRole('progressbar')).toBeNull();
 
+    const allAfterStart = ['Menu', 'Refresh', 'Add Bookmark', 'Share', 'Open in browser'];
     await act(async () => web.pageStarted('http://ekantipur.com/'));
-    expect(enabledControls()).toEqual(['Menu', 'Refresh', 'Add Bookmark', 'Share']);
+    expect(enabledControls()).toEqual(allAfterStart);
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
 
     await act(async () => web.pageFinished('http://ekantipur.com/'));
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(enabledControls()).toEqual(['Menu', 'Refresh', 'Add Bookmark', 'Share']);
+    expect(enabledControls()).toEqual(allAfterStart);
 
     // A followed link: both answers are asked at once and each is shown as it arrives.
     web.state.canGoBack = true;
@@ -125,7 +126,14 @@ describe('SiteReaderPage', () => {
     await act(async () => web.pageStarted('http://ekantipur.com/'));
     expect(enabledControls()).toContain('Back');
     await act(async () => web.pageFinished('http://ekantipur.com/'));
-    expect(enabledControls()).toEqual(['Menu', 'Forward', 'Refresh', 'Add Bookmark', 'Share']);
+    expect(enabledControls()).toEqual([
+      'Menu',
+      'Forward',
+      'Refresh',
+      'Add Bookmark',
+      'Share',
+      'Open in browser',
+    ]);
   });
 
   it('reloads on Refresh, also while loading, and ignores Refresh before the web view is ready', async () => {
@@ -152,9 +160,9 @@ describe('SiteReaderPage', () => {
     let allowed: boolean[] = [];
     await act(async () => {
       allowed = [
-        web.request({ url: 'http://ekantipur.com/', isMainFrame: true }),
-        web.request({ url: 'https://ads.example/frame', isMainFrame: false }),
-        web.request({ url: 'file:///etc/hosts', isMainFrame: true }),
+        web.request({ url: 'http://ekantipur.com/', frame: 'main' }),
+        web.request({ url: 'https://ads.example/frame', frame: 'sub' }),
+        web.request({ url: 'file:///etc/hosts', frame: 'unknown' }),
       ];
       web.pageStarted('http://ekantipur.com/');
       web.pageFinished('http://ekantipur.com/');
@@ -166,21 +174,6 @@ describe('SiteReaderPage', () => {
       'Page started loading: http://ekantipur.com/',
       'Page finished loading: http://ekantipur.com/',
     ]);
-  });
-
-  it('hands mail links to the launcher and loads an intent fallback in the reader', async () => {
-    const web = await openReader();
-    const fallback = 'https://example.com/app';
-    await act(async () => {
-      web.request({ url: 'mailto:news@example.com', isMainFrame: true });
-      web.request({
-        url: `intent://x/#Intent;S.browser_fallback_url=${encodeURIComponent(fallback)};end`,
-        isMainFrame: true,
-      });
-      web.props.onOpenWindow('https://popup.example/');
-    });
-    expect(fakeLauncher.asked.map((call) => call.address)).toEqual(['mailto:news@example.com']);
-    expect(web.calls).toEqual(['load https://example.com/app', 'load https://popup.example/']);
   });
 
   it('adds the bookmark with the address captured before the dialog, each time from the title', async () => {
@@ -260,4 +253,152 @@ describe('SiteReaderPage', () => {
       expect(fakeShare.sharedTexts).toEqual([]);
     },
   );
+});
+
+describe('SiteReaderPage on the real web', () => {
+  const askTitle = 'Open this link in another app?';
+  const cannotOpenTitle = 'Nothing on this device can open this link';
+
+  it('falls back from the secure address to plain http once, then shows the failure', async () => {
+    const web = await openReader();
+    await act(async () => web.loadFailed('https://ekantipur.com/', 'insecure'));
+    expect(web.calls).toEqual(['retry http://ekantipur.com']);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+
+    await act(async () => web.loadFailed('http://ekantipur.com/', 'unreachable'));
+    expect(screen.getByText("This site can't be reached")).toBeOnTheScreen();
+    expect(screen.getByText('http://ekantipur.com/')).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    // The secure address failing again later is shown, not answered with another fallback.
+    await act(async () => web.loadFailed('https://ekantipur.com', 'unreachable'));
+    expect(web.calls).toEqual(['retry http://ekantipur.com']);
+  });
+
+  it.each<[string, RootStackParamList['Reader'], string, 'offline' | 'unreachable', string]>([
+    ['a site without a connection', site, 'https://ekantipur.com', 'offline', "You're offline"],
+    [
+      'a secure bookmark',
+      { bookmark: new Bookmark('Story', 'https://ekantipur.com/story'), isBookmark: true },
+      'https://ekantipur.com/story',
+      'unreachable',
+      "This site can't be reached",
+    ],
+  ])('shows the failure of %s without a fallback', async (_case, params, url, kind, headline) => {
+    const web = await openReader(params);
+    await act(async () => web.loadFailed(url, kind));
+    expect(screen.getByText(headline)).toBeOnTheScreen();
+    expect(web.calls).toEqual([]);
+  });
+
+  it('asks for the failed address again on "Try again" and Refresh, until a page loads', async () => {
+    const web = await openReader();
+    await act(async () => web.pageFinished('https://ekantipur.com/'));
+    await act(async () => web.loadFailed('https://ekantipur.com/story', 'insecure'));
+    expect(screen.getByText('The secure connection failed')).toBeOnTheScreen();
+    fireEvent.press(control('Try again'));
+    fireEvent.press(control('Refresh'));
+    expect(web.calls.filter((call) => !call.startsWith('can'))).toEqual([
+      'retry https://ekantipur.com/story',
+      'retry https://ekantipur.com/story',
+    ]);
+
+    await act(async () => web.pageFinished('https://ekantipur.com/story'));
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    fireEvent.press(control('Refresh'));
+    expect(web.calls).toContain('reload');
+  });
+
+  it('opens the failed or current address in the browser, and says so when nothing can', async () => {
+    const web = await openReader();
+    await act(async () => web.pageStarted('https://ekantipur.com/story'));
+    await act(async () => fireEvent.press(control('Open in browser')));
+    await act(async () => web.loadFailed('https://ekantipur.com/next', 'unreachable'));
+    fakeLauncher.answer = 'cannotOpen';
+    const buttons = screen.getAllByRole('button', { name: 'Open in browser' });
+    expect(buttons).toHaveLength(2);
+    await act(async () => fireEvent.press(buttons[1]));
+    expect(fakeLauncher.asked).toEqual([
+      { address: 'https://ekantipur.com/story', outsideApp: true },
+      { address: 'https://ekantipur.com/next', outsideApp: true },
+    ]);
+    expect(screen.getByText(cannotOpenTitle)).toBeOnTheScreen();
+    fireEvent.press(control('OK'));
+    expect(screen.queryByText(cannotOpenTitle)).toBeNull();
+  });
+
+  it('asks before another app opens a link, opening it only on "Open"', async () => {
+    const web = await openReader();
+    await act(async () => {
+      web.request({ url: 'whatsapp://send?text=news', frame: 'unknown' });
+      // A second request while the question is open cannot swap the address shown.
+      web.request({ url: 'tel:+9771234567', frame: 'unknown' });
+    });
+    expect(screen.getByText(askTitle)).toBeOnTheScreen();
+    expect(screen.getByText('whatsapp://send?text=news')).toBeOnTheScreen();
+    fireEvent.press(control('Cancel'));
+    expect(screen.queryByText(askTitle)).toBeNull();
+    expect(fakeLauncher.asked).toEqual([]);
+
+    await act(async () => web.props.onOpenWindow('mailto:news@example.com'));
+    await act(async () => fireEvent.press(control('Open')));
+    expect(fakeLauncher.opened).toEqual(['mailto:news@example.com']);
+    expect(fakeLauncher.asked[0].outsideApp).toBe(false);
+    expect(screen.queryByText(askTitle)).toBeNull();
+  });
+
+  it('says so when nothing on the device opens the link the user agreed to', async () => {
+    const web = await openReader();
+    fakeLauncher.answer = 'cannotOpen';
+    await act(async () => web.request({ url: 'viber://forward?text=hi', frame: 'main' }));
+    await act(async () => fireEvent.press(control('Open')));
+    expect(screen.getByText(cannotOpenTitle)).toBeOnTheScreen();
+    expect(screen.getByText('viber://forward?text=hi')).toBeOnTheScreen();
+  });
+
+  it("never asks for an ad frame's app link, ignores blank windows and loads web ones", async () => {
+    const web = await openReader();
+    const fallback = 'https://example.com/app';
+    await act(async () => {
+      web.request({ url: 'market://details?id=ad', frame: 'sub' });
+      web.props.onOpenWindow('about:blank');
+      web.props.onOpenWindow('');
+      web.props.onOpenWindow('https://popup.example/');
+      web.request({
+        url: `intent://x/#Intent;S.browser_fallback_url=${encodeURIComponent(fallback)};end`,
+        frame: 'unknown',
+      });
+    });
+    expect(screen.queryByText(askTitle)).toBeNull();
+    expect(web.calls).toEqual(['load https://popup.example/', 'load https://example.com/app']);
+  });
+
+  it('reloads the page when the web page process dies', async () => {
+    const web = await openReader();
+    await act(async () => web.processGone());
+    expect(web.calls).toEqual(['reload']);
+  });
+
+  it.each([
+    ['https://ekantipur.com/story', []],
+    ['https://www.ekantipur.com/', []],
+    ['https://other.example/page', ['other.example']],
+    ['http://ads.example/', ['Not secure', 'ads.example']],
+  ])('on %s shows the logo and the host texts %j', async (url, texts) => {
+    const web = await openReader();
+    await act(async () => web.pageStarted(url));
+    expect(screen.getByLabelText('ekantipur.com')).toBeOnTheScreen();
+    for (const text of ['Not secure', 'other.example', 'ads.example']) {
+      expect(screen.queryByText(text) !== null).toBe(texts.includes(text));
+    }
+  });
+
+  it("shows another host beside a bookmark's name", async () => {
+    const bookmark = new Bookmark('Evening edition', 'https://ekantipur.com/evening');
+    const web = await openReader({ bookmark, isBookmark: true });
+    await act(async () => web.pageStarted('http://elsewhere.example/'));
+    expect(screen.getByText('Evening edition')).toBeOnTheScreen();
+    expect(screen.getByText('Not secure')).toBeOnTheScreen();
+    expect(screen.getByText('elsewhere.example')).toBeOnTheScreen();
+  });
 });

@@ -6,7 +6,9 @@ import { debugLog } from '../../platform/debugLog';
 import { WebViewHost } from '../../platform/WebViewHost';
 import type { RootStackParamList } from '../routes';
 import { BookmarkNameDialog } from './BookmarkNameDialog';
+import { LoadErrorView } from './LoadErrorView';
 import { LoadingStrip } from './LoadingStrip';
+import { OpenElsewhereDialog } from './OpenElsewhereDialog';
 import { ReaderGlyph } from './ReaderGlyph';
 import { type ReaderTarget, readerTarget, readerTitle } from './readerTarget';
 import { ReaderTitle } from './ReaderTitle';
@@ -38,13 +40,13 @@ function SiteReader({
   const closePage = useCallback(() => navigation.goBack(), [navigation]);
   const reader = useSiteReader(params, closePage);
 
-  const { pageStarted, canGoBack, canGoForward } = reader;
-  const { goBack, goForward, reload, addBookmark, share, leaveByMenu } = reader;
+  const { pageStarted, canGoBack, canGoForward, foreignHost } = reader;
+  const { goBack, goForward, reload, addBookmark, share, openInBrowser, leaveByMenu } = reader;
   useLayoutEffect(() => {
     navigation.setOptions({
       title: readerTitle(params),
       headerBackVisible: false,
-      headerTitle: () => <ReaderTitle params={params} />,
+      headerTitle: () => <ReaderTitle params={params} foreignHost={foreignHost} />,
       headerLeft: () => (
         <ToolbarButton label="Menu" onPress={leaveByMenu}>
           <ReaderGlyph control="Menu" />
@@ -67,6 +69,9 @@ function SiteReader({
           <ToolbarButton label="Share" enabled={pageStarted} onPress={share}>
             <ReaderGlyph control="Share" enabled={pageStarted} />
           </ToolbarButton>
+          <ToolbarButton label="Open in browser" onPress={openInBrowser}>
+            <ReaderGlyph control="Open in browser" />
+          </ToolbarButton>
         </View>
       ),
     });
@@ -81,19 +86,35 @@ function SiteReader({
     reload,
     addBookmark,
     share,
+    openInBrowser,
     leaveByMenu,
+    foreignHost,
   ]);
 
   return (
     <View style={styles.page}>
       <LoadingStrip loading={reader.isLoading} />
-      <WebViewHost startUrl={reader.startUrl} {...reader.web} />
+      <View style={styles.page}>
+        <WebViewHost startUrl={reader.startUrl} {...reader.web} />
+        {reader.failure !== undefined && (
+          <LoadErrorView
+            failure={reader.failure}
+            onTryAgain={reload}
+            onOpenInBrowser={openInBrowser}
+          />
+        )}
+      </View>
       <BookmarkNameDialog
         visible={reader.bookmarkDialog !== undefined}
         address={reader.bookmarkDialog?.address ?? ''}
         name={reader.nameField}
         onNameChange={reader.setNameField}
         onClose={reader.closeBookmarkDialog}
+      />
+      <OpenElsewhereDialog
+        prompt={reader.openElsewhere.prompt}
+        onOpen={reader.openElsewhere.confirm}
+        onClose={reader.openElsewhere.close}
       />
     </View>
   );

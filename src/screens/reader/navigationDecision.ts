@@ -1,19 +1,39 @@
-import type { NavigationRequest } from '../../platform/WebViewHostTypes';
+import type { NavigationRequest, RequestFrame } from '../../platform/WebViewHostTypes';
+
+/** Where a request comes from: a frame of the page, or the page asking for a new window. */
+export type RequestOrigin = RequestFrame | 'newWindow';
 
 /**
- * What the reader does with a navigation request: let the web view make it, refuse it, hand
- * the address to the platform's launcher, or load another address in its place.
+ * What the reader does with a request: load it in the reader, drop it without a word (nothing
+ * the user asked for), refuse it, ask the user before handing it to another app, or load
+ * another address in its place.
  */
 export type NavigationDecision =
-  | 'allow'
+  | 'load'
+  | 'ignore'
   | 'block'
-  | { openExternally: string }
+  | { ask: string }
   | { loadInstead: string };
 
 const webSchemes = new Set(['http', 'https']);
-// Only in a frame of a page: at the top they would show content no site address vouches for.
-const subFrameSchemes = new Set(['data', 'blob']);
-const launcherSchemes = new Set(['mailto', 'tel', 'sms', 'market', 'itms-apps', 'itms-appss']);
+// Content no site address vouches for: fine inside a frame of a page, never as the page.
+const frameOnlySchemes = new Set(['data', 'blob']);
+// The device's files and providers, scripts run from an address, browser internals, sockets,
+// and the app's own links (a page must not drive the app): never loaded, never handed on.
+const blockedSchemes = new Set([
+  'javascript',
+  'vbscript',
+  'file',
+  'content',
+  'filesystem',
+  'about',
+  'chrome',
+  'chrome-extension',
+  'view-source',
+  'ws',
+  'wss',
+  'orvanta',
+]);
 
 function schemeOf(url: string): string | undefined {
   const match = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim());
@@ -43,28 +63,31 @@ function intentFallback(url: string): string | undefined {
 }
 
 /**
- * Web pages of any host load in the reader, in any frame. The web view itself never opens
- * local files, content providers or scripts from an address. Mail, telephone, message and store
- * links go to the platform, and only when the page itself navigates (never from a frame such as
- * an ad's, which could launch apps unasked).
+ * Web pages of any host load in the reader, in any frame. Every other app's link (mail, phone,
+ * messages, stores, chat apps, maps) leaves the app only after the user said yes, and only when
+ * it may come from the page itself: a known sub-frame, such as an ad's, never gets to ask. A
+ * frame the web view cannot name (every request on Android) is never taken for the main page
+ * where that would matter: it may load web pages and blank ones, and otherwise only ask.
  */
-export function navigationDecision(request: NavigationRequest): NavigationDecision {
-  const { url, isMainFrame } = request;
-  if (isAboutBlank(url)) return 'allow';
+export function navigationDecision(url: string, from: RequestOrigin): NavigationDecision {
+  // A window opened on nothing would only replace the article with an empty page.
+  if (from === 'newWindow' && (url.trim() === '' || isAboutBlank(url))) return 'ignore';
+  if (isAboutBlank(url)) return 'load';
   const scheme = schemeOf(url);
   if (scheme === undefined) return 'block';
-  if (webSchemes.has(scheme)) return 'allow';
-  if (subFrameSchemes.has(scheme)) return isMainFrame ? 'block' : 'allow';
-  if (!isMainFrame) return 'block';
-  if (launcherSchemes.has(scheme)) return { openExternally: url };
+  if (webSchemes.has(scheme)) return 'load';
+  if (frameOnlySchemes.has(scheme)) return from === 'sub' ? 'load' : 'block';
+  if (blockedSchemes.has(scheme)) return 'block';
+  if (from === 'sub') return 'block';
   if (scheme === 'intent') {
     const fallback = intentFallback(url);
     return fallback === undefined ? 'block' : { loadInstead: fallback };
   }
-  return 'block';
+  return { ask: url };
 }
 
 /** The request as the debug log shows it: its address and whether it is for the main frame. */
 export function describeNavigationRequest(request: NavigationRequest): string {
-  return `NavigationRequest(url: ${request.url}, isMainFrame: ${request.isMainFrame})`;
+  const isMainFrame = { main: 'true', sub: 'false', unknown: 'unknown' }[request.frame];
+  return `NavigationRequest(url: ${request.url}, isMainFrame: ${isMainFrame})`;
 }

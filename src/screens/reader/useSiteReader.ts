@@ -2,16 +2,22 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { prepareInterstitial, showInterstitial } from '../../ads/adNetwork';
 import { debugLog, logIgnoredFailure } from '../../platform/debugLog';
-import { openLink } from '../../platform/openLink';
 import { shareText } from '../../platform/shareText';
-import type { NavigationRequest, WebController } from '../../platform/WebViewHost';
-import { describeNavigationRequest, navigationDecision } from './navigationDecision';
+import type { LoadFailure, NavigationRequest, WebController } from '../../platform/WebViewHost';
+import {
+  describeNavigationRequest,
+  navigationDecision,
+  type NavigationDecision,
+} from './navigationDecision';
+import { foreignHost } from './pageHost';
 import type { ReaderTarget } from './readerTarget';
+import { isSameAddress, readerStartAddress, type StartTarget } from './startAddress';
+import { useOpenElsewhere } from './useOpenElsewhere';
 
 type ReaderParams = ReaderTarget;
 
-export function startAddress(params: ReaderParams): string {
-  return params.isBookmark ? params.bookmark.url : 'http://' + params.site.domain;
+function startTarget(params: ReaderParams): StartTarget {
+  return params.isBookmark ? { address: params.bookmark.url } : { domain: params.site.domain };
 }
 
 /** What the name field proposes when the page reports no title. */
@@ -38,7 +44,11 @@ export interface BookmarkDialogState {
  * such an answer changes nothing and opens nothing.
  */
 export function useSiteReader(params: ReaderParams, closePage: () => void) {
+  const [start] = useState(() => readerStartAddress(startTarget(params)));
   const [interstitial] = useState(() => prepareInterstitial());
+  const elsewhere = useOpenElsewhere();
+  const { askToOpen, openInBrowser: openAddressInBrowser } = elsewhere;
+  const insecureFallbackTried = useRef(false);
   const controller = useRef<WebController | undefined>(undefined);
   const mounted = useRef(true);
   const left = useRef(false);
@@ -55,6 +65,14 @@ export function useSiteReader(params: ReaderParams, closePage: () => void) {
   const [canGoForward, setCanGoForward] = useState(false);
   const [nameField, setNameField] = useState('');
   const [bookmarkDialog, setBookmarkDialog] = useState<BookmarkDialogState | undefined>();
+  const [failure, setFailure] = useState<LoadFailure | undefined>();
+  const failed = useRef<LoadFailure | undefined>(undefined);
+  const [pageAddress, setPageAddress] = useState(start.address);
+
+  const showFailure = useCallback((next: LoadFailure | undefined) => {
+    failed.current = next;
+    setFailure(next);
+  }, []);
 
   const whileOpen = useCallback(<T>(apply: (value: T) => void) => {
     return (value: T) => {
@@ -70,12 +88,15 @@ export function useSiteReader(params: ReaderParams, closePage: () => void) {
     debugLog('Page started loading: ' + url);
     setLoading(true);
     setPageStarted(true);
+    setPageAddress(url);
   }, []);
 
   const onPageFinished = useCallback(
     (url: string) => {
       debugLog('Page finished loading: ' + url);
       setLoading(false);
+      setPageAddress(url);
+      showFailure(undefined);
       const web = controller.current;
       if (web === undefined) return;
       web
@@ -89,45 +110,92 @@ export function useSiteReader(params: ReaderParams, closePage: () => void) {
           logIgnoredFailure('Asking whether the page can go forward', error),
         );
     },
-    [whileOpen],
+    [showFailure, whileOpen],
+  );
+
+  /**
+   * The secure start address that cannot be reached gives way to its plain-http form, once;
+   * any other failure is shown. Without a connection the plain form would fail as well.
+   */
+  const onLoadFailed = useCallback(
+    (next: LoadFailure) => {
+      setLoading(false);
+      setPageAddress(next.url);
+      const fallback = start.insecureFallback;
+      if (
+        fallback !== undefined &&
+        !insecureFallbackTried.current &&
+        next.kind !== 'offline' &&
+        isSameAddress(next.url, start.address)
+      ) {
+        insecureFallbackTried.current = true;
+        debugLog(`The secure address ${next.url} failed (${next.kind}), loading ${fallback}`);
+        controller.current
+          ?.retry(fallback)
+          .catch((error: unknown) => logIgnoredFailure('Loading the plain-http address', error));
+        return;
+      }
+      debugLog(`Showing the failure of ${next.url} (${next.kind})`);
+      showFailure(next);
+    },
+    [showFailure, start],
+  );
+
+  const onProcessGone = useCallback(() => {
+    debugLog('The web page process ended, reloading the page');
+    command(controller.current, 'Reloading after the page process ended', 'reload');
+  }, []);
+
+  /** Carries out what the rule decided, apart from letting the web view go ahead. */
+  const carryOut = useCallback(
+    (decision: Exclude<NavigationDecision, 'load'>, description: string) => {
+      if (decision === 'block') {
+        debugLog('blocking navigation to ' + description);
+      } else if (decision === 'ignore') {
+        debugLog('ignoring ' + description);
+      } else if ('ask' in decision) {
+        debugLog('asking before another app opens ' + description);
+        askToOpen(decision.ask);
+      } else {
+        debugLog('loading the fallback of ' + description);
+        controller.current
+          ?.load(decision.loadInstead)
+          .catch((error: unknown) => logIgnoredFailure('Loading a fallback address', error));
+      }
+    },
+    [askToOpen],
   );
 
   /** Applies the navigation rule; true when the web view may make the navigation itself. */
-  const onNavigationRequest = useCallback((request: NavigationRequest): boolean => {
-    const decision = navigationDecision(request);
-    const description = describeNavigationRequest(request);
-    if (decision === 'allow') {
-      debugLog('allowing navigation to ' + description);
-      return true;
-    }
-    if (decision === 'block') {
-      debugLog('blocking navigation to ' + description);
-    } else if ('openExternally' in decision) {
-      debugLog('handing to the platform: ' + description);
-      openLink(decision.openExternally).catch((error: unknown) =>
-        logIgnoredFailure('Opening a link outside the reader', error),
-      );
-    } else {
-      debugLog('loading the fallback of ' + description);
-      controller.current
-        ?.load(decision.loadInstead)
-        .catch((error: unknown) => logIgnoredFailure('Loading a fallback address', error));
-    }
-    return false;
-  }, []);
+  const onNavigationRequest = useCallback(
+    (request: NavigationRequest): boolean => {
+      const decision = navigationDecision(request.url, request.frame);
+      const description = describeNavigationRequest(request);
+      if (decision === 'load') {
+        debugLog('allowing navigation to ' + description);
+        return true;
+      }
+      carryOut(decision, description);
+      return false;
+    },
+    [carryOut],
+  );
 
   // A page's new window opens in this same reader, under the same rule as its own links.
   const onOpenWindow = useCallback(
     (url: string) => {
-      if (onNavigationRequest({ url, isMainFrame: true })) {
-        controller.current
-          ?.load(url)
-          .catch((error: unknown) =>
-            logIgnoredFailure('Loading a new window in the reader', error),
-          );
+      const decision = navigationDecision(url, 'newWindow');
+      const description = `new window on ${url === '' ? 'no address' : url}`;
+      if (decision !== 'load') {
+        carryOut(decision, description);
+        return;
       }
+      debugLog('opening in the reader: ' + description);
+      controller.current
+        ?.load(url)
+        .catch((error: unknown) => logIgnoredFailure('Loading a new window in the reader', error));
     },
-    [onNavigationRequest],
+    [carryOut],
   );
 
   const goBack = useCallback(() => command(controller.current, 'Going back', 'goBack'), []);
@@ -135,7 +203,31 @@ export function useSiteReader(params: ReaderParams, closePage: () => void) {
     () => command(controller.current, 'Going forward', 'goForward'),
     [],
   );
-  const reload = useCallback(() => command(controller.current, 'Reloading', 'reload'), []);
+  // After a failure the web view may stand on an error page, or still on the page before:
+  // either way it is the failed address that is asked for again.
+  const reload = useCallback(() => {
+    const lastFailure = failed.current;
+    if (lastFailure === undefined) {
+      command(controller.current, 'Reloading', 'reload');
+      return;
+    }
+    controller.current
+      ?.retry(lastFailure.url)
+      .catch((error: unknown) => logIgnoredFailure('Trying the failed address again', error));
+  }, []);
+
+  const openInBrowser = useCallback(() => {
+    const web = controller.current;
+    const lastFailure = failed.current;
+    if (web === undefined || lastFailure !== undefined) {
+      openAddressInBrowser(lastFailure?.url ?? start.address);
+      return;
+    }
+    web
+      .currentUrl()
+      .then(whileOpen(openAddressInBrowser))
+      .catch((error: unknown) => logIgnoredFailure('Opening the page in the browser', error));
+  }, [openAddressInBrowser, start, whileOpen]);
 
   const addBookmark = useCallback(() => {
     const web = controller.current;
@@ -169,7 +261,10 @@ export function useSiteReader(params: ReaderParams, closePage: () => void) {
   const closeBookmarkDialog = useCallback(() => setBookmarkDialog(undefined), []);
 
   return {
-    startUrl: startAddress(params),
+    startUrl: start.address,
+    failure,
+    foreignHost: foreignHost(start.address, pageAddress),
+    openElsewhere: elsewhere,
     pageStarted,
     isLoading,
     canGoBack,
@@ -178,10 +273,19 @@ export function useSiteReader(params: ReaderParams, closePage: () => void) {
     setNameField,
     bookmarkDialog,
     closeBookmarkDialog,
-    web: { onReady, onPageStarted, onPageFinished, onNavigationRequest, onOpenWindow },
+    web: {
+      onReady,
+      onPageStarted,
+      onPageFinished,
+      onNavigationRequest,
+      onOpenWindow,
+      onLoadFailed,
+      onProcessGone,
+    },
     goBack,
     goForward,
     reload,
+    openInBrowser,
     addBookmark,
     share,
     leaveByMenu,

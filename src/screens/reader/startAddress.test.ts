@@ -1,0 +1,28 @@
+import { isSameAddress, readerStartAddress } from './startAddress';
+
+describe('readerStartAddress', () => {
+  it('opens a site on its secure address with plain http as the one fallback', () => {
+    expect(readerStartAddress({ domain: 'ekantipur.com' })).toEqual({
+      address: 'https://ekantipur.com',
+      insecureFallback: 'http://ekantipur.com',
+    });
+  });
+
+  it('opens a bookmark on its stored address, plain http included, without a fallback', () => {
+    expect(readerStartAddress({ address: 'http://Example.com/a?b=1#c' })).toEqual({
+      address: 'http://Example.com/a?b=1#c',
+    });
+  });
+});
+
+describe('isSameAddress', () => {
+  it.each([
+    ['https://ekantipur.com', 'https://ekantipur.com/', true],
+    ['https://EKANTIPUR.com/News', 'HTTPS://ekantipur.com/News/', true],
+    ['https://ekantipur.com/news', 'https://ekantipur.com/News', false],
+    ['https://ekantipur.com', 'http://ekantipur.com', false],
+    ['https://ekantipur.com', 'https://www.ekantipur.com/', false],
+  ])('%s and %s: %s', (first, second, same) => {
+    expect(isSameAddress(first, second)).toBe(same);
+  });
+});

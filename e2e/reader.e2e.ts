@@ -39,7 +39,7 @@ describe('reader and bookmarks', () => {
     const { page, context } = await app.open();
     await openSiteFromAll(page, 'onlinekhabar.com');
     const frame = page.locator('iframe');
-    expect(await frame.getAttribute('src')).toBe('http://onlinekhabar.com');
+    expect(await frame.getAttribute('src')).toBe('https://onlinekhabar.com');
     await page
       .frameLocator('iframe')
       .getByRole('heading', { name: 'Stand-in for onlinekhabar.com' })
@@ -49,12 +49,12 @@ describe('reader and bookmarks', () => {
       expect(await page.getByRole('button', { name }).getAttribute('aria-disabled')).toBe('true');
     }
 
-    // Many sites refuse to be framed: the browser build offers the address in a tab of its own.
+    // Many sites refuse to be framed: the toolbar offers the address in a browser tab of its own.
     const [tab] = await Promise.all([
       context.waitForEvent('page'),
       page.getByRole('button', { name: 'Open in browser' }).click(),
     ]);
-    await tab.waitForURL('http://onlinekhabar.com/');
+    await tab.waitForURL('https://onlinekhabar.com/');
     await tab.close();
 
     await page.getByRole('button', { name: 'Add Bookmark' }).click();
@@ -107,7 +107,7 @@ describe('reader and bookmarks', () => {
     // A row opens the reader on its own address, under its name.
     await page.getByRole('button', { name: 'Bookmark One', exact: true }).click();
     await page.getByRole('heading', { name: 'Bookmark One' }).waitFor();
-    expect(await page.locator('iframe').getAttribute('src')).toBe('http://onlinekhabar.com');
+    expect(await page.locator('iframe').getAttribute('src')).toBe('https://onlinekhabar.com');
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('button', { name: 'Bookmark Two', exact: true }).waitFor();
 

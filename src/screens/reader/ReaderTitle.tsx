@@ -5,7 +5,6 @@ import { AppTheme } from '../../root/theme';
 import { siteLogos } from '../../catalogue/siteLogos.generated';
 import { LogoImage } from '../../platform/LogoImage';
 import type { ReaderTarget } from './readerTarget';
-import type { ForeignHost } from './pageHost';
 import { toolbarButtonSize } from './ToolbarButton';
 
 const logoHeight = 28;
@@ -19,46 +18,9 @@ function logoWidth(logo: number): number {
   return logoHeight * (width && height ? width / height : fallbackAspectRatio);
 }
 
-export interface ReaderTitleProps {
-  params: ReaderTarget;
-  /** The page's host once the page has left the site, shown beside the site's own title. */
-  foreignHost?: ForeignHost;
-}
-
-/**
- * The title bar's title: the site's logo or the bookmark's name and, once the page is on
- * another host, that host too (marked when it is not secure), so that the site's logo never
- * stands over another site's page.
- */
-export function ReaderTitle({ params, foreignHost }: ReaderTitleProps) {
+/** The title bar's title: the site's logo on a white plate, or the bookmark's name. */
+export function ReaderTitle({ params }: { params: ReaderTarget }) {
   const room = { maxWidth: Math.max(0, useWindowDimensions().width - reservedWidth) };
-  if (foreignHost === undefined) return <SiteTitle params={params} room={room} />;
-  return (
-    <View style={[styles.row, room]}>
-      <SiteTitle params={params} room={styles.shrinking} />
-      <HostLabel host={foreignHost} />
-    </View>
-  );
-}
-
-function HostLabel({ host }: { host: ForeignHost }) {
-  return (
-    <View style={styles.hostLabel}>
-      {!host.secure && <Text style={styles.notSecure}>Not secure</Text>}
-      <Text numberOfLines={1} style={styles.host}>
-        {host.host}
-      </Text>
-    </View>
-  );
-}
-
-function SiteTitle({
-  params,
-  room,
-}: {
-  params: ReaderTarget;
-  room: { maxWidth: number } | { flexShrink: number };
-}) {
   if (params.isBookmark) {
     return (
       <Text role="heading" numberOfLines={1} style={[styles.name, room]}>
@@ -88,19 +50,6 @@ function SiteTitle({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  shrinking: { flexShrink: 1 },
-  hostLabel: { flexShrink: 2, marginStart: 8, minWidth: 48 },
-  notSecure: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: 4,
-    borderRadius: 4,
-    fontSize: 11,
-    fontWeight: '500',
-    color: AppTheme.colours.primary,
-    backgroundColor: AppTheme.colours.onPrimary,
-  },
-  host: { fontSize: 13, color: AppTheme.colours.onPrimary },
   name: { color: AppTheme.colours.onPrimary, fontSize: 20, fontWeight: '500' },
   plate: {
     height: 36,

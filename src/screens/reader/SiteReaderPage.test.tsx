@@ -384,7 +384,7 @@ describe('SiteReaderPage on the real web', () => {
     ['https://www.ekantipur.com/', []],
     ['https://other.example/page', ['other.example']],
     ['http://ads.example/', ['Not secure', 'ads.example']],
-  ])('on %s shows the logo and the host texts %j', async (url, texts) => {
+  ])('on %s shows the logo and, under the title bar, the host texts %j', async (url, texts) => {
     const web = await openReader();
     await act(async () => web.pageStarted(url));
     expect(screen.getByLabelText('ekantipur.com')).toBeOnTheScreen();

@@ -6,6 +6,7 @@ import { debugLog } from '../../platform/debugLog';
 import { WebViewHost } from '../../platform/WebViewHost';
 import type { RootStackParamList } from '../routes';
 import { BookmarkNameDialog } from './BookmarkNameDialog';
+import { ForeignHostBar } from './ForeignHostBar';
 import { LoadErrorView } from './LoadErrorView';
 import { LoadingStrip } from './LoadingStrip';
 import { OpenElsewhereDialog } from './OpenElsewhereDialog';
@@ -40,13 +41,13 @@ function SiteReader({
   const closePage = useCallback(() => navigation.goBack(), [navigation]);
   const reader = useSiteReader(params, closePage);
 
-  const { pageStarted, canGoBack, canGoForward, foreignHost } = reader;
+  const { pageStarted, canGoBack, canGoForward } = reader;
   const { goBack, goForward, reload, addBookmark, share, openInBrowser, leaveByMenu } = reader;
   useLayoutEffect(() => {
     navigation.setOptions({
       title: readerTitle(params),
       headerBackVisible: false,
-      headerTitle: () => <ReaderTitle params={params} foreignHost={foreignHost} />,
+      headerTitle: () => <ReaderTitle params={params} />,
       headerLeft: () => (
         <ToolbarButton label="Menu" onPress={leaveByMenu}>
           <ReaderGlyph control="Menu" />
@@ -88,11 +89,11 @@ function SiteReader({
     share,
     openInBrowser,
     leaveByMenu,
-    foreignHost,
   ]);
 
   return (
     <View style={styles.page}>
+      <ForeignHostBar host={reader.foreignHost} />
       <LoadingStrip loading={reader.isLoading} />
       <View style={styles.page}>
         <WebViewHost startUrl={reader.startUrl} {...reader.web} />

@@ -1,0 +1,231 @@
+import { act, render } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import type { WebController, WebViewHostProps } from './WebViewHostTypes';
+
+// The app swaps the host for its fake everywhere; here the real host is under test, over a
+// stand-in for react-native-webview that records the props it is given and the commands sent.
+const { WebViewHost } = jest.requireActual<typeof import('./WebViewHost')>('./WebViewHost');
+
+interface Recorded {
+  props: Record<string, any>;
+  mounts: number;
+  commands: string[];
+}
+
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const recorded = { props: {}, mounts: 0, commands: [] as string[] };
+  const WebView = React.forwardRef(function RecordingWebView(
+    props: Record<string, unknown>,
+    ref: React.Ref<unknown>,
+  ) {
+    recorded.props = props;
+    React.useImperativeHandle(ref, () => ({
+      reload: () => recorded.commands.push('reload'),
+      goBack: () => recorded.commands.push('goBack'),
+      goForward: () => recorded.commands.push('goForward'),
+      injectJavaScript: (script: string) => recorded.commands.push('script ' + script),
+    }));
+    React.useEffect(() => {
+      recorded.mounts += 1;
+    }, []);
+    return null;
+  });
+  return { WebView, recorded };
+});
+
+const recorded: Recorded = jest.requireMock('react-native-webview').recorded;
+const originalOS = Platform.OS;
+
+function setOS(os: typeof Platform.OS) {
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+}
+
+function page(url: string) {
+  return { url, title: 'T', canGoBack: false, canGoForward: false, loading: false };
+}
+
+function errorEvent(nativeEvent: {
+  url: string;
+  code: number;
+  domain?: string;
+  description: string;
+}) {
+  return { nativeEvent: { ...page(nativeEvent.url), ...nativeEvent }, preventDefault: jest.fn() };
+}
+
+function renderHost(startUrl = 'https://ekantipur.com') {
+  let controller: WebController | undefined;
+  const props: WebViewHostProps = {
+    startUrl,
+    onReady: (ready) => {
+      controller = ready;
+    },
+    onPageStarted: jest.fn(),
+    onPageFinished: jest.fn(),
+    onNavigationRequest: jest.fn(() => true),
+    onOpenWindow: jest.fn(),
+    onLoadFailed: jest.fn(),
+    onProcessGone: jest.fn(),
+  };
+  render(<WebViewHost {...props} />);
+  return { props, web: () => controller! };
+}
+
+/** Sends an event to the stand-in's handler, as the library would. */
+async function emit(name: string, event: unknown) {
+  await act(async () => recorded.props[name](event));
+}
+
+beforeEach(() => {
+  recorded.mounts = 0;
+  recorded.commands = [];
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  setOS(originalOS);
+  jest.restoreAllMocks();
+});
+
+describe('WebViewHost over react-native-webview', () => {
+  it('opens the start address with browser-like mixed content and none of the library’s own views', () => {
+    renderHost();
+    expect(recorded.props).toMatchObject({
+      source: { uri: 'https://ekantipur.com' },
+      mixedContentMode: 'compatibility',
+      originWhitelist: ['*'],
+      javaScriptEnabled: true,
+      allowFileAccess: false,
+      javaScriptCanOpenWindowsAutomatically: false,
+      mediaPlaybackRequiresUserAction: true,
+    });
+    for (const view of [
+      recorded.props.renderError('NSURLErrorDomain', -1009, 'Offline'),
+      recorded.props.renderLoading(),
+    ]) {
+      expect(JSON.stringify(view)).not.toMatch(/Error|Domain|Offline/);
+    }
+  });
+
+  it.each([
+    ['android', true, 'unknown'],
+    ['ios', true, 'main'],
+    ['ios', false, 'sub'],
+  ] as const)('on %s a request with isTopFrame %s is for the %s frame', (os, isTopFrame, frame) => {
+    setOS(os);
+    const { props } = renderHost();
+    const answer = recorded.props.onShouldStartLoadWithRequest({ url: 'tel:1', isTopFrame });
+    expect(props.onNavigationRequest).toHaveBeenCalledWith({ url: 'tel:1', frame });
+    expect(answer).toBe(true);
+  });
+
+  it('on Android reports the failing address, keeps the library out of its error view and retries by reloading', async () => {
+    setOS('android');
+    const { props, web } = renderHost();
+    // Android ends the failed load first, then reports the error, which the library ends again.
+    await emit('onLoadEnd', { nativeEvent: page('https://ekantipur.com/') });
+    const event = errorEvent({
+      url: 'https://ekantipur.com/',
+      code: -2,
+      description: 'net::ERR_INTERNET_DISCONNECTED',
+    });
+    await emit('onError', event);
+    await emit('onLoadEnd', event);
+    expect(event.preventDefault).toHaveBeenCalled();
+    expect(props.onLoadFailed).toHaveBeenCalledWith({
+      url: 'https://ekantipur.com/',
+      kind: 'offline',
+    });
+    expect(props.onPageFinished).toHaveBeenCalledTimes(1);
+
+    await act(() => web().retry('https://ekantipur.com/'));
+    expect(recorded.commands).toEqual(['reload']);
+    await act(() => web().retry('http://ekantipur.com'));
+    expect(recorded.props.source).toEqual({ uri: 'http://ekantipur.com' });
+  });
+
+  it('on iOS reports the address that started, not the page it stays on, and retries it', async () => {
+    setOS('ios');
+    const { props, web } = renderHost();
+    await emit('onLoadStart', { nativeEvent: page('https://ekantipur.com') });
+    await emit('onLoadEnd', { nativeEvent: page('https://ekantipur.com/') });
+    await emit('onLoadStart', { nativeEvent: page('https://ekantipur.com/story') });
+    await emit(
+      'onError',
+      errorEvent({
+        url: 'https://ekantipur.com/',
+        domain: 'NSURLErrorDomain',
+        code: -1001,
+        description: 'timed out',
+      }),
+    );
+    expect(props.onLoadFailed).toHaveBeenCalledWith({
+      url: 'https://ekantipur.com/story',
+      kind: 'unreachable',
+    });
+    await expect(web().currentUrl()).resolves.toBe('https://ekantipur.com/story');
+
+    // The first retry loads the failed address as the source; a second runs it in the page shown.
+    await act(() => web().retry('https://ekantipur.com/story'));
+    expect(recorded.props.source).toEqual({ uri: 'https://ekantipur.com/story' });
+    await emit(
+      'onError',
+      errorEvent({
+        url: 'https://ekantipur.com/',
+        domain: 'NSURLErrorDomain',
+        code: -1001,
+        description: 'timed out',
+      }),
+    );
+    await act(() => web().retry('https://ekantipur.com/story'));
+    expect(recorded.commands).toEqual([
+      'script window.location.assign("https://ekantipur.com/story");true;',
+    ]);
+  });
+
+  it('on iOS retries a start address that never showed by reloading, and ignores cancelled loads', async () => {
+    setOS('ios');
+    const { props, web } = renderHost();
+    await emit('onLoadStart', { nativeEvent: page('https://ekantipur.com') });
+    await emit(
+      'onError',
+      errorEvent({ url: '', domain: 'NSURLErrorDomain', code: -999, description: 'cancelled' }),
+    );
+    expect(props.onLoadFailed).not.toHaveBeenCalled();
+    await emit(
+      'onError',
+      errorEvent({ url: '', domain: 'NSURLErrorDomain', code: -1200, description: 'TLS' }),
+    );
+    expect(props.onLoadFailed).toHaveBeenCalledWith({
+      url: 'https://ekantipur.com',
+      kind: 'insecure',
+    });
+    await act(() => web().retry('https://ekantipur.com'));
+    expect(recorded.commands).toEqual(['reload']);
+  });
+
+  it('on Android replaces a web view whose page process died with a new one on the same page', async () => {
+    setOS('android');
+    const { props, web } = renderHost();
+    await emit('onLoadEnd', { nativeEvent: page('https://ekantipur.com/story') });
+    await emit('onRenderProcessGone', { nativeEvent: { didCrash: true } });
+    expect(props.onProcessGone).toHaveBeenCalledTimes(1);
+    expect(recorded.mounts).toBe(1);
+    await act(() => web().reload());
+    expect(recorded.mounts).toBe(2);
+    expect(recorded.props.source).toEqual({ uri: 'https://ekantipur.com/story' });
+    expect(recorded.commands).toEqual([]);
+  });
+
+  it('on iOS reloads the same web view after its content process ended', async () => {
+    setOS('ios');
+    const { props, web } = renderHost();
+    await emit('onContentProcessDidTerminate', { nativeEvent: page('https://ekantipur.com/') });
+    expect(props.onProcessGone).toHaveBeenCalledTimes(1);
+    await act(() => web().reload());
+    expect(recorded.mounts).toBe(1);
+    expect(recorded.commands).toEqual(['reload']);
+  });
+});

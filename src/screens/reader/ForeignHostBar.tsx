@@ -1,0 +1,45 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppTheme } from '../../root/theme';
+import type { ForeignHost } from './pageHost';
+
+/**
+ * Along the title bar, above its loading strip, while the page is on another host than the site's (or the bookmark's):
+ * that host, marked when the page is not secure, so that the site's logo never stands over
+ * another site's page unexplained. The title bar itself has no room left beside six controls.
+ */
+export function ForeignHostBar({ host }: { host: ForeignHost | undefined }) {
+  if (host === undefined) return null;
+  const label = host.secure ? host.host : `Not secure, ${host.host}`;
+  return (
+    <View accessible accessibilityLabel={label} style={styles.bar}>
+      {!host.secure && <Text style={styles.notSecure}>Not secure</Text>}
+      <Text numberOfLines={1} ellipsizeMode="middle" style={styles.host}>
+        {host.host}
+      </Text>
+    </View>
+  );
+}
+
+const { colours } = AppTheme;
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 24,
+    paddingHorizontal: 16,
+    backgroundColor: colours.primary,
+  },
+  notSecure: {
+    marginEnd: 8,
+    paddingHorizontal: 6,
+    borderRadius: 4,
+    overflow: 'hidden',
+    fontSize: 12,
+    fontWeight: '500',
+    color: colours.primary,
+    backgroundColor: colours.onPrimary,
+  },
+  host: { flexShrink: 1, fontSize: 13, color: colours.onPrimary },
+});

@@ -3,15 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { prepareInterstitial, showInterstitial } from '../../ads/adNetwork';
 import { debugLog, logIgnoredFailure } from '../../platform/debugLog';
 import { shareText } from '../../platform/shareText';
-import type { LoadFailure, NavigationRequest, WebController } from '../../platform/WebViewHost';
-import {
-  describeNavigationRequest,
-  navigationDecision,
-  type NavigationDecision,
-} from './navigationDecision';
-import { foreignHost } from './pageHost';
+import type { LoadFailure, WebController } from '../../platform/WebViewHost';
 import type { ReaderTarget } from './readerTarget';
+import { foreignHost } from './pageHost';
 import { isSameAddress, readerStartAddress, type StartTarget } from './startAddress';
+import { useNavigationRule } from './useNavigationRule';
 import { useOpenElsewhere } from './useOpenElsewhere';
 
 type ReaderParams = ReaderTarget;
@@ -146,57 +142,7 @@ export function useSiteReader(params: ReaderParams, closePage: () => void) {
     command(controller.current, 'Reloading after the page process ended', 'reload');
   }, []);
 
-  /** Carries out what the rule decided, apart from letting the web view go ahead. */
-  const carryOut = useCallback(
-    (decision: Exclude<NavigationDecision, 'load'>, description: string) => {
-      if (decision === 'block') {
-        debugLog('blocking navigation to ' + description);
-      } else if (decision === 'ignore') {
-        debugLog('ignoring ' + description);
-      } else if ('ask' in decision) {
-        debugLog('asking before another app opens ' + description);
-        askToOpen(decision.ask);
-      } else {
-        debugLog('loading the fallback of ' + description);
-        controller.current
-          ?.load(decision.loadInstead)
-          .catch((error: unknown) => logIgnoredFailure('Loading a fallback address', error));
-      }
-    },
-    [askToOpen],
-  );
-
-  /** Applies the navigation rule; true when the web view may make the navigation itself. */
-  const onNavigationRequest = useCallback(
-    (request: NavigationRequest): boolean => {
-      const decision = navigationDecision(request.url, request.frame);
-      const description = describeNavigationRequest(request);
-      if (decision === 'load') {
-        debugLog('allowing navigation to ' + description);
-        return true;
-      }
-      carryOut(decision, description);
-      return false;
-    },
-    [carryOut],
-  );
-
-  // A page's new window opens in this same reader, under the same rule as its own links.
-  const onOpenWindow = useCallback(
-    (url: string) => {
-      const decision = navigationDecision(url, 'newWindow');
-      const description = `new window on ${url === '' ? 'no address' : url}`;
-      if (decision !== 'load') {
-        carryOut(decision, description);
-        return;
-      }
-      debugLog('opening in the reader: ' + description);
-      controller.current
-        ?.load(url)
-        .catch((error: unknown) => logIgnoredFailure('Loading a new window in the reader', error));
-    },
-    [carryOut],
-  );
+  const { onNavigationRequest, onOpenWindow } = useNavigationRule(controller, askToOpen);
 
   const goBack = useCallback(() => command(controller.current, 'Going back', 'goBack'), []);
   const goForward = useCallback(

@@ -12,7 +12,6 @@ jest.mock('./src/platform/asyncStorageBackend', () =>
   require('./src/platform/asyncStorageBackend.fake'),
 );
 beforeEach(() => {
-  const { PreferenceStore } = require('./src/platform/PreferenceStore');
-  const { FakeAsyncStorage } = require('./src/platform/FakeAsyncStorage');
-  PreferenceStore.replaceBackendForTests(new FakeAsyncStorage());
+  const { asyncStorageBackend } = require('./src/platform/asyncStorageBackend');
+  asyncStorageBackend.reset();
 });

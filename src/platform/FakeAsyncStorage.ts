@@ -1,7 +1,10 @@
 import type { PreferenceBackend } from './PreferenceBackend';
 
-/** How one call to the fake should fail, if at all. */
-export type FakeFault = 'throw' | 'reject' | undefined;
+/**
+ * How one call to the fake should fail, if at all: throw at once, reject on completion, or
+ * hang (never complete, until `releaseHung`).
+ */
+export type FakeFault = 'throw' | 'reject' | 'hang' | undefined;
 
 export type FakeCall =
   | { op: 'multiGet'; keys: readonly string[] }
@@ -11,7 +14,7 @@ export type FakeCall =
  * In-memory storage for tests. A call takes effect when it completes: after `delayMs()`
  * milliseconds, so concurrent calls may finish in any order, as they can on a device; with the
  * default delay of 0 it completes on a microtask, which also works under fake timers. `fault`
- * decides per call whether it throws at once or rejects on completion.
+ * decides per call whether it throws, rejects or hangs.
  */
 export class FakeAsyncStorage implements PreferenceBackend {
   readonly data = new Map<string, string>();
@@ -20,6 +23,7 @@ export class FakeAsyncStorage implements PreferenceBackend {
   fault: (call: FakeCall) => FakeFault = () => undefined;
   private inFlight = 0;
   private idleWaiters: (() => void)[] = [];
+  private hung: (() => void)[] = [];
 
   constructor(initial: Record<string, string> = {}) {
     for (const [key, value] of Object.entries(initial)) this.data.set(key, value);
@@ -37,9 +41,25 @@ export class FakeAsyncStorage implements PreferenceBackend {
     });
   }
 
+  /** Empties the storage and forgets its calls and faults: a new device. */
+  reset(): void {
+    this.data.clear();
+    this.calls.length = 0;
+    this.delayMs = () => 0;
+    this.fault = () => undefined;
+    this.hung = [];
+  }
+
+  /** Lets every hung call complete now, late, as a stalled device finally might. */
+  releaseHung(): void {
+    const late = this.hung;
+    this.hung = [];
+    for (const complete of late) complete();
+  }
+
   /**
    * Resolves once nothing is in flight and nothing new started: the callers' follow-up work
-   * (a load's notify, a queued write) has run too.
+   * (a read's notify, a queued write) has run too. Hung calls do not count.
    */
   async settled(): Promise<void> {
     for (;;) {
@@ -59,6 +79,9 @@ export class FakeAsyncStorage implements PreferenceBackend {
     this.calls.push(call);
     const fault = this.fault(call);
     if (fault === 'throw') throw new Error(`fake ${call.op} threw`);
+    if (fault === 'hang') {
+      return new Promise<T>((resolve) => this.hung.push(() => resolve(complete())));
+    }
     this.inFlight += 1;
     const delay = this.delayMs();
     return new Promise<T>((resolve, reject) => {

@@ -1,119 +1,240 @@
 import { FakeAsyncStorage } from './FakeAsyncStorage';
+import {
+  parseStoredJson,
+  Preference,
+  type PreferenceDescription,
+  stringListPreference,
+} from './Preference';
 import { maxStoredBytes, PreferenceStore } from './PreferenceStore';
 
-function storageWith(initial: Record<string, string> = {}): FakeAsyncStorage {
-  const fake = new FakeAsyncStorage(initial);
-  PreferenceStore.replaceBackendForTests(fake);
-  return fake;
+/** A list preference under any key, for the layer's own rules. */
+const listOf = (key: string, maxItems = 1000): PreferenceDescription<readonly string[]> =>
+  stringListPreference({
+    key,
+    defaultValue: () => [],
+    maxItems,
+    fromItems: (items) => items,
+    toItems: (items) => items,
+  });
+
+function preferenceOver(prefs: PreferenceStore, key: string, maxItems?: number) {
+  const events = { changed: jest.fn(), refused: jest.fn() };
+  return { preference: new Preference(prefs, listOf(key, maxItems), events), events };
 }
+
+const append = (item: string) => (list: readonly string[]) => [...list, item];
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Hangs the first write of `key`, as a stalled device would, and no other call. */
+function hangFirstWrite(fake: FakeAsyncStorage, key: string): void {
+  let hung = false;
+  fake.fault = (call) => {
+    if (hung || call.op !== 'setItem' || call.key !== key) return undefined;
+    hung = true;
+    return 'hang';
+  };
+}
+
+const setItems = (fake: FakeAsyncStorage) =>
+  fake.calls.flatMap((call) => (call.op === 'setItem' ? [[call.key, call.value]] : []));
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
-describe('obtaining the shared instance', () => {
-  it('loads the four keys in one request and yields the same instance afterwards', async () => {
-    const fake = storageWith({ SiteSortMode: '0' });
-    const [first, second] = await Promise.all([PreferenceStore.shared(), PreferenceStore.shared()]);
-    const third = await PreferenceStore.shared();
-    expect(first).toBe(second);
-    expect(first).toBe(third);
+describe('reads', () => {
+  it('reads the four keys in one request at first, and a key alone after that', async () => {
+    const fake = new FakeAsyncStorage({ Segments: '["A"]', Bookmarks: '[]' });
+    const prefs = new PreferenceStore(fake);
+    const reads = await Promise.all([prefs.readStored('Segments'), prefs.readStored('Bookmarks')]);
+    expect(reads).toEqual(['["A"]', '[]']);
+    expect(await prefs.readStored('FavouriteSites')).toBeNull();
+    expect(await prefs.readStored('Segments')).toBe('["A"]');
     expect(fake.calls).toEqual([
       { op: 'multiGet', keys: ['SiteSortMode', 'Segments', 'FavouriteSites', 'Bookmarks'] },
+      { op: 'multiGet', keys: ['Segments'] },
     ]);
-    expect(first.getInt('SiteSortMode')).toBe(0);
   });
 
   it.each(['throw', 'reject'] as const)(
-    'tries again after a load that failed (%s)',
+    'does not keep a shared read that failed (%s): a key asked later reads afresh',
     async (fault) => {
-      const fake = storageWith({ Segments: '["A"]' });
+      const fake = new FakeAsyncStorage({ Segments: '["A"]' });
       fake.fault = () => fault;
-      await expect(PreferenceStore.shared()).rejects.toThrow();
+      const prefs = new PreferenceStore(fake);
+      await expect(prefs.readStored('SiteSortMode')).rejects.toThrow();
       fake.fault = () => undefined;
-      const prefs = await PreferenceStore.shared();
-      expect(prefs.getStringList('Segments')).toEqual(['A']);
-      expect(fake.calls.filter((call) => call.op === 'multiGet')).toHaveLength(2);
+      expect(await prefs.readStored('Segments')).toBe('["A"]');
     },
   );
-});
 
-describe('reads', () => {
-  it.each([
-    ['absent', undefined, { kind: 'absent' }],
-    ['an integer', '3', { kind: 'present', value: 3 }],
-    ['a fraction', '1.5', { kind: 'invalid', raw: '1.5' }],
-    ['a string', '"2"', { kind: 'invalid', raw: '"2"' }],
-    ['null', 'null', { kind: 'invalid', raw: 'null' }],
-    ['not JSON', '2x', { kind: 'invalid', raw: '2x' }],
-  ])('an integer key holding %s', async (_, raw, expected) => {
-    storageWith(raw === undefined ? {} : { SiteSortMode: raw });
-    expect((await PreferenceStore.shared()).readInt('SiteSortMode')).toEqual(expected);
-  });
-
-  it.each([
-    ['absent', undefined, { kind: 'absent' }],
-    ['a list of strings', '["a",""]', { kind: 'present', value: ['a', ''] }],
-    ['an empty list', '[]', { kind: 'present', value: [] }],
-    ['a string', '"a"', { kind: 'invalid', raw: '"a"' }],
-    ['a list holding a number', '["a",1]', { kind: 'invalid', raw: '["a",1]' }],
-    ['a list holding null', '[null]', { kind: 'invalid', raw: '[null]' }],
-    ['an object', '{"0":"a"}', { kind: 'invalid', raw: '{"0":"a"}' }],
-    ['truncated JSON', '["a"', { kind: 'invalid', raw: '["a"' }],
-  ])('a list key holding %s', async (_, raw, expected) => {
-    storageWith(raw === undefined ? {} : { Segments: raw });
-    expect((await PreferenceStore.shared()).readStringList('Segments')).toEqual(expected);
-  });
-
-  it('hands out a fresh list each time, so a caller changing it changes nothing stored', async () => {
-    storageWith({ FavouriteSites: '["nn0001"]' });
-    const prefs = await PreferenceStore.shared();
-    prefs.getStringList('FavouriteSites')?.push('nn0002');
-    expect(prefs.getStringList('FavouriteSites')).toEqual(['nn0001']);
+  it('gives up a read that does not answer within the bound', async () => {
+    const fake = new FakeAsyncStorage();
+    fake.fault = () => 'hang';
+    const prefs = new PreferenceStore(fake, { settleBoundMs: 5 });
+    await expect(prefs.readStored('Segments')).rejects.toThrow('no answer within 5 ms');
   });
 });
 
 describe('writes', () => {
-  it('update the cache at once and land in the order they were made', async () => {
-    const fake = storageWith();
+  it('land in the order they were made, one per key waiting, with the newest value', async () => {
+    const fake = new FakeAsyncStorage();
     // Later calls finish sooner: without the queue the first write would land last.
     let delay = 20;
     fake.delayMs = () => (delay = Math.max(0, delay - 5));
-    const prefs = await PreferenceStore.shared();
-    prefs.setStringList('Segments', ['A']);
-    prefs.setInt('SiteSortMode', 1);
-    prefs.setStringList('Segments', ['B']);
-    expect(prefs.getStringList('Segments')).toEqual(['B']);
+    const prefs = new PreferenceStore(fake);
+    const a = preferenceOver(prefs, 'A').preference;
+    const b = preferenceOver(prefs, 'B').preference;
     await fake.settled();
-    expect(fake.calls.filter((call) => call.op === 'setItem')).toEqual([
-      { op: 'setItem', key: 'Segments', value: '["A"]' },
-      { op: 'setItem', key: 'SiteSortMode', value: '1' },
-      { op: 'setItem', key: 'Segments', value: '["B"]' },
+    a.change(append('1'));
+    b.change(append('1'));
+    a.change(append('2'));
+    a.change(append('3'));
+    await fake.settled();
+    expect(setItems(fake)).toEqual([
+      ['A', '["1","2","3"]'],
+      ['B', '["1"]'],
     ]);
-    expect(fake.data.get('Segments')).toBe('["B"]');
   });
 
-  it.each(['throw', 'reject'] as const)(
-    'a failed write (%s) is logged and the next write still lands',
-    async (fault) => {
-      const fake = storageWith();
-      const prefs = await PreferenceStore.shared();
-      fake.fault = (call) => (call.op === 'setItem' && call.value === '1' ? fault : undefined);
-      prefs.setInt('SiteSortMode', 1);
-      prefs.setInt('SiteSortMode', 3);
-      await fake.settled();
-      await prefs.flushed();
-      expect(fake.data.get('SiteSortMode')).toBe('3');
-      expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('SiteSortMode'));
-    },
-  );
-
-  it('refuses a value too large for the device to read back, keeping the stored one', async () => {
-    const fake = storageWith({ Bookmarks: '["a|/||/||/b"]' });
-    const prefs = await PreferenceStore.shared();
-    prefs.setStringList('Bookmarks', ['x'.repeat(maxStoredBytes)]);
+  it('give up a write that hangs, go on with the others, and write its newest value again', async () => {
+    const fake = new FakeAsyncStorage();
+    const prefs = new PreferenceStore(fake, { settleBoundMs: 10 });
+    const a = preferenceOver(prefs, 'A').preference;
+    const b = preferenceOver(prefs, 'B').preference;
     await fake.settled();
-    expect(fake.data.get('Bookmarks')).toBe('["a|/||/||/b"]');
-    expect(prefs.getStringList('Bookmarks')).toEqual(['a|/||/||/b']);
-    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('Bookmarks'));
+    hangFirstWrite(fake, 'A');
+    a.change(append('1'));
+    b.change(append('x'));
+    await sleep(30);
+    await fake.settled();
+    expect(fake.data.get('B')).toBe('["x"]');
+    expect(fake.data.get('A')).toBe('["1"]');
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('no answer within 10 ms'));
+
+    // The hung write lands late, over a newer value: the newest is written once more after it.
+    a.change(append('2'));
+    await fake.settled();
+    expect(fake.data.get('A')).toBe('["1","2"]');
+    fake.releaseHung();
+    expect(fake.data.get('A')).toBe('["1"]');
+    await fake.settled();
+    expect(fake.data.get('A')).toBe('["1","2"]');
+  });
+
+  it('bound a hung write by 10 s, under fake timers too', async () => {
+    jest.useFakeTimers();
+    try {
+      const fake = new FakeAsyncStorage();
+      const prefs = new PreferenceStore(fake);
+      const a = preferenceOver(prefs, 'A').preference;
+      await jest.advanceTimersByTimeAsync(0);
+      hangFirstWrite(fake, 'A');
+      a.change(append('1'));
+      await jest.advanceTimersByTimeAsync(9_999);
+      expect(fake.data.has('A')).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(fake.data.get('A')).toBe('["1"]');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('refuse a change that grows a value past the size the device reads back', async () => {
+    const big = 'x'.repeat(maxStoredBytes / 2);
+    const fake = new FakeAsyncStorage({ A: JSON.stringify([big]) });
+    const prefs = new PreferenceStore(fake);
+    const { preference, events } = preferenceOver(prefs, 'A');
+    await fake.settled();
+    expect(preference.change(append(big))).toBe(false);
+    expect(preference.value).toEqual([big]);
+    expect(events.refused).toHaveBeenCalledTimes(1);
+    await fake.settled();
+    expect(setItems(fake)).toEqual([]);
+  });
+
+  it('let a value already past that size shrink', async () => {
+    const big = 'x'.repeat(maxStoredBytes);
+    const fake = new FakeAsyncStorage({ A: JSON.stringify([big, 'y']) });
+    const { preference } = preferenceOver(new PreferenceStore(fake), 'A');
+    await fake.settled();
+    expect(preference.change((list) => list.slice(0, 1))).toBe(true);
+    await fake.settled();
+    expect(fake.stored('A')).toEqual([big]);
+  });
+
+  it('refuse a list past its length limit, so nothing is written that would not read back', async () => {
+    const fake = new FakeAsyncStorage({ A: '["1","2"]' });
+    const { preference, events } = preferenceOver(new PreferenceStore(fake), 'A', 2);
+    await fake.settled();
+    expect(preference.change(append('3'))).toBe(false);
+    expect(events.refused).toHaveBeenCalled();
+  });
+});
+
+describe('an unreadable stored value', () => {
+  it('is kept aside once, before its first overwrite', async () => {
+    const fake = new FakeAsyncStorage({ A: '{oops' });
+    const { preference } = preferenceOver(new PreferenceStore(fake), 'A');
+    await fake.settled();
+    expect(setItems(fake)).toEqual([]);
+    preference.change(append('1'));
+    preference.change(append('2'));
+    await fake.settled();
+    preference.change(append('3'));
+    await fake.settled();
+    expect(setItems(fake)).toEqual([
+      ['A.unreadable', '{oops'],
+      ['A', '["1","2"]'],
+      ['A', '["1","2","3"]'],
+    ]);
+  });
+
+  it('goes beside an older copy of something else, never over it', async () => {
+    const fake = new FakeAsyncStorage({ A: '{new', 'A.unreadable': '{old' });
+    const { preference } = preferenceOver(new PreferenceStore(fake), 'A');
+    await fake.settled();
+    preference.change(append('1'));
+    await fake.settled();
+    expect(Object.fromEntries(fake.data)).toEqual({
+      A: '["1"]',
+      'A.unreadable': '{old',
+      'A.unreadable.2': '{new',
+    });
+  });
+
+  it('stays, when its copy cannot be made, until a later change can make it', async () => {
+    const fake = new FakeAsyncStorage({ A: '{oops' });
+    const { preference } = preferenceOver(new PreferenceStore(fake), 'A');
+    await fake.settled();
+    fake.fault = (call) => (call.op === 'setItem' ? 'reject' : undefined);
+    preference.change(append('1'));
+    await fake.settled();
+    expect(fake.data.get('A')).toBe('{oops');
+
+    fake.fault = () => undefined;
+    preference.change(append('2'));
+    await fake.settled();
+    expect(fake.data.get('A.unreadable')).toBe('{oops');
+    expect(fake.stored('A')).toEqual(['1', '2']);
+  });
+});
+
+describe('stored string lists', () => {
+  const reading = (raw: string) => listOf('A', 3).read(raw);
+
+  it.each([
+    ['a list of strings', '["a",""]', { kind: 'readable', value: ['a', ''] }],
+    ['a list after a byte-order mark', '\uFEFF["a"]', { kind: 'readable', value: ['a'] }],
+    ['a list holding other things', '["a",1,{}]', { kind: 'partlyReadable', value: ['a'] }],
+    ['a list longer than the limit', '["a","b","c","d"]', { kind: 'unreadable' }],
+    ['a string', '"a"', { kind: 'unreadable' }],
+    ['an object', '{"0":"a"}', { kind: 'unreadable' }],
+    ['truncated JSON', '["a"', { kind: 'unreadable' }],
+  ])('%s', (_, raw, expected) => {
+    expect(reading(raw)).toEqual(expected);
+  });
+
+  it('are written as the JSON the app has always stored', () => {
+    expect(listOf('A').write(['Share Market', 'é'])).toBe('["Share Market","é"]');
+    expect(parseStoredJson('\uFEFF2')).toEqual({ ok: true, value: 2 });
   });
 });

@@ -1,9 +1,8 @@
-import { asyncStorageBackend } from './asyncStorageBackend';
 import { logIgnoredFailure } from './debugLog';
 import type { PreferenceBackend } from './PreferenceBackend';
-import { utf8ByteLength } from './utf8ByteLength';
+import { type Settled, settleWithin, started } from './settleWithin';
 
-/** Every key the app stores; all are read in one request when the store is first obtained. */
+/** Every key the app stores; the first request of any of them reads all four in one request. */
 export const preferenceKeys: readonly string[] = [
   'SiteSortMode',
   'Segments',
@@ -13,133 +12,108 @@ export const preferenceKeys: readonly string[] = [
 
 /**
  * Android cannot read back a database row of more than about 2 MB (and keeps the whole store
- * in 6 MB), so a larger value would make the next start lose that key's load altogether. A
- * write above this size is refused instead: the stored value stays the last one that fits.
+ * in 6 MB), so a larger value would make the next start lose that key's read altogether. A
+ * change that would grow a value past this size is refused instead.
  */
 export const maxStoredBytes = 1_500_000;
 
-/** A read that tells "nothing stored" apart from "something stored, but not of this kind". */
-export type StoredValue<T> =
-  | { kind: 'absent' }
-  | { kind: 'invalid'; raw: string }
-  | { kind: 'present'; value: T };
+/** How long one storage call may take before it is given up (see `settleWithin`). */
+export const defaultSettleBoundMs = 10_000;
 
-const absent = { kind: 'absent' } as const;
+export interface PreferenceStoreOptions {
+  settleBoundMs?: number;
+}
+
+/** Storage as a queued task sees it: every call ends, at the latest when the bound runs out. */
+export interface BoundedStorage {
+  /** The value of each key, null when nothing is stored there. */
+  read(keys: readonly string[]): Promise<Settled<Map<string, string | null>>>;
+  /**
+   * `onLateSettle` runs if a write that was given up lands after all: it may have put an old
+   * value over a newer one.
+   */
+  write(key: string, raw: string, onLateSettle?: () => void): Promise<Settled<void>>;
+}
 
 /**
- * The device's key-value preferences, loaded once into memory. Reads are synchronous from
- * that copy; writes update it at once and reach the device through one serial queue, so they
- * land in the order they were made. Values are kept on the device as JSON.
+ * The device's key-value storage for one store scope: reads, and one serial queue for writes,
+ * so writes land in the order they were made and a write that hangs holds the queue no longer
+ * than the bound. The rules about what may be written live in `Preference`.
  */
 export class PreferenceStore {
-  private static backend: PreferenceBackend = asyncStorageBackend;
-  private static instance: Promise<PreferenceStore> | undefined;
+  readonly settleBoundMs: number;
+  private queue: Promise<void> = Promise.resolve();
+  private firstRead: Promise<Map<string, string | null>> | undefined;
+  private readonly requested = new Set<string>();
 
-  private writes: Promise<void> = Promise.resolve();
-
-  private constructor(
+  constructor(
     private readonly backend: PreferenceBackend,
-    private readonly cache: Map<string, string>,
-  ) {}
+    options: PreferenceStoreOptions = {},
+  ) {
+    this.settleBoundMs = options.settleBoundMs ?? defaultSettleBoundMs;
+  }
 
   /**
-   * The one instance, once every stored value has been read. A failed load is not kept: the
-   * next request tries again.
+   * What is stored under `key`, null when nothing is. The first request of each of the app's
+   * keys shares one read of all four (one round trip at start-up); later requests read the key
+   * alone. Rejects when storage fails or does not answer within the bound.
    */
-  static shared(): Promise<PreferenceStore> {
-    if (PreferenceStore.instance === undefined) {
-      const attempt = PreferenceStore.load(PreferenceStore.backend);
-      PreferenceStore.instance = attempt;
+  readStored(key: string): Promise<string | null> {
+    const shared = preferenceKeys.includes(key) && !this.requested.has(key);
+    this.requested.add(key);
+    const read = shared ? this.sharedFirstRead() : this.readKeys([key]);
+    return read.then((values) => values.get(key) ?? null);
+  }
+
+  /** Runs `task` once every task queued before it has ended; a task that throws is logged. */
+  enqueue(label: string, task: (storage: BoundedStorage) => Promise<void>): void {
+    this.queue = this.queue
+      .then(() => task(this.storage))
+      .catch((error: unknown) => logIgnoredFailure(label, error));
+  }
+
+  private sharedFirstRead(): Promise<Map<string, string | null>> {
+    if (this.firstRead === undefined) {
+      const attempt = this.readKeys(preferenceKeys);
+      this.firstRead = attempt;
+      // A failed shared read is not kept: a store created later reads afresh.
       attempt.catch(() => {
-        if (PreferenceStore.instance === attempt) PreferenceStore.instance = undefined;
+        if (this.firstRead === attempt) this.firstRead = undefined;
       });
     }
-    return PreferenceStore.instance;
+    return this.firstRead;
   }
 
-  /** Swaps the device storage (tests only); the next request loads afresh from it. */
-  static replaceBackendForTests(backend: PreferenceBackend): void {
-    PreferenceStore.backend = backend;
-    PreferenceStore.instance = undefined;
+  private async readKeys(keys: readonly string[]): Promise<Map<string, string | null>> {
+    const result = await this.storage.read(keys);
+    if (result.kind === 'done') return result.value;
+    throw result.kind === 'failed'
+      ? result.error
+      : new Error(`no answer within ${this.settleBoundMs} ms`);
   }
 
-  /**
-   * The same as `replaceBackendForTests`, under the name screen tests already use; inside a
-   * helper function the lint takes a "use" name for a React hook, so prefer the other there.
-   */
-  static useBackendForTests(backend: PreferenceBackend): void {
-    PreferenceStore.replaceBackendForTests(backend);
-  }
-
-  private static async load(backend: PreferenceBackend): Promise<PreferenceStore> {
-    const pairs = await backend.multiGet(preferenceKeys);
-    const cache = new Map<string, string>();
-    for (const [key, value] of pairs) {
-      if (typeof key === 'string' && typeof value === 'string') cache.set(key, value);
-    }
-    return new PreferenceStore(backend, cache);
-  }
-
-  readInt(key: string): StoredValue<number> {
-    return this.read(key, (value): value is number => Number.isInteger(value));
-  }
-
-  /** A present list is a fresh array the caller may keep and change. */
-  readStringList(key: string): StoredValue<string[]> {
-    return this.read(
-      key,
-      (value): value is string[] =>
-        Array.isArray(value) && value.every((item) => typeof item === 'string'),
-    );
-  }
-
-  getInt(key: string): number | undefined {
-    const stored = this.readInt(key);
-    return stored.kind === 'present' ? stored.value : undefined;
-  }
-
-  getStringList(key: string): string[] | undefined {
-    const stored = this.readStringList(key);
-    return stored.kind === 'present' ? stored.value : undefined;
-  }
-
-  setInt(key: string, value: number): void {
-    this.write(key, JSON.stringify(value));
-  }
-
-  setStringList(key: string, value: readonly string[]): void {
-    this.write(key, JSON.stringify(value));
-  }
-
-  /** Resolves once every write made so far has landed or failed. */
-  flushed(): Promise<void> {
-    return this.writes;
-  }
-
-  private read<T>(key: string, isKind: (value: unknown) => value is T): StoredValue<T> {
-    const raw = this.cache.get(key);
-    if (raw === undefined) return absent;
-    let value: unknown;
-    try {
-      value = JSON.parse(raw);
-    } catch {
-      return { kind: 'invalid', raw };
-    }
-    return isKind(value) ? { kind: 'present', value } : { kind: 'invalid', raw };
-  }
-
-  private write(key: string, raw: string): void {
-    const bytes = utf8ByteLength(raw);
-    if (bytes > maxStoredBytes) {
-      logIgnoredFailure(
-        `Preference write ${key}`,
-        new RangeError(`${bytes} bytes exceed ${maxStoredBytes}`),
+  private readonly storage: BoundedStorage = {
+    read: async (keys) => {
+      const result = await settleWithin(
+        started(() => this.backend.multiGet(keys)),
+        this.settleBoundMs,
       );
-      return;
-    }
-    this.cache.set(key, raw);
-    this.writes = this.writes
-      .then(() => this.backend.setItem(key, raw))
-      .catch((error: unknown) => logIgnoredFailure(`Preference write ${key}`, error));
-  }
+      if (result.kind !== 'done') return result;
+      const values = new Map<string, string | null>(keys.map((key) => [key, null]));
+      for (const [key, value] of result.value) {
+        if (values.has(key) && typeof value === 'string') values.set(key, value);
+      }
+      return { kind: 'done', value: values };
+    },
+    write: (key, raw, onLateSettle) => {
+      const work = started(() => this.backend.setItem(key, raw));
+      const settled = settleWithin(work, this.settleBoundMs);
+      if (onLateSettle !== undefined) {
+        void settled.then((result) => {
+          if (result.kind === 'timedOut') work.then(onLateSettle, () => {});
+        });
+      }
+      return settled;
+    },
+  };
 }

@@ -1,4 +1,4 @@
 import { FakeAsyncStorage } from './FakeAsyncStorage';
 
-/** Jest's stand-in for the device storage (see jest.setup.ts): empty, in memory. */
+/** Jest's stand-in for the device storage (see jest.setup.ts): in memory, emptied before each test. */
 export const asyncStorageBackend = new FakeAsyncStorage();

@@ -3,13 +3,18 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SiteCatalogue } from '../catalogue/SiteCatalogue';
+import { asyncStorageBackend } from '../platform/asyncStorageBackend';
 import { GestureRoot } from '../platform/GestureRoot';
+import type { PreferenceBackend } from '../platform/PreferenceBackend';
 import { StoreScope } from '../state/StoreScope';
 import { RootNavigator } from './RootNavigator';
 import { appTheme } from './theme';
 
-/** The application root: the theme and the catalogue are in memory before the first page builds. */
-export function AppRoot() {
+/**
+ * The application root: the theme and the catalogue are in memory before the first page builds.
+ * The stores keep the user's state in `backend`, the device's storage unless another is given.
+ */
+export function AppRoot({ backend = asyncStorageBackend }: { backend?: PreferenceBackend }) {
   appTheme();
   void SiteCatalogue.instance;
   return (
@@ -17,7 +22,7 @@ export function AppRoot() {
       <SafeAreaProvider>
         {/* Light content on the crimson title bar in both system modes. */}
         <StatusBar style="light" />
-        <StoreScope>
+        <StoreScope backend={backend}>
           <RootNavigator />
         </StoreScope>
       </SafeAreaProvider>

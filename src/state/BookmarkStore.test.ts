@@ -1,20 +1,21 @@
 import { FakeAsyncStorage } from '../platform/FakeAsyncStorage';
 import { maxStoredBytes, PreferenceStore } from '../platform/PreferenceStore';
-import { Bookmark } from './Bookmark';
+import { Bookmark, maxBookmarkNameLength, maxBookmarkUrlLength } from './Bookmark';
 import { BookmarkStore, encodeBookmarks } from './BookmarkStore';
 
 async function loadedStore(stored: Bookmark[] = []) {
   const fake = new FakeAsyncStorage(
     stored.length > 0 ? { Bookmarks: JSON.stringify(encodeBookmarks(stored)) } : {},
   );
-  PreferenceStore.replaceBackendForTests(fake);
-  const store = new BookmarkStore();
+  const store = new BookmarkStore(new PreferenceStore(fake));
   await fake.settled();
   const listener = jest.fn();
   store.addListener(listener);
   const writes = () => fake.calls.filter((call) => call.op === 'setItem').length;
   return { fake, store, listener, writes };
 }
+
+const fields = ({ name, url }: Bookmark) => ({ name, url });
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
@@ -29,6 +30,8 @@ describe('adding and deleting, by identity', () => {
     expect(store.bookmarks).toEqual([first, second]);
     expect(store.bookmarks[0]).toBe(first);
     expect(store.bookmarks[1]).toBe(second);
+    expect(first.id).not.toBe(second.id);
+    expect(store.bookmarkById(second.id)).toBe(second);
     expect(listener).toHaveBeenCalledTimes(2);
     await fake.settled();
     expect(fake.stored('Bookmarks')).toEqual(encodeBookmarks(store.bookmarks));
@@ -57,7 +60,7 @@ describe('adding and deleting, by identity', () => {
     const [first, second] = store.bookmarks;
     store.deleteBookmark(first);
     expect(store.bookmarks).toEqual([second]);
-    expect(store.bookmarks[0]).toBe(second);
+    expect(store.bookmarkById(first.id)).toBeUndefined();
     await fake.settled();
     expect(fake.stored('Bookmarks')).toEqual(['Home|/||/||/http://a/']);
   });
@@ -65,37 +68,55 @@ describe('adding and deleting, by identity', () => {
   it('holds the mended entry when the stored form could not keep the given one', async () => {
     const { fake, store } = await loadedStore();
     store.addBookmark(new Bookmark('A|/||/||/B', 'http://u/?q=a|b'));
-    expect(store.bookmarks.map(({ name, url }) => ({ name, url }))).toEqual([
-      { name: 'AB', url: 'http://u/?q=a%7Cb' },
-    ]);
+    expect(store.bookmarks.map(fields)).toEqual([{ name: 'AB', url: 'http://u/?q=a%7Cb' }]);
     await fake.settled();
 
-    PreferenceStore.replaceBackendForTests(fake);
-    const restarted = new BookmarkStore();
+    const restarted = new BookmarkStore(new PreferenceStore(fake));
     await fake.settled();
-    expect(restarted.bookmarks).toEqual(store.bookmarks);
+    expect(restarted.bookmarks.map(fields)).toEqual(store.bookmarks.map(fields));
+  });
+
+  it('writes back entries the app did not write exactly as they were stored', async () => {
+    const stored = ['News|/|', 'N|/||/||/middle|/||/||/http://u/', ''];
+    const fake = new FakeAsyncStorage({ Bookmarks: JSON.stringify(stored) });
+    const store = new BookmarkStore(new PreferenceStore(fake));
+    await fake.settled();
+    store.moveBookmark(2, 0);
+    await fake.settled();
+    expect(fake.stored('Bookmarks')).toEqual(['', 'News|/|', 'N|/||/||/middle|/||/||/http://u/']);
   });
 });
 
-describe('a list too large for the device', () => {
-  it('keeps growing in memory while storage keeps the last list that fit', async () => {
-    const big = new Bookmark('b'.repeat(1000), `http://${'u'.repeat(maxStoredBytes / 2)}`);
-    const { fake, store } = await loadedStore([new Bookmark('Small', 'http://s/')]);
-    store.addBookmark(big);
-    await fake.settled();
-    const fitting = fake.data.get('Bookmarks');
-    expect(fake.stored('Bookmarks')).toEqual(encodeBookmarks(store.bookmarks));
+describe('limits', () => {
+  it('cuts a name to its limit, and refuses an address past its limit, saying why', async () => {
+    const { store, listener } = await loadedStore();
+    store.addBookmark(new Bookmark('n'.repeat(maxBookmarkNameLength + 5), 'http://a/'));
+    expect(store.bookmarks[0].name).toHaveLength(maxBookmarkNameLength);
 
-    const tooMany = new Bookmark('c', big.url);
-    store.addBookmark(tooMany);
-    await fake.settled();
-    expect(store.bookmarks).toHaveLength(3);
-    expect(fake.data.get('Bookmarks')).toBe(fitting);
-    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('Bookmarks'));
+    store.addBookmark(new Bookmark('Long', `http://a/${'q'.repeat(maxBookmarkUrlLength)}`));
+    expect(store.bookmarks).toHaveLength(1);
+    expect(store.saveRefusal).toBe('addressTooLong');
+    expect(listener).toHaveBeenCalledTimes(2);
+    store.dismissSaveRefusal();
+    expect(store.saveRefusal).toBeUndefined();
+  });
 
-    // Back under the limit, writes resume.
-    store.deleteBookmark(tooMany);
-    store.moveBookmark(1, 0);
+  it('refuses a bookmark that would make the list too large, keeping what is stored', async () => {
+    const url = `http://${'u'.repeat(maxBookmarkUrlLength - 20)}`;
+    const count = Math.floor(maxStoredBytes / (url.length + 20));
+    const { fake, store } = await loadedStore(
+      Array.from({ length: count }, (_, i) => new Bookmark(`b${i}`, url)),
+    );
+    const before = fake.data.get('Bookmarks');
+    store.addBookmark(new Bookmark('One too many', url));
+    await fake.settled();
+    expect(store.bookmarks).toHaveLength(count);
+    expect(store.saveRefusal).toBe('listFull');
+    expect(fake.data.get('Bookmarks')).toBe(before);
+
+    // Room again once one is deleted.
+    store.deleteBookmark(store.bookmarks[0]);
+    store.addBookmark(new Bookmark('Fits now', 'http://s/'));
     await fake.settled();
     expect(fake.stored('Bookmarks')).toEqual(encodeBookmarks(store.bookmarks));
   });

@@ -1,56 +1,91 @@
+import { Preference, stringListPreference } from '../platform/Preference';
 import type { PreferenceStore } from '../platform/PreferenceStore';
-import type { Bookmark } from './Bookmark';
+import { type Bookmark, maxBookmarkUrlLength } from './Bookmark';
 import { decodeBookmarks, encodeBookmarks, storableBookmark } from './bookmarkEncoding';
+import { ChangeNotifier } from './ChangeNotifier';
 import { movedItem } from './movedItem';
-import { PreferenceBackedStore } from './PreferenceBackedStore';
 
 export { bookmarkSeparator, decodeBookmarks, encodeBookmarks } from './bookmarkEncoding';
 
-/** The user's saved pages, in the user's order. Entries are found by identity. */
-export class BookmarkStore extends PreferenceBackedStore {
-  private current: readonly Bookmark[] = [];
+/** Why a bookmark was not saved; the page that added it tells the user. */
+export type BookmarkRefusal =
+  /** The list would grow too large for the device to read back. */
+  | 'listFull'
+  /** The page's address is longer than a bookmark may hold. */
+  | 'addressTooLong';
 
-  constructor() {
-    super('Bookmarks');
-    this.startLoad();
+/** "Bookmarks": one stored string per bookmark, in the user's order. */
+export const bookmarksPreference = stringListPreference<readonly Bookmark[]>({
+  key: 'Bookmarks',
+  defaultValue: () => [],
+  // About 1.4 MB of typical entries, near the size the device can read back.
+  maxItems: 10_000,
+  fromItems: decodeBookmarks,
+  toItems: encodeBookmarks,
+});
+
+/** The user's saved pages, in the user's order. Entries are found by identity or by id. */
+export class BookmarkStore extends ChangeNotifier {
+  private readonly stored: Preference<readonly Bookmark[]>;
+  private refusal: BookmarkRefusal | undefined;
+
+  constructor(prefs: PreferenceStore) {
+    super();
+    this.stored = new Preference(prefs, bookmarksPreference, {
+      changed: () => this.notifyListeners(),
+      refused: () => this.refuse('listFull'),
+    });
   }
 
   get bookmarks(): readonly Bookmark[] {
-    return this.current;
+    return this.stored.value;
+  }
+
+  /** The bookmark of that id, if it is still listed. */
+  bookmarkById(id: string): Bookmark | undefined {
+    return this.bookmarks.find((bookmark) => bookmark.id === id);
+  }
+
+  /** Why the last bookmark was not saved, until the user has been told. */
+  get saveRefusal(): BookmarkRefusal | undefined {
+    return this.refusal;
+  }
+
+  dismissSaveRefusal(): void {
+    if (this.refusal === undefined) return;
+    this.refusal = undefined;
+    this.notifyListeners();
   }
 
   /**
    * Appends the entry unless that very entry is already listed. A name or address that the
    * stored form could not hold faithfully is mended first (see `storableBookmark`); the list
    * then holds the mended entry, a new `Bookmark`, so what is shown is what a restart loads.
+   * An entry that cannot be saved is not added, and `saveRefusal` says why.
    */
   addBookmark(bookmark: Bookmark): void {
-    if (this.current.includes(bookmark)) return;
-    this.current = [...this.current, storableBookmark(bookmark)];
-    this.changed();
+    if (this.bookmarks.includes(bookmark)) return;
+    if (bookmark.url.length > maxBookmarkUrlLength) {
+      this.refuse('addressTooLong');
+      return;
+    }
+    const entry = storableBookmark(bookmark);
+    this.stored.change((list) => (list.includes(entry) ? list : [...list, entry]));
   }
 
   /** Removes that very entry; an entry no longer listed changes and writes nothing. */
   deleteBookmark(bookmark: Bookmark): void {
-    if (!this.current.includes(bookmark)) return;
-    this.current = this.current.filter((entry) => entry !== bookmark);
-    this.changed();
+    if (!this.bookmarks.includes(bookmark)) return;
+    this.stored.change((list) => list.filter((entry) => entry !== bookmark));
   }
 
   /** Indices as the reorderable list reports a drop. */
   moveBookmark(oldIndex: number, newIndex: number): void {
-    this.current = movedItem(this.current, oldIndex, newIndex);
-    this.changed();
+    this.stored.change((list) => movedItem(list, oldIndex, newIndex));
   }
 
-  protected applyStored(prefs: PreferenceStore): boolean {
-    const stored = prefs.readStringList(this.preferenceKey);
-    if (stored.kind === 'invalid') return false;
-    this.current = stored.kind === 'present' ? decodeBookmarks(stored.value) : [];
-    return true;
-  }
-
-  protected writeTo(prefs: PreferenceStore): void {
-    prefs.setStringList(this.preferenceKey, encodeBookmarks(this.current));
+  private refuse(refusal: BookmarkRefusal): void {
+    this.refusal = refusal;
+    this.notifyListeners();
   }
 }

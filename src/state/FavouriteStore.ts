@@ -1,42 +1,48 @@
+import { Preference, stringListPreference } from '../platform/Preference';
 import type { PreferenceStore } from '../platform/PreferenceStore';
+import { ChangeNotifier } from './ChangeNotifier';
 import { movedItem } from './movedItem';
-import { PreferenceBackedStore } from './PreferenceBackedStore';
+
+/** "FavouriteSites": the favourite sites' ids, in the user's order. */
+export const favouritesPreference = stringListPreference<readonly string[]>({
+  key: 'FavouriteSites',
+  defaultValue: () => [],
+  // The catalogue has 862 sites.
+  maxItems: 1000,
+  fromItems: (items) => items,
+  toItems: (ids) => ids,
+});
 
 /** The favourite sites' ids, newest last unless the user reorders them; not checked against the catalogue. */
-export class FavouriteStore extends PreferenceBackedStore {
-  private current: readonly string[] = [];
+export class FavouriteStore extends ChangeNotifier {
+  private readonly stored: Preference<readonly string[]>;
 
-  constructor() {
-    super('FavouriteSites');
-    this.startLoad();
+  constructor(prefs: PreferenceStore) {
+    super();
+    this.stored = new Preference(prefs, favouritesPreference, {
+      changed: () => this.notifyListeners(),
+    });
   }
 
   get favouriteIds(): readonly string[] {
-    return this.current;
+    return this.stored.value;
   }
 
-  /** Appends a new favourite, or removes the first occurrence of an existing one. */
+  /**
+   * Appends a new favourite, or removes every copy of an existing one. The change keeps what
+   * the user asked for (mark or unmark), so it means the same when applied again on top of a
+   * stored list that arrives later.
+   */
   toggleFavourite(siteId: string): void {
-    const index = this.current.indexOf(siteId);
-    this.current =
-      index < 0 ? [...this.current, siteId] : this.current.filter((_, i) => i !== index);
-    this.changed();
+    const mark = !this.favouriteIds.includes(siteId);
+    this.stored.change((ids) => {
+      if (!mark) return ids.filter((id) => id !== siteId);
+      return ids.includes(siteId) ? ids : [...ids, siteId];
+    });
   }
 
   /** Indices as the reorderable list reports a drop. */
   moveFavourite(oldIndex: number, newIndex: number): void {
-    this.current = movedItem(this.current, oldIndex, newIndex);
-    this.changed();
-  }
-
-  protected applyStored(prefs: PreferenceStore): boolean {
-    const stored = prefs.readStringList(this.preferenceKey);
-    if (stored.kind === 'invalid') return false;
-    this.current = stored.kind === 'present' ? stored.value : [];
-    return true;
-  }
-
-  protected writeTo(prefs: PreferenceStore): void {
-    prefs.setStringList(this.preferenceKey, this.current);
+    this.stored.change((ids) => movedItem(ids, oldIndex, newIndex));
   }
 }

@@ -1,9 +1,11 @@
 import { OrderButton, SortMode } from '../catalogue/SortMode';
+import { asyncStorageBackend } from '../platform/asyncStorageBackend';
+import { PreferenceStore } from '../platform/PreferenceStore';
 import { SortModeStore } from './SortModeStore';
 
-/** A store that has loaded the given mode from storage. */
+/** A store that has read the empty storage, then been pressed into the given mode. */
 async function storeAt(mode: SortMode): Promise<SortModeStore> {
-  const store = new SortModeStore();
+  const store = new SortModeStore(new PreferenceStore(asyncStorageBackend));
   await new Promise((resolve) => setTimeout(resolve, 0));
   while (store.sortMode !== mode) {
     store.toggleSortMode(

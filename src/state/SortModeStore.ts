@@ -1,6 +1,7 @@
 import { OrderButton, SortMode } from '../catalogue/SortMode';
+import { parseStoredJson, Preference, type PreferenceDescription } from '../platform/Preference';
 import type { PreferenceStore } from '../platform/PreferenceStore';
-import { PreferenceBackedStore } from './PreferenceBackedStore';
+import { ChangeNotifier } from './ChangeNotifier';
 
 /** The stored integer is the position in this list. */
 const sortModesByPosition: readonly SortMode[] = [
@@ -10,46 +11,50 @@ const sortModesByPosition: readonly SortMode[] = [
   SortMode.rankedReversed,
 ];
 
-/** The order of every site list. */
-export class SortModeStore extends PreferenceBackedStore {
-  private current = SortMode.ranked;
+/** "SiteSortMode": the position of the sort mode, as an integer. */
+export const sortModePreference: PreferenceDescription<SortMode> = {
+  key: 'SiteSortMode',
+  defaultValue: () => SortMode.ranked,
+  read(raw) {
+    const parsed = parseStoredJson(raw);
+    const mode =
+      parsed.ok && Number.isInteger(parsed.value)
+        ? sortModesByPosition[parsed.value as number]
+        : undefined;
+    return mode === undefined ? { kind: 'unreadable' } : { kind: 'readable', value: mode };
+  },
+  write: (mode) => JSON.stringify(sortModesByPosition.indexOf(mode)),
+};
 
-  constructor() {
-    super('SiteSortMode');
-    this.startLoad();
+/** One press of a sort button: a second press of the same button reverses its order. */
+export function sortModeAfter(mode: SortMode, button: OrderButton): SortMode {
+  if (button === OrderButton.alphabetical) {
+    return mode === SortMode.alphabetical ? SortMode.alphabeticalReversed : SortMode.alphabetical;
+  }
+  return mode === SortMode.ranked ? SortMode.rankedReversed : SortMode.ranked;
+}
+
+/** The order of every site list. */
+export class SortModeStore extends ChangeNotifier {
+  private readonly stored: Preference<SortMode>;
+
+  constructor(prefs: PreferenceStore) {
+    super();
+    this.stored = new Preference(prefs, sortModePreference, {
+      changed: () => this.notifyListeners(),
+    });
   }
 
   get sortMode(): SortMode {
-    return this.current;
+    return this.stored.value;
   }
 
-  /** One press of a sort button: a second press of the same button reverses its order. */
+  /**
+   * One press of a sort button. The change sets the mode the user saw it give, so it means the
+   * same when applied again on top of a stored mode that arrives later.
+   */
   toggleSortMode(button: OrderButton): void {
-    if (button === OrderButton.alphabetical) {
-      this.current =
-        this.current === SortMode.alphabetical
-          ? SortMode.alphabeticalReversed
-          : SortMode.alphabetical;
-    } else {
-      this.current = this.current === SortMode.ranked ? SortMode.rankedReversed : SortMode.ranked;
-    }
-    this.changed();
-  }
-
-  protected applyStored(prefs: PreferenceStore): boolean {
-    const stored = prefs.readInt(this.preferenceKey);
-    if (stored.kind === 'absent') {
-      this.current = SortMode.ranked;
-      return true;
-    }
-    if (stored.kind === 'invalid') return false;
-    const mode = sortModesByPosition[stored.value];
-    if (mode === undefined) return false;
-    this.current = mode;
-    return true;
-  }
-
-  protected writeTo(prefs: PreferenceStore): void {
-    prefs.setInt(this.preferenceKey, sortModesByPosition.indexOf(this.current));
+    const chosen = sortModeAfter(this.sortMode, button);
+    this.stored.change(() => chosen);
   }
 }

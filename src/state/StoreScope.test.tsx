@@ -34,13 +34,12 @@ function FavouriteMark({ siteId }: { siteId: string }) {
 let fake: FakeAsyncStorage;
 beforeEach(() => {
   fake = new FakeAsyncStorage({ SiteSortMode: '0', FavouriteSites: '["b"]' });
-  PreferenceStore.replaceBackendForTests(fake);
   rendered.mockClear();
 });
 
 it('creates a store at its first read, not at mount, and shares it with every reader', async () => {
   const { rerender } = render(
-    <StoreScope>
+    <StoreScope backend={fake}>
       <Text>nothing read</Text>
     </StoreScope>,
   );
@@ -48,7 +47,7 @@ it('creates a store at its first read, not at mount, and shares it with every re
   expect(fake.calls).toEqual([]);
 
   rerender(
-    <StoreScope>
+    <StoreScope backend={fake}>
       <SortModeLabel testID="first" />
       <SortModeLabel testID="second" />
     </StoreScope>,
@@ -63,9 +62,9 @@ it('creates a store at its first read, not at mount, and shares it with every re
 });
 
 it('drops the listeners of its stores when it unmounts', async () => {
-  const favourites = new FavouriteStore();
+  const favourites = new FavouriteStore(new PreferenceStore(fake));
   const { unmount } = render(
-    <StoreScope stores={{ favourites }}>
+    <StoreScope backend={fake} stores={{ favourites }}>
       <FavouriteMark siteId="a" />
     </StoreScope>,
   );
@@ -78,9 +77,9 @@ it('drops the listeners of its stores when it unmounts', async () => {
 });
 
 it('re-renders a selector reader only when its own value changes', async () => {
-  const favourites = new FavouriteStore();
+  const favourites = new FavouriteStore(new PreferenceStore(fake));
   render(
-    <StoreScope stores={{ favourites }}>
+    <StoreScope backend={fake} stores={{ favourites }}>
       {['a', 'b', 'c'].map((id) => (
         <FavouriteMark key={id} siteId={id} />
       ))}

@@ -9,6 +9,9 @@ import {
   useSyncExternalStore,
 } from 'react';
 
+import { asyncStorageBackend } from '../platform/asyncStorageBackend';
+import type { PreferenceBackend } from '../platform/PreferenceBackend';
+import { PreferenceStore } from '../platform/PreferenceStore';
 import { BookmarkStore } from './BookmarkStore';
 import { CategoryOrderStore } from './CategoryOrderStore';
 import type { ChangeNotifier } from './ChangeNotifier';
@@ -40,18 +43,28 @@ const declaredStores: readonly (readonly [keyof ScopedStores, StoreType])[] = [
 /** Creates each store at its first read, so a store loads only once a page needs it. */
 class StoreRegistry {
   private readonly created = new Map<StoreType, ChangeNotifier>();
+  private prefs: PreferenceStore | undefined;
 
-  constructor(private readonly presets: Partial<ScopedStores>) {}
+  constructor(
+    private readonly backend: PreferenceBackend,
+    private readonly presets: Partial<ScopedStores>,
+  ) {}
 
   read<T extends StoreType>(type: T): InstanceType<T> {
     let store = this.created.get(type);
     if (store === undefined) {
       const declared = declaredStores.find(([, declaredType]) => declaredType === type);
       if (declared === undefined) throw new Error(`${type.name} is not a store of the root`);
-      store = this.presets[declared[0]] ?? new type();
+      store = this.presets[declared[0]] ?? new type(this.preferences());
       this.created.set(type, store);
     }
     return store as InstanceType<T>;
+  }
+
+  /** One storage queue for the stores of this scope, made with the first of them. */
+  private preferences(): PreferenceStore {
+    this.prefs ??= new PreferenceStore(this.backend);
+    return this.prefs;
   }
 
   /** The instances stay, so a remount (React's strict mode) keeps them and subscribes again. */
@@ -64,16 +77,19 @@ const StoreContext = createContext<StoreRegistry | null>(null);
 
 /**
  * Holds the four stores for the life of the root and drops their listeners when it unmounts.
- * `stores` hands in instances to use instead of new ones (tests); the scope owns them too.
+ * The stores keep their values in `backend`, the device's storage unless another is given;
+ * `stores` hands in instances to use instead of new ones, which the scope owns too.
  */
 export function StoreScope({
+  backend = asyncStorageBackend,
   stores = {},
   children,
 }: {
+  backend?: PreferenceBackend;
   stores?: Partial<ScopedStores>;
   children: ReactNode;
 }) {
-  const [registry] = useState(() => new StoreRegistry(stores));
+  const [registry] = useState(() => new StoreRegistry(backend, stores));
   useEffect(() => () => registry.dispose(), [registry]);
   return <StoreContext.Provider value={registry}>{children}</StoreContext.Provider>;
 }

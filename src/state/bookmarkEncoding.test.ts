@@ -1,5 +1,5 @@
 import { utf8ByteLength } from '../platform/utf8ByteLength';
-import { Bookmark } from './Bookmark';
+import { Bookmark, cutText, maxBookmarkNameLength } from './Bookmark';
 import { decodeBookmarks, encodeBookmarks, storableBookmark } from './bookmarkEncoding';
 import { randomBelow, seededRandom } from './testSupport/seededRandom';
 
@@ -19,6 +19,20 @@ describe('decodeBookmarks', () => {
     ['only a separator', '|/||/||/', '', ''],
   ])('%s', (_, entry, name, url) => {
     expect(decodeBookmarks([entry]).map(fields)).toEqual([{ name, url }]);
+  });
+
+  it('gives entries that store back exactly, and decode again to the same (random stored strings)', () => {
+    const random = seededRandom(7);
+    const alphabet = ['|', '/', '||', 'a', '|/||/||/', '|/|', '\uFEFF', 'é', '\uD83D\uDE00'];
+    for (let i = 0; i < 20_000; i += 1) {
+      const stored = Array.from(
+        { length: randomBelow(random, 12) },
+        () => alphabet[randomBelow(random, alphabet.length)],
+      ).join('');
+      const decoded = decodeBookmarks([stored]);
+      expect(encodeBookmarks(decoded)).toEqual([stored]);
+      expect(decodeBookmarks(encodeBookmarks(decoded)).map(fields)).toEqual(decoded.map(fields));
+    }
   });
 
   it('keeps the stored order and makes distinct entries', () => {
@@ -41,6 +55,12 @@ describe('storableBookmark', () => {
     const mended = storableBookmark(new Bookmark(name, url));
     expect(fields(mended)).toEqual({ name: storedName, url: storedUrl });
     expect(decodeBookmarks(encodeBookmarks([mended])).map(fields)).toEqual([fields(mended)]);
+  });
+
+  it('cuts a name past its limit, never inside a character', () => {
+    const name = 'a'.repeat(maxBookmarkNameLength - 1) + '\uD83D\uDE00';
+    expect(storableBookmark(new Bookmark(name, 'u')).name).toBe('a'.repeat(maxBookmarkNameLength - 1));
+    expect(cutText('abc', 5)).toBe('abc');
   });
 
   it('returns the very entry when it can be stored as it is', () => {

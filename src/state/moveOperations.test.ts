@@ -15,7 +15,7 @@ const movers = [
     name: 'moveCategory',
     key: 'Segments',
     stored: ['A', 'B', 'C', 'D'],
-    create: () => new CategoryOrderStore(),
+    create: (prefs: PreferenceStore) => new CategoryOrderStore(prefs),
     move: (store: CategoryOrderStore, from: number, to: number) => store.moveCategory(from, to),
     names: (store: CategoryOrderStore) => [...store.categories],
     decodeStored: (list: string[]) => list,
@@ -24,7 +24,7 @@ const movers = [
     name: 'moveFavourite',
     key: 'FavouriteSites',
     stored: ['A', 'B', 'C', 'D'],
-    create: () => new FavouriteStore(),
+    create: (prefs: PreferenceStore) => new FavouriteStore(prefs),
     move: (store: FavouriteStore, from: number, to: number) => store.moveFavourite(from, to),
     names: (store: FavouriteStore) => [...store.favouriteIds],
     decodeStored: (list: string[]) => list,
@@ -33,7 +33,7 @@ const movers = [
     name: 'moveBookmark',
     key: 'Bookmarks',
     stored: encodeBookmarks([a, b, c, d]),
-    create: () => new BookmarkStore(),
+    create: (prefs: PreferenceStore) => new BookmarkStore(prefs),
     move: (store: BookmarkStore, from: number, to: number) => store.moveBookmark(from, to),
     names: (store: BookmarkStore) => store.bookmarks.map((bookmark) => bookmark.name),
     decodeStored: (list: string[]) => list.map((entry) => entry.split('|')[0]),
@@ -46,8 +46,7 @@ afterEach(() => jest.restoreAllMocks());
 describe.each(movers)('$name', (mover) => {
   async function loaded() {
     const fake = new FakeAsyncStorage({ [mover.key]: JSON.stringify(mover.stored) });
-    PreferenceStore.replaceBackendForTests(fake);
-    const store = mover.create();
+    const store = mover.create(new PreferenceStore(fake));
     await fake.settled();
     const listener = jest.fn();
     store.addListener(listener);

@@ -19,9 +19,9 @@ function ReaderProbe({ route }: NativeStackScreenProps<RootStackParamList, 'Read
   const params = route.params;
   return (
     <Text>
-      {'domain' in params
-        ? `Reader for ${params.domain}`
-        : `Reader for bookmark ${params.bookmark.name}`}
+      {'bookmarkId' in params
+        ? `Reader for bookmark ${params.bookmarkId}`
+        : `Reader for ${params.domain}`}
     </Text>
   );
 }

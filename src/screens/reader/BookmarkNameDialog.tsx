@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppTheme } from '../../root/theme';
-import { Bookmark } from '../../state/Bookmark';
+import { Bookmark, maxBookmarkNameLength } from '../../state/Bookmark';
 import { BookmarkStore } from '../../state/BookmarkStore';
 import { useStore } from '../../state/StoreScope';
 import { ActionType } from '../dialogs/ActionType';
@@ -42,6 +42,7 @@ export function BookmarkNameDialog({
             accessibilityLabel="Bookmark name"
             value={name}
             onChangeText={onNameChange}
+            maxLength={maxBookmarkNameLength}
             autoFocus={false}
             multiline={false}
             style={styles.field}

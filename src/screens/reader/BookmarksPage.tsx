@@ -7,9 +7,13 @@ import type { Bookmark } from '../../state/Bookmark';
 import { BookmarkStore } from '../../state/BookmarkStore';
 import { useStore } from '../../state/StoreScope';
 import { useAppNavigation } from '../routes';
-import { bookmarkKey } from './bookmarkKey';
 import { bookmarkLabel, BookmarkTile } from './BookmarkTile';
 import { RemoveBookmarkDialog } from './RemoveBookmarkDialog';
+
+/** A list key that follows the entry itself, so equal-looking rows and moved rows keep their own. */
+function bookmarkId(bookmark: Bookmark): string {
+  return bookmark.id;
+}
 
 /** The bookmarks tab: the user's bookmarks in their order, to open, reorder or remove. */
 export function BookmarksPage() {
@@ -23,7 +27,7 @@ export function BookmarksPage() {
   });
 
   const open = useCallback(
-    (bookmark: Bookmark) => navigation.push('Reader', { bookmark, isBookmark: true }),
+    (bookmark: Bookmark) => navigation.push('Reader', { bookmarkId: bookmark.id }),
     [navigation],
   );
   const remove = useCallback((bookmark: Bookmark) => store.deleteBookmark(bookmark), [store]);
@@ -45,7 +49,7 @@ export function BookmarksPage() {
     <View style={styles.list}>
       <ReorderableList
         data={bookmarks}
-        keyExtractor={bookmarkKey}
+        keyExtractor={bookmarkId}
         itemAccessibilityLabel={bookmarkLabel}
         onReorder={move}
         style={styles.list}

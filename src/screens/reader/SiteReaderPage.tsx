@@ -1,11 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { debugLog } from '../../platform/debugLog';
 import { WebViewHost } from '../../platform/WebViewHost';
+import { BookmarkStore } from '../../state/BookmarkStore';
+import { useStoreSelector } from '../../state/StoreScope';
+import { storeItself } from '../browse/storeItself';
 import type { RootStackParamList } from '../routes';
 import { BookmarkNameDialog } from './BookmarkNameDialog';
+import { BookmarkRefusalDialog } from './BookmarkRefusalDialog';
 import { ForeignHostBar } from './ForeignHostBar';
 import { LoadErrorView } from './LoadErrorView';
 import { LoadingStrip } from './LoadingStrip';
@@ -18,14 +22,18 @@ import { useSiteReader } from './useSiteReader';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Reader'>;
 
-/** The in-app browser for one site or one bookmark. */
+/**
+ * The in-app browser for one site or one bookmark. A route naming neither (a bookmark deleted
+ * since, an address typed by hand) shows the home screen instead.
+ */
 export function SiteReaderPage({ route, navigation }: Props) {
-  const target = useMemo(() => readerTarget(route.params), [route.params]);
+  const bookmarks = useStoreSelector(BookmarkStore, storeItself);
+  // Taken once: the page keeps showing what it was opened with.
+  const [target] = useState(() => readerTarget(route.params, bookmarks));
   const missing = target === undefined;
-  // Addresses are checked before a reader opens; one that still names no site leads home.
   useEffect(() => {
     if (!missing) return;
-    debugLog('no catalogue site for the reader: ' + JSON.stringify(route.params));
+    debugLog('nothing to read for the reader: ' + JSON.stringify(route.params));
     navigation.popTo('Home');
   }, [missing, navigation, route.params]);
   return target === undefined ? null : <SiteReader params={target} navigation={navigation} />;
@@ -117,6 +125,7 @@ function SiteReader({
         onOpen={reader.openElsewhere.confirm}
         onClose={reader.openElsewhere.close}
       />
+      <BookmarkRefusalDialog />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { siteByDomain } from '../../catalogue/siteByDomain';
 import type { NewsSite } from '../../catalogue/SiteCatalogue';
 import type { Bookmark } from '../../state/Bookmark';
+import type { BookmarkStore } from '../../state/BookmarkStore';
 import type { RootStackParamList } from '../routes';
 
 /** What one reader page shows, fixed for its lifetime: a catalogue site or a saved bookmark. */
@@ -8,9 +9,15 @@ export type ReaderTarget =
   | { site: NewsSite; isBookmark: false }
   | { bookmark: Bookmark; isBookmark: true };
 
-/** The reader's target for its route; undefined when the domain names no catalogue site. */
-export function readerTarget(params: RootStackParamList['Reader']): ReaderTarget | undefined {
-  if (!('domain' in params)) return params;
+/** The site or bookmark the route names, or undefined when it names none (any more). */
+export function readerTarget(
+  params: RootStackParamList['Reader'],
+  bookmarks: BookmarkStore,
+): ReaderTarget | undefined {
+  if ('bookmarkId' in params) {
+    const bookmark = bookmarks.bookmarkById(params.bookmarkId);
+    return bookmark === undefined ? undefined : { bookmark, isBookmark: true };
+  }
   const site = siteByDomain(params.domain);
   return site === undefined ? undefined : { site, isBookmark: false };
 }

@@ -4,6 +4,7 @@ import { prepareInterstitial, showInterstitial } from '../../ads/adNetwork';
 import { debugLog, logIgnoredFailure } from '../../platform/debugLog';
 import { shareText } from '../../platform/shareText';
 import type { LoadFailure, WebController } from '../../platform/WebViewHost';
+import { cutText, maxBookmarkNameLength } from '../../state/Bookmark';
 import type { ReaderTarget } from './readerTarget';
 import { foreignHost } from './pageHost';
 import { isSameAddress, readerStartAddress, type StartTarget } from './startAddress';
@@ -19,6 +20,11 @@ function startTarget(params: ReaderParams): StartTarget {
 /** What the name field proposes when the page reports no title. */
 function fallbackName(params: ReaderParams): string {
   return params.isBookmark ? params.bookmark.name : params.site.domain;
+}
+
+/** The page title as a proposed name, cut to what a bookmark name may hold. */
+export function proposedName(title: string, params: ReaderParams): string {
+  return cutText(title.trim() === '' ? fallbackName(params) : title, maxBookmarkNameLength);
 }
 
 /** Runs a web view command, if the web view is ready; Refresh before then does nothing. */
@@ -182,7 +188,7 @@ export function useSiteReader(params: ReaderParams, closePage: () => void) {
       const title = await web.title();
       const address = await web.currentUrl();
       if (!mounted.current) return;
-      setNameField(title.trim() === '' ? fallbackName(params) : title);
+      setNameField(proposedName(title, params));
       setBookmarkDialog({ address });
     })().catch((error: unknown) => logIgnoredFailure('Preparing a bookmark', error));
   }, [params]);

@@ -1,70 +1,117 @@
+import { OrderButton } from '../../catalogue/SortMode';
+import type { PreferenceStore } from '../../platform/PreferenceStore';
 import { Bookmark } from '../Bookmark';
-import { BookmarkStore, decodeBookmarks, encodeBookmarks } from '../BookmarkStore';
+import { BookmarkStore, encodeBookmarks } from '../BookmarkStore';
 import { CategoryOrderStore } from '../CategoryOrderStore';
 import type { ChangeNotifier } from '../ChangeNotifier';
 import { defaultCategories } from '../defaultCategories';
 import { FavouriteStore } from '../FavouriteStore';
 import { SortModeStore } from '../SortModeStore';
-import { OrderButton } from '../../catalogue/SortMode';
 
-/** What the shared store tests need to know of each store: its key, its value as stored, one change. */
+/** A stored value that is partly damaged, and the value that means what can still be read of it. */
+interface PartlyBad {
+  raw: string;
+  /** What a clean storage would hold with the same meaning. */
+  meaning: string;
+  /** Whether the original must be kept aside: false when nothing of meaning is lost. */
+  keptAside: boolean;
+}
+
+/** What the shared store tests need to know of each store: its key, its value as stored, changes. */
 export interface StoreKind {
   name: string;
   key: string;
-  create(): ChangeNotifier;
+  create(prefs: PreferenceStore): ChangeNotifier;
   /** The value held in memory, in the form it is stored (JSON-decoded). */
   storedForm(store: ChangeNotifier): unknown;
   defaultStoredForm: unknown;
-  /** The stored form of the value a load of `raw` (valid) gives. */
-  loadedForm(raw: string): unknown;
   /** A valid stored value that differs from the default, as raw JSON. */
   sampleRaw: string;
-  /** Some user change. */
+  /** The stored form after `change` on top of `sampleRaw`, made before or after the read. */
+  sampleAfterChange: unknown;
+  /** A stored value far longer than any real one. */
+  tooLargeRaw: string;
+  partlyBad: PartlyBad;
+  /** Two user changes, each of which shows in what is stored. */
   change(store: ChangeNotifier): void;
+  laterChange(store: ChangeNotifier): void;
 }
+
+const jsonList = (count: number, item: (i: number) => string) =>
+  JSON.stringify(Array.from({ length: count }, (_, i) => item(i)));
 
 export const storeKinds: readonly StoreKind[] = [
   {
     name: 'SortModeStore',
     key: 'SiteSortMode',
-    create: () => new SortModeStore(),
+    create: (prefs) => new SortModeStore(prefs),
     storedForm: (store) => (store as SortModeStore).sortMode,
     defaultStoredForm: 2,
-    loadedForm: (raw) => JSON.parse(raw),
-    sampleRaw: '0',
-    change: (store) => (store as SortModeStore).toggleSortMode(OrderButton.ranking),
+    sampleRaw: '3',
+    // A press sets the mode the user saw it give, which for this press is the same from any mode.
+    sampleAfterChange: 0,
+    tooLargeRaw: '9'.repeat(100_000),
+    partlyBad: { raw: '\uFEFF1', meaning: '1', keptAside: false },
+    change: (store) => (store as SortModeStore).toggleSortMode(OrderButton.alphabetical),
+    laterChange: (store) => (store as SortModeStore).toggleSortMode(OrderButton.ranking),
   },
   {
     name: 'CategoryOrderStore',
     key: 'Segments',
-    create: () => new CategoryOrderStore(),
+    create: (prefs) => new CategoryOrderStore(prefs),
     storedForm: (store) => (store as CategoryOrderStore).categories,
     defaultStoredForm: defaultCategories,
-    loadedForm: (raw) => JSON.parse(raw),
-    sampleRaw: '["Sports","General"]',
+    sampleRaw: '["Sports","General","Health"]',
+    sampleAfterChange: ['General', 'Sports', 'Health'],
+    tooLargeRaw: jsonList(20_000, (i) => `Category ${i}`),
+    partlyBad: {
+      raw: '["Sports",7,"Health"]',
+      meaning: '["Sports","Health"]',
+      keptAside: true,
+    },
     change: (store) => (store as CategoryOrderStore).moveCategory(0, 2),
+    laterChange: (store) => (store as CategoryOrderStore).moveCategory(2, 0),
   },
   {
     name: 'FavouriteStore',
     key: 'FavouriteSites',
-    create: () => new FavouriteStore(),
+    create: (prefs) => new FavouriteStore(prefs),
     storedForm: (store) => (store as FavouriteStore).favouriteIds,
     defaultStoredForm: [],
-    loadedForm: (raw) => JSON.parse(raw),
     sampleRaw: '["nn0005","nn0001"]',
+    sampleAfterChange: ['nn0005', 'nn0001', 'nn0862'],
+    tooLargeRaw: jsonList(20_000, (i) => `nn${i}`),
+    partlyBad: { raw: '["nn0001",{}]', meaning: '["nn0001"]', keptAside: true },
     change: (store) => (store as FavouriteStore).toggleFavourite('nn0862'),
+    laterChange: (store) => (store as FavouriteStore).toggleFavourite('nn0001'),
   },
   {
     name: 'BookmarkStore',
     key: 'Bookmarks',
-    create: () => new BookmarkStore(),
+    create: (prefs) => new BookmarkStore(prefs),
     storedForm: (store) => encodeBookmarks((store as BookmarkStore).bookmarks),
     defaultStoredForm: [],
-    // Decoding mends an entry without a separator, so it is stored differently after a change.
-    loadedForm: (raw) => encodeBookmarks(decodeBookmarks(JSON.parse(raw))),
-    sampleRaw: '["Home|/||/||/http://a.example/"]',
+    sampleRaw: JSON.stringify(
+      ['a', 'b', 'c'].map((name) => `${name}|/||/||/http://${name}.example/`),
+    ),
+    sampleAfterChange: [
+      'a|/||/||/http://a.example/',
+      'b|/||/||/http://b.example/',
+      'c|/||/||/http://c.example/',
+      'News|/||/||/http://b.example/',
+    ],
+    tooLargeRaw: jsonList(20_000, (i) => `b${i}|/||/||/http://x.example/${i}`),
+    partlyBad: {
+      raw: '["Home|/||/||/http://a.example/",null]',
+      meaning: '["Home|/||/||/http://a.example/"]',
+      keptAside: true,
+    },
     change: (store) =>
       (store as BookmarkStore).addBookmark(new Bookmark('News', 'http://b.example/')),
+    laterChange: (store) => {
+      const bookmarks = store as BookmarkStore;
+      bookmarks.deleteBookmark(bookmarks.bookmarks[0]);
+    },
   },
 ];
 

@@ -1,0 +1,34 @@
+import { type BookmarkRefusal, BookmarkStore } from '../../state/BookmarkStore';
+import { useStore } from '../../state/StoreScope';
+import { ActionType } from '../dialogs/ActionType';
+import { AdaptiveAlertDialog } from '../dialogs/AdaptiveAlertDialog';
+import { AdaptiveDialogAction } from '../dialogs/AdaptiveDialogAction';
+
+const messages: Record<BookmarkRefusal, string> = {
+  listFull: 'There is no room for more bookmarks. Remove some to make room.',
+  addressTooLong: "This page's address is too long to keep as a bookmark.",
+};
+
+/** Tells the user, once, that the bookmark just added could not be saved, and why. */
+export function BookmarkRefusalDialog() {
+  const store = useStore(BookmarkStore);
+  const refusal = store.saveRefusal;
+  const dismiss = () => store.dismissSaveRefusal();
+  return (
+    <AdaptiveAlertDialog
+      visible={refusal !== undefined}
+      title="Bookmark Not Saved"
+      content={refusal === undefined ? '' : messages[refusal]}
+      dismissOnScrimPress
+      onDismissRequest={dismiss}
+      actions={[
+        <AdaptiveDialogAction
+          key="ok"
+          label="OK"
+          actionType={ActionType.Preferred}
+          onPressed={dismiss}
+        />,
+      ]}
+    />
+  );
+}

@@ -1,19 +1,18 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { FakeAsyncStorage } from '../../platform/FakeAsyncStorage';
-import { PreferenceStore } from '../../platform/PreferenceStore';
 import { fireReorder } from '../../platform/ReorderableList.fake';
 import { CategoryOrderStore } from '../../state/CategoryOrderStore';
 import { renderBrowseScreen } from './browseTestHarness';
 import { CategoryOrderPage } from './CategoryOrderPage';
+import { testPreferences } from '../../state/testSupport/testPreferences';
 
 const instruction =
   'Please long press and move to arrange the NEWS site categories in the order you prefer.';
 
 async function renderWithStored(categories: string[]) {
   const storage = new FakeAsyncStorage({ Segments: JSON.stringify(categories) });
-  PreferenceStore.replaceBackendForTests(storage);
-  const categoryOrder = new CategoryOrderStore();
+  const categoryOrder = new CategoryOrderStore(testPreferences(storage));
   await renderBrowseScreen(CategoryOrderPage, { categoryOrder });
   return { categoryOrder, storage };
 }

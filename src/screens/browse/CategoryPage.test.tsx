@@ -10,6 +10,7 @@ import { FavouriteStore } from '../../state/FavouriteStore';
 import { SortModeStore } from '../../state/SortModeStore';
 import { renderBrowseScreen } from './browseTestHarness';
 import { CategoryPage } from './CategoryPage';
+import { testPreferences } from '../../state/testSupport/testPreferences';
 
 // The list renders in timed batches; fake timers keep those inside each test.
 beforeEach(() => {
@@ -58,7 +59,7 @@ describe('CategoryPage', () => {
   });
 
   it('reorders the list through the sort bar', async () => {
-    const sortMode = new SortModeStore();
+    const sortMode = new SortModeStore(testPreferences());
     await renderBrowseScreen(() => <CategoryPage categoryName="General" />, { sortMode });
     const firstDomain = () =>
       screen.getAllByRole('button', { name: /\./ })[0].props.accessibilityLabel;
@@ -76,7 +77,7 @@ describe('CategoryPage', () => {
   });
 
   it('hands each row its new site on a reorder: name, favourite mark and taps follow it', async () => {
-    const favourites = new FavouriteStore();
+    const favourites = new FavouriteStore(testPreferences());
     await renderBrowseScreen(() => <CategoryPage categoryName="General" />, { favourites });
     const ranked = sitesForCategory('General', SortMode.ranked);
     act(() => favourites.toggleFavourite(ranked[0].id));

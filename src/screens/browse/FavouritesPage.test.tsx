@@ -2,22 +2,21 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SiteCatalogue } from '../../catalogue/SiteCatalogue';
 import { FakeAsyncStorage } from '../../platform/FakeAsyncStorage';
-import { PreferenceStore } from '../../platform/PreferenceStore';
 import { fireReorder } from '../../platform/ReorderableList.fake';
 import { FavouriteStore } from '../../state/FavouriteStore';
 import { renderBrowseScreen } from './browseTestHarness';
 import { favouriteMove, favouriteRows } from './favouriteRows';
 import { FavouritesPage } from './FavouritesPage';
+import { testPreferences } from '../../state/testSupport/testPreferences';
 
 const [a, b, c] = SiteCatalogue.instance.sites.map((site) => site.id);
 const domainOf = (id: string) =>
   SiteCatalogue.instance.sites.find((site) => site.id === id)!.domain;
 
 async function renderWithStored(ids: string[]) {
-  PreferenceStore.replaceBackendForTests(
-    new FakeAsyncStorage({ FavouriteSites: JSON.stringify(ids) }),
+  const favourites = new FavouriteStore(
+    testPreferences(new FakeAsyncStorage({ FavouriteSites: JSON.stringify(ids) })),
   );
-  const favourites = new FavouriteStore();
   await renderBrowseScreen(FavouritesPage, { favourites });
   return favourites;
 }

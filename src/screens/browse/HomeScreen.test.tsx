@@ -1,33 +1,35 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FakeAsyncStorage } from '../../platform/FakeAsyncStorage';
-import { PreferenceStore } from '../../platform/PreferenceStore';
+// The same instance the app's stores use in jest (see jest.setup.ts).
+import { asyncStorageBackend } from '../../platform/asyncStorageBackend.fake';
+import type { PreferenceBackend } from '../../platform/PreferenceBackend';
 import { sitesForCategory } from '../../catalogue/sitesForCategory';
 import { SortMode } from '../../catalogue/SortMode';
 import { CategoryOrderStore } from '../../state/CategoryOrderStore';
 import { renderBrowseScreen } from './browseTestHarness';
 import { HomeScreen } from './HomeScreen';
+import { testPreferences } from '../../state/testSupport/testPreferences';
 
 // The tab bar and the lists render in timed batches; fake timers keep those inside each test.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+/** Puts the order in the device storage the screen's stores read. */
 function storeCategories(categories: string[]) {
-  PreferenceStore.replaceBackendForTests(
-    new FakeAsyncStorage({ Segments: JSON.stringify(categories) }),
-  );
+  asyncStorageBackend.data.set('Segments', JSON.stringify(categories));
 }
 
 /** Stored preferences that arrive only when the test says so. */
-function storeCategoriesLater(categories: string[]): () => Promise<void> {
+function storeCategoriesLater(categories: string[]) {
   const storage = new FakeAsyncStorage({ Segments: JSON.stringify(categories) });
   let arrive = () => {};
   const gate = new Promise<void>((resolve) => (arrive = resolve));
-  PreferenceStore.replaceBackendForTests({
+  const backend: PreferenceBackend = {
     multiGet: (keys) => gate.then(() => storage.multiGet(keys)),
     setItem: (key, value) => storage.setItem(key, value),
-  });
-  return () => act(async () => arrive());
+  };
+  return { backend, arrive: () => act(async () => arrive()) };
 }
 
 const tabs = () =>
@@ -58,8 +60,8 @@ describe('HomeScreen', () => {
   });
 
   it('keeps the selection in range when a shorter stored order arrives', async () => {
-    const arrive = storeCategoriesLater(['Sports']);
-    await renderBrowseScreen(HomeScreen);
+    const { backend, arrive } = storeCategoriesLater(['Sports']);
+    await renderBrowseScreen(HomeScreen, {}, backend);
     fireEvent.press(screen.getByRole('tab', { name: 'Tourism' }));
     await arrive();
     expect(tabs()).toHaveLength(5);
@@ -91,7 +93,7 @@ describe('HomeScreen', () => {
   });
 
   it('keeps the search across tab switches until the category order changes', async () => {
-    const categoryOrder = new CategoryOrderStore();
+    const categoryOrder = new CategoryOrderStore(testPreferences());
     await renderBrowseScreen(HomeScreen, { categoryOrder });
     fireEvent.press(screen.getByRole('tab', { name: 'Search' }));
     await act(async () => {});

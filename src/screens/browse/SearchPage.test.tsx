@@ -6,6 +6,7 @@ import { FavouriteStore } from '../../state/FavouriteStore';
 import { renderBrowseScreen } from './browseTestHarness';
 import { SearchMemory } from './SearchMemory';
 import { SearchPage } from './SearchPage';
+import { testPreferences } from '../../state/testSupport/testPreferences';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -35,7 +36,7 @@ describe('SearchPage', () => {
   });
 
   it('marks each row by its own site as the results change under it', async () => {
-    const favourites = new FavouriteStore();
+    const favourites = new FavouriteStore(testPreferences());
     await renderBrowseScreen(() => <SearchPage memory={new SearchMemory()} />, { favourites });
     const field = screen.getByPlaceholderText('Search');
     const checked = () =>

@@ -6,12 +6,13 @@ import { SiteCatalogue } from '../../catalogue/SiteCatalogue';
 import { FavouriteStore } from '../../state/FavouriteStore';
 import { renderBrowseScreen } from './browseTestHarness';
 import { SiteTile } from './SiteTile';
+import { testPreferences } from '../../state/testSupport/testPreferences';
 
 const [first, second] = SiteCatalogue.instance.sites;
 
 describe('SiteTile', () => {
   it('toggles the favourite in every tile of the site, without opening the reader', async () => {
-    const favourites = new FavouriteStore();
+    const favourites = new FavouriteStore(testPreferences());
     await renderBrowseScreen(
       () => (
         <View>

@@ -10,6 +10,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { PreferenceBackend } from '../../platform/PreferenceBackend';
 import { type ScopedStores, StoreScope } from '../../state/StoreScope';
 import type { RootStackParamList } from '../routes';
 
@@ -30,10 +31,14 @@ function CategoryOrderProbe() {
   return <Text>Category order page</Text>;
 }
 
-/** Renders `screen` as the home page of a stack; waits for the stores' loads to settle. */
+/**
+ * Renders `screen` as the home page of a stack; waits for the stores' reads to settle. The stores
+ * the scope makes keep their values in `backend`, by default jest's in-memory device storage.
+ */
 export async function renderBrowseScreen(
   screen: ComponentType,
   stores: Partial<ScopedStores> = {},
+  backend?: PreferenceBackend,
 ): Promise<void> {
   render(
     <SafeAreaProvider
@@ -41,7 +46,7 @@ export async function renderBrowseScreen(
         frame: { x: 0, y: 0, width: 412, height: 860 },
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}>
-      <StoreScope stores={stores}>
+      <StoreScope backend={backend} stores={stores}>
         <NavigationContainer>
           <Stack.Navigator>
             <Stack.Screen name="Home" component={screen} />

@@ -5,6 +5,7 @@ import { OrderButton, SortMode } from '../../catalogue/SortMode';
 import { SortModeStore } from '../../state/SortModeStore';
 import { StoreScope } from '../../state/StoreScope';
 import { usePageSortMode } from './usePageSortMode';
+import { testPreferences } from '../../state/testSupport/testPreferences';
 
 /** Logs the mode of every commit, so the render that follows a press shows on its own. */
 function Probe({ name, focused, log }: { name: string; focused: boolean; log: SortMode[] }) {
@@ -21,7 +22,7 @@ describe('usePageSortMode', () => {
     ['a category out of view', 'the old order', 'General', false, SortMode.ranked],
     ['"All" out of view (search follows it)', 'the new order', 'All', false, SortMode.alphabetical],
   ])('%s: the first commit after a press shows %s', async (_case, _shows, name, focused, first) => {
-    const sortMode = new SortModeStore();
+    const sortMode = new SortModeStore(testPreferences());
     const log: SortMode[] = [];
     render(
       <StoreScope stores={{ sortMode }}>

@@ -5,6 +5,7 @@ import { AppTheme } from '../../root/theme';
 import { BookmarkStore } from '../../state/BookmarkStore';
 import { StoreScope } from '../../state/StoreScope';
 import { BookmarkNameDialog } from './BookmarkNameDialog';
+import { testPreferences } from '../../state/testSupport/testPreferences';
 
 const { colours } = AppTheme;
 const originalOS = Platform.OS;
@@ -13,7 +14,7 @@ afterEach(() => Object.defineProperty(Platform, 'OS', { value: originalOS, confi
 
 async function renderDialog(os: typeof Platform.OS) {
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-  const bookmarks = new BookmarkStore();
+  const bookmarks = new BookmarkStore(testPreferences());
   const onClose = jest.fn();
   render(
     <StoreScope stores={{ bookmarks }}>

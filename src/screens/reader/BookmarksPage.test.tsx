@@ -10,6 +10,7 @@ import { StoreScope } from '../../state/StoreScope';
 import type { RootStackParamList } from '../routes';
 import { BookmarksPage } from './BookmarksPage';
 import { SiteReaderPage } from './SiteReaderPage';
+import { testPreferences } from '../../state/testSupport/testPreferences';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef<RootStackParamList>();
@@ -22,7 +23,7 @@ let store: BookmarkStore;
 
 /** The store, loaded from the empty test storage, then holding `entries`. */
 async function storeWith(entries: Bookmark[]): Promise<BookmarkStore> {
-  const loaded = new BookmarkStore();
+  const loaded = new BookmarkStore(testPreferences());
   await new Promise((resolve) => setTimeout(resolve, 0));
   for (const entry of entries) loaded.addBookmark(entry);
   return loaded;
@@ -104,7 +105,8 @@ describe('BookmarksPage', () => {
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'B' })[1]));
     const route = navigation.getCurrentRoute();
     expect(route?.name).toBe('Reader');
-    expect((route?.params as { bookmark: Bookmark }).bookmark).toBe(twin);
+    expect(route?.params).toEqual({ bookmarkId: twin.id });
+    expect(screen.getByRole('heading', { name: 'B' })).toBeOnTheScreen();
   });
 
   it('names a row without text by its address', async () => {

@@ -7,11 +7,12 @@ import { fakeAdNetwork } from '../../ads/adNetwork.fake';
 import { fakeLauncher } from '../../platform/openLink.fake';
 import { fakeShare } from '../../platform/shareText.fake';
 import { fakeWebViews } from '../../platform/WebViewHost.fake';
-import { Bookmark } from '../../state/Bookmark';
+import { Bookmark, maxBookmarkNameLength, maxBookmarkUrlLength } from '../../state/Bookmark';
 import { BookmarkStore } from '../../state/BookmarkStore';
 import { StoreScope } from '../../state/StoreScope';
 import type { RootStackParamList } from '../routes';
 import { SiteReaderPage } from './SiteReaderPage';
+import { testPreferences } from '../../state/testSupport/testPreferences';
 
 const site = { domain: 'ekantipur.com' };
 
@@ -30,7 +31,7 @@ beforeEach(() => {
   fakeWebViews.reset();
   fakeShare.reset();
   fakeLauncher.reset();
-  bookmarks = new BookmarkStore();
+  bookmarks = new BookmarkStore(testPreferences());
   logged = [];
   jest.spyOn(console, 'log').mockImplementation((line: string) => logged.push(line));
 });
@@ -71,12 +72,16 @@ describe('SiteReaderPage', () => {
 
   it("loads a bookmark's address unchanged under its name", async () => {
     const bookmark = new Bookmark('Evening edition', 'https://Example.com/a?b=1#c');
-    const web = await openReader({ bookmark, isBookmark: true });
+    bookmarks.addBookmark(bookmark);
+    const web = await openReader({ bookmarkId: bookmark.id });
     expect(web.props.startUrl).toBe('https://Example.com/a?b=1#c');
     expect(screen.getByText('Evening edition')).toBeOnTheScreen();
   });
 
-  it('returns home, without opening a page, when its domain names no catalogue site', async () => {
+  it.each<[string, RootStackParamList['Reader']]>([
+    ['a domain that names no catalogue site', { domain: 'nowhere.example' }],
+    ['a bookmark id that names no bookmark (deleted since)', { bookmarkId: 'deleted-since' }],
+  ])('returns home, without opening a page, for %s', async (_case, params) => {
     render(
       <StoreScope stores={{ bookmarks }}>
         <NavigationContainer ref={navigation}>
@@ -87,10 +92,10 @@ describe('SiteReaderPage', () => {
         </NavigationContainer>
       </StoreScope>,
     );
-    await act(async () => navigation.navigate('Reader', { domain: 'nowhere.example' }));
+    await act(async () => navigation.navigate('Reader', params));
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
     expect(fakeWebViews.created).toEqual([]);
-    expect(logged).toContain('no catalogue site for the reader: {"domain":"nowhere.example"}');
+    expect(logged).toContain('nothing to read for the reader: ' + JSON.stringify(params));
   });
 
   it('enables its controls as pages start and finish, following the history answers', async () => {
@@ -209,6 +214,31 @@ describe('SiteReaderPage', () => {
     fireEvent.press(control('Cancel'));
     expect(screen.queryByLabelText('Bookmark name')).toBeNull();
     expect(bookmarks.bookmarks).toEqual([]);
+  });
+
+  it('proposes a long page title cut to what a name may hold', async () => {
+    const web = await openReader();
+    web.state.title = 'T'.repeat(maxBookmarkNameLength * 1600);
+    await act(async () => web.pageStarted('http://ekantipur.com/'));
+    await act(async () => fireEvent.press(control('Add Bookmark')));
+    const field = screen.getByLabelText('Bookmark name');
+    expect(field.props.value).toBe('T'.repeat(maxBookmarkNameLength));
+    expect(field.props.maxLength).toBe(maxBookmarkNameLength);
+  });
+
+  it('tells the user in one message when a bookmark cannot be saved', async () => {
+    const web = await openReader();
+    await act(async () => web.pageStarted('http://ekantipur.com/'));
+    web.state.url = `http://ekantipur.com/?q=${'q'.repeat(maxBookmarkUrlLength)}`;
+    await act(async () => fireEvent.press(control('Add Bookmark')));
+    fireEvent.press(control('Add'));
+    expect(screen.getByText('Bookmark Not Saved')).toBeOnTheScreen();
+    expect(
+      screen.getByText("This page's address is too long to keep as a bookmark."),
+    ).toBeOnTheScreen();
+    expect(bookmarks.bookmarks).toEqual([]);
+    fireEvent.press(control('OK'));
+    expect(screen.queryByText('Bookmark Not Saved')).toBeNull();
   });
 
   it('shares the current address alone', async () => {

@@ -123,7 +123,9 @@ export class Preference<T> {
   private applyStored(raw: string | null): void {
     const { description } = this;
     const reading: Reading<T> =
-      raw === null ? { kind: 'readable', value: description.defaultValue() } : description.read(raw);
+      raw === null
+        ? { kind: 'readable', value: description.defaultValue() }
+        : description.read(raw);
     if (reading.kind !== 'readable') {
       this.unreadableOriginal = raw ?? undefined;
       logIgnoredFailure(
@@ -234,7 +236,9 @@ export class Preference<T> {
   private keepAsideFailed(reason: string): void {
     logIgnoredFailure(
       `${this.label} write`,
-      new Error(`the unreadable stored value stays, because ${reason}; the next change tries again`),
+      new Error(
+        `the unreadable stored value stays, because ${reason}; the next change tries again`,
+      ),
     );
   }
 }

@@ -59,7 +59,9 @@ describe('storableBookmark', () => {
 
   it('cuts a name past its limit, never inside a character', () => {
     const name = 'a'.repeat(maxBookmarkNameLength - 1) + '\uD83D\uDE00';
-    expect(storableBookmark(new Bookmark(name, 'u')).name).toBe('a'.repeat(maxBookmarkNameLength - 1));
+    expect(storableBookmark(new Bookmark(name, 'u')).name).toBe(
+      'a'.repeat(maxBookmarkNameLength - 1),
+    );
     expect(cutText('abc', 5)).toBe('abc');
   });
 

@@ -38,6 +38,8 @@ export function storableBookmark(bookmark: Bookmark): Bookmark {
   }
   const url = bookmark.url.split('|').join('%7C');
   const unchanged =
-    name === bookmark.name && url === bookmark.url && bookmark.storedForm === name + bookmarkSeparator + url;
+    name === bookmark.name &&
+    url === bookmark.url &&
+    bookmark.storedForm === name + bookmarkSeparator + url;
   return unchanged ? bookmark : new Bookmark(name, url);
 }

@@ -187,7 +187,23 @@ describe.each(storeKinds)('$name across faults', (kind) => {
 describe('stored values the app did not write', () => {
   it('never writes anything by itself, whatever is stored', async () => {
     const random = seededRandom(1000);
-    const fragments = ['[', ']', '"', ',', '0', '1', '3', '-', '.', 'null', '{', '}', ':', 'a', '\\'];
+    const fragments = [
+      '[',
+      ']',
+      '"',
+      ',',
+      '0',
+      '1',
+      '3',
+      '-',
+      '.',
+      'null',
+      '{',
+      '}',
+      ':',
+      'a',
+      '\\',
+    ];
     const fakes: FakeAsyncStorage[] = [];
     for (let i = 0; i < 500; i += 1) {
       const raw = Array.from(

@@ -1,0 +1,68 @@
+import type { Page } from 'playwright-core';
+
+import { appSession } from './appSession';
+
+const stored = ['One', 'Two', 'Three'].map(
+  (name) => `Bookmark ${name}|/||/||/http://onlinekhabar.com/${name.toLowerCase()}`,
+);
+
+async function bookmarkRows(page: Page): Promise<string[]> {
+  const rows = page.getByRole('button', { name: /^Bookmark / });
+  return rows.evaluateAll((found) => found.map((row) => row.getAttribute('aria-label') ?? ''));
+}
+
+describe('what the user saved', () => {
+  const app = appSession();
+
+  it('survives a start whose first storage reads fail, followed by a new bookmark', async () => {
+    const { page, context } = await app.open();
+    await page.evaluate((entries) => {
+      localStorage.setItem('Bookmarks', JSON.stringify(entries));
+      sessionStorage.setItem('failFirstReads', 'yes');
+    }, stored);
+    // On the next load only, the first read of each of the app's keys throws.
+    await context.addInitScript(() => {
+      if (sessionStorage.getItem('failFirstReads') !== 'yes') return;
+      sessionStorage.removeItem('failFirstReads');
+      const failing = new Set(['SiteSortMode', 'Segments', 'FavouriteSites', 'Bookmarks']);
+      const getItem = Storage.prototype.getItem;
+      Storage.prototype.getItem = function (key: string) {
+        if (this === window.localStorage && failing.delete(key)) {
+          throw new Error('storage unavailable');
+        }
+        return getItem.call(this, key);
+      };
+    });
+    await page.reload();
+
+    await page.getByRole('tab', { name: 'All' }).click();
+    await page.getByRole('button', { name: 'ekantipur.com', exact: true }).click();
+    await page
+      .locator('[aria-label="Add Bookmark"]:not([aria-disabled="true"])')
+      .waitFor({ state: 'visible' });
+    await page.getByRole('button', { name: 'Add Bookmark' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Add Bookmark' });
+    await dialog.getByRole('textbox').fill('Bookmark Four');
+    await dialog.getByRole('button', { name: 'Add', exact: true }).click();
+    await dialog.waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('tab', { name: 'Bookmarks' }).click();
+    await page.getByRole('button', { name: 'Bookmark Four', exact: true }).waitFor();
+    expect(await bookmarkRows(page)).toEqual([
+      'Bookmark One',
+      'Bookmark Two',
+      'Bookmark Three',
+      'Bookmark Four',
+    ]);
+
+    await page.reload();
+    await page.getByRole('tab', { name: 'Bookmarks' }).click();
+    await page.getByRole('button', { name: 'Bookmark Four', exact: true }).waitFor();
+    expect(await bookmarkRows(page)).toEqual([
+      'Bookmark One',
+      'Bookmark Two',
+      'Bookmark Three',
+      'Bookmark Four',
+    ]);
+  });
+});

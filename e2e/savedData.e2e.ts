@@ -20,14 +20,19 @@ describe('what the user saved', () => {
       localStorage.setItem('Bookmarks', JSON.stringify(entries));
       sessionStorage.setItem('failFirstReads', 'yes');
     }, stored);
-    // On the next load only, the first read of each of the app's keys throws.
+    // On the next load only, the first two reads of each of the app's keys throw: the one at
+    // start-up and the one when the bookmarks are first needed (the reader page).
     await context.addInitScript(() => {
       if (sessionStorage.getItem('failFirstReads') !== 'yes') return;
       sessionStorage.removeItem('failFirstReads');
-      const failing = new Set(['SiteSortMode', 'Segments', 'FavouriteSites', 'Bookmarks']);
+      const failuresLeft = new Map(
+        ['SiteSortMode', 'Segments', 'FavouriteSites', 'Bookmarks'].map((key) => [key, 2]),
+      );
       const getItem = Storage.prototype.getItem;
       Storage.prototype.getItem = function (key: string) {
-        if (this === window.localStorage && failing.delete(key)) {
+        const left = failuresLeft.get(key) ?? 0;
+        if (this === window.localStorage && left > 0) {
+          failuresLeft.set(key, left - 1);
           throw new Error('storage unavailable');
         }
         return getItem.call(this, key);

@@ -38,6 +38,12 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
+/** Saves the bookmark, then opens the reader on it as the bookmarks page does. */
+async function openBookmark(bookmark: Bookmark) {
+  bookmarks.addBookmark(bookmark);
+  return openReader({ bookmarkId: bookmark.id });
+}
+
 async function openReader(params: RootStackParamList['Reader'] = site) {
   render(
     <StoreScope stores={{ bookmarks }}>
@@ -305,17 +311,17 @@ describe('SiteReaderPage on the real web', () => {
     expect(web.calls).toEqual(['retry http://ekantipur.com']);
   });
 
-  it.each<[string, RootStackParamList['Reader'], string, 'offline' | 'unreachable', string]>([
+  it.each<[string, { domain: string } | Bookmark, string, 'offline' | 'unreachable', string]>([
     ['a site without a connection', site, 'https://ekantipur.com', 'offline', "You're offline"],
     [
       'a secure bookmark',
-      { bookmark: new Bookmark('Story', 'https://ekantipur.com/story'), isBookmark: true },
+      new Bookmark('Story', 'https://ekantipur.com/story'),
       'https://ekantipur.com/story',
       'unreachable',
       "This site can't be reached",
     ],
-  ])('shows the failure of %s without a fallback', async (_case, params, url, kind, headline) => {
-    const web = await openReader(params);
+  ])('shows the failure of %s without a fallback', async (_case, opened, url, kind, headline) => {
+    const web = await (opened instanceof Bookmark ? openBookmark(opened) : openReader(opened));
     await act(async () => web.loadFailed(url, kind));
     expect(screen.getByText(headline)).toBeOnTheScreen();
     expect(web.calls).toEqual([]);
@@ -425,7 +431,7 @@ describe('SiteReaderPage on the real web', () => {
 
   it("shows another host beside a bookmark's name", async () => {
     const bookmark = new Bookmark('Evening edition', 'https://ekantipur.com/evening');
-    const web = await openReader({ bookmark, isBookmark: true });
+    const web = await openBookmark(bookmark);
     await act(async () => web.pageStarted('http://elsewhere.example/'));
     expect(screen.getByText('Evening edition')).toBeOnTheScreen();
     expect(screen.getByText('Not secure')).toBeOnTheScreen();

@@ -6,12 +6,15 @@ jest.mock('./src/ads/NativeAdView', () => require('./src/ads/NativeAdView.web'))
 jest.mock('./src/platform/ReorderableList', () => require('./src/platform/ReorderableList.fake'));
 jest.mock('./src/platform/openLink', () => require('./src/platform/openLink.fake'));
 jest.mock('./src/platform/WebViewHost', () => require('./src/platform/WebViewHost.fake'));
+jest.mock('./src/platform/announce', () => require('./src/platform/announce.fake'));
+jest.mock('./src/platform/systemContrast', () => require('./src/platform/systemContrast.fake'));
 jest.mock('./src/platform/shareText', () => require('./src/platform/shareText.fake'));
 // Preferences live in an in-memory storage, empty again for every test.
 jest.mock('./src/platform/asyncStorageBackend', () =>
   require('./src/platform/asyncStorageBackend.fake'),
 );
 beforeEach(() => {
+  require('./src/platform/announce.fake').announcements.length = 0;
   const { asyncStorageBackend } = require('./src/platform/asyncStorageBackend');
   asyncStorageBackend.reset();
 });

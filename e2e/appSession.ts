@@ -67,12 +67,18 @@ export function appSession() {
      */
     async open(
       path = '/',
-      options: { viewport?: { width: number; height: number }; origin?: string } = {},
+      options: {
+        viewport?: { width: number; height: number };
+        origin?: string;
+        /** The browser's contrast preference, as a user sets it in the system. */
+        contrast?: 'more' | 'no-preference';
+      } = {},
     ): Promise<OpenedApp> {
       if (!browser) throw new Error('browser not started');
       const context = await browser.newContext({
         viewport: options.viewport ?? { width: 412, height: 860 },
         locale: 'en-US',
+        contrast: options.contrast ?? 'no-preference',
       });
       contexts.push(context);
       const outsideRequests: string[] = [];

@@ -25,9 +25,12 @@ function isEqual(a: unknown, b: unknown): boolean {
 }
 
 async function tabNames(page: Page): Promise<string[]> {
-  return page
-    .getByRole('tab')
-    .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label') ?? ''));
+  return (
+    page
+      .getByRole('tab')
+      // A text tab is named by its text, an icon tab by its label.
+      .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label') ?? tab.textContent))
+  );
 }
 
 /** The domains of the site rows on the visible page, top first. */

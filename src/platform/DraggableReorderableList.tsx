@@ -1,7 +1,7 @@
 // The app's one reorderable list, on the drag library. Rows are lifted by a long press and
 // dropped with the indices the stores take: the dragged row's old position and the drop
 // position counted while it is still in the list.
-import { useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import LibraryReorderableList, {
   type ReorderableListDragEndEvent,
   type ReorderableListReorderEvent,
@@ -9,6 +9,8 @@ import LibraryReorderableList, {
 } from 'react-native-reorderable-list';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { announcedReorder } from './announcedReorder';
+import type { FocusAfterMove } from './keyboardMoveTypes';
 import { reorderableListDropPosition } from './reorderableListDropPosition';
 import { ReorderableListRow } from './ReorderableListRow';
 import type { ReorderableListProps } from './ReorderableListTypes';
@@ -18,9 +20,11 @@ interface CellProps<T> {
   index: number;
   count: number;
   list: ReorderableListProps<T>;
+  onReorder(oldIndex: number, newIndex: number): void;
+  focusAfterMoveRef: RefObject<FocusAfterMove | undefined>;
 }
 
-function Cell<T>({ item, index, count, list }: CellProps<T>) {
+function Cell<T>({ item, index, count, list, onReorder, focusAfterMoveRef }: CellProps<T>) {
   // The library's drag starter only exists inside one of its cells.
   const drag = useReorderableDrag();
   return (
@@ -29,7 +33,9 @@ function Cell<T>({ item, index, count, list }: CellProps<T>) {
       count={count}
       label={list.itemAccessibilityLabel?.(item, index)}
       drag={drag}
-      onReorder={list.onReorder}
+      onReorder={onReorder}
+      takesFocus={list.rowsTakeFocus}
+      focusAfterMoveRef={focusAfterMoveRef}
       style={list.rowStyle}>
       {list.renderItem({ item, index, drag })}
     </ReorderableListRow>
@@ -46,8 +52,10 @@ interface Drop {
 }
 
 export function DraggableReorderableList<T>(props: ReorderableListProps<T>) {
-  const { data, keyExtractor, onReorder, style, contentContainerStyle, testID } = props;
+  const { data, keyExtractor, style, contentContainerStyle, testID } = props;
   const count = data.length;
+  const onReorder = announcedReorder(props);
+  const focusAfterMoveRef = useRef<FocusAfterMove | undefined>(undefined);
   const latestOnReorder = useRef(onReorder);
   useEffect(() => {
     latestOnReorder.current = onReorder;
@@ -99,11 +107,19 @@ export function DraggableReorderableList<T>(props: ReorderableListProps<T>) {
       data={data as T[]}
       keyExtractor={(item, index) => `${cellGeneration}:${keyExtractor(item, index)}`}
       renderItem={({ item, index }) => (
-        <Cell item={item} index={index} count={count} list={props} />
+        <Cell
+          item={item}
+          index={index}
+          count={count}
+          list={props}
+          onReorder={onReorder}
+          focusAfterMoveRef={focusAfterMoveRef}
+        />
       )}
       onReorder={handleReorder}
       onDragEnd={handleDragEnd}
       animationDuration={settleDurationMs}
+      role={props.rowsTakeFocus ? 'list' : undefined}
       style={style}
       contentContainerStyle={contentContainerStyle}
       testID={testID}

@@ -5,6 +5,9 @@ import { act } from '@testing-library/react-native';
 import { useEffect, useRef } from 'react';
 import { ScrollView } from 'react-native';
 
+import { announcedReorder } from './announcedReorder';
+import type { FocusAfterMove } from './keyboardMoveTypes';
+
 import type { ReorderableListProps } from './ReorderableList';
 import { reorderableListDropPosition } from './reorderableListDropPosition';
 import { ReorderableListRow } from './ReorderableListRow';
@@ -26,7 +29,9 @@ export function fireReorder(from: number, to: number): void {
 }
 
 export function ReorderableList<T>(props: ReorderableListProps<T>) {
-  const { data, keyExtractor, renderItem, onReorder, itemAccessibilityLabel } = props;
+  const { data, keyExtractor, renderItem, itemAccessibilityLabel } = props;
+  const onReorder = announcedReorder(props);
+  const focusAfterMoveRef = useRef<FocusAfterMove | undefined>(undefined);
   const latestOnReorder = useRef(onReorder);
   useEffect(() => {
     latestOnReorder.current = onReorder;
@@ -52,6 +57,8 @@ export function ReorderableList<T>(props: ReorderableListProps<T>) {
           count={data.length}
           label={itemAccessibilityLabel?.(item, index)}
           onReorder={onReorder}
+          takesFocus={props.rowsTakeFocus}
+          focusAfterMoveRef={focusAfterMoveRef}
           style={props.rowStyle}>
           {renderItem({ item, index })}
         </ReorderableListRow>

@@ -15,6 +15,11 @@ export interface ReorderableListProps<T> {
   /** `newIndex` is the drop position, counted while the dragged row is still in the list. */
   onReorder(oldIndex: number, newIndex: number): void;
   itemAccessibilityLabel?(item: T, index: number): string;
+  /**
+   * Rows that hold no control of their own (the category names) become keyboard stops, so
+   * the keyboard can reach and move them; other rows are moved from their controls.
+   */
+  rowsTakeFocus?: boolean;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   rowStyle?: StyleProp<ViewStyle>;

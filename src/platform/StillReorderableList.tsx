@@ -1,4 +1,8 @@
+import { useRef } from 'react';
 import { FlatList } from 'react-native';
+
+import { announcedReorder } from './announcedReorder';
+import type { FocusAfterMove } from './keyboardMoveTypes';
 
 import { ReorderableListRow } from './ReorderableListRow';
 import type { ReorderableListProps } from './ReorderableListTypes';
@@ -8,10 +12,13 @@ import type { ReorderableListProps } from './ReorderableListTypes';
  * library loads, or if it cannot. "Move up" / "Move down" reorder all the same.
  */
 export function StillReorderableList<T>(props: ReorderableListProps<T>) {
-  const { data, keyExtractor, renderItem, onReorder, itemAccessibilityLabel, rowStyle } = props;
+  const { data, keyExtractor, renderItem, itemAccessibilityLabel, rowStyle, rowsTakeFocus } = props;
+  const focusAfterMoveRef = useRef<FocusAfterMove | undefined>(undefined);
+  const onReorder = announcedReorder(props);
   return (
     <FlatList
       data={data}
+      role={rowsTakeFocus ? 'list' : undefined}
       keyExtractor={keyExtractor}
       renderItem={({ item, index }) => (
         <ReorderableListRow
@@ -19,6 +26,8 @@ export function StillReorderableList<T>(props: ReorderableListProps<T>) {
           count={data.length}
           label={itemAccessibilityLabel?.(item, index)}
           onReorder={onReorder}
+          takesFocus={rowsTakeFocus}
+          focusAfterMoveRef={focusAfterMoveRef}
           style={rowStyle}>
           {renderItem({ item, index })}
         </ReorderableListRow>

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SiteCatalogue } from '../catalogue/SiteCatalogue';
 import { asyncStorageBackend } from '../platform/asyncStorageBackend';
+import { showFocusRing } from '../platform/focusRing';
 import { GestureRoot } from '../platform/GestureRoot';
 import type { PreferenceBackend } from '../platform/PreferenceBackend';
 import { StoreScope } from '../state/StoreScope';
@@ -15,7 +16,7 @@ import { appTheme } from './theme';
  * The stores keep the user's state in `backend`, the device's storage unless another is given.
  */
 export function AppRoot({ backend = asyncStorageBackend }: { backend?: PreferenceBackend }) {
-  appTheme();
+  showFocusRing(appTheme().colours.focusRing);
   void SiteCatalogue.instance;
   return (
     <GestureRoot style={styles.root}>

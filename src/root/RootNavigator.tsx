@@ -9,6 +9,7 @@ import { HelpButton } from '../screens/info/HelpButton';
 import { HelpPage } from '../screens/info/HelpPage';
 import type { RootStackParamList } from '../screens/routes';
 import { SiteReaderPage } from '../screens/reader/SiteReaderPage';
+import { bannerHeaderOptions } from './BannerHeader';
 import { documentTitle } from './documentTitle';
 import { linking, readerScreenId } from './linking';
 import { AppTheme, type AppThemeValue } from './theme';
@@ -46,6 +47,7 @@ export function RootNavigator() {
       <Stack.Navigator
         initialRouteName="Home"
         screenOptions={{
+          ...bannerHeaderOptions,
           headerStyle: { backgroundColor: colours.primary },
           headerTintColor: colours.onPrimary,
           headerTitleStyle: { color: colours.onPrimary },

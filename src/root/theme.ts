@@ -1,4 +1,6 @@
-// Every colour of the app comes from here.
+// Every colour of the app comes from here, in two looks: the standard one, and the one drawn
+// when the system asks for more contrast (useAppTheme picks between them).
+import { useMoreContrast } from '../platform/useMoreContrast';
 
 /** The crimson swatch the theme is generated from, as 32-bit ARGB values. */
 export const crimsonSwatch = {
@@ -51,6 +53,8 @@ export interface AppThemeColours {
   divider: string;
   /** The sort bar behind the two sort buttons. */
   sortBar: string;
+  /** The sort buttons' labels on the sort bar. */
+  sortBarText: string;
   /** The dimmed background behind a modal dialog. */
   scrim: string;
   /** Links on the about page. */
@@ -73,50 +77,148 @@ export interface AppThemeColours {
   onPrimaryDisabled: string;
   /** The track of the loading strip under the reader's title bar. */
   progressTrack: string;
+  /** The ring around what holds the keyboard focus, on light grounds and on crimson alike. */
+  focusRing: string;
 }
+
+export type ContrastLook = 'standard' | 'more';
 
 export interface AppThemeValue {
   /** Always light: the app has no dark theme, so the system's dark mode changes nothing. */
   dark: false;
+  look: ContrastLook;
   colours: AppThemeColours;
 }
 
-let theme: AppThemeValue | undefined;
-
-function buildTheme(): AppThemeValue {
-  return Object.freeze({
-    dark: false,
-    colours: Object.freeze({
-      primary: argbToCss(crimsonSwatch.main),
-      onPrimary: '#FFFFFF',
-      onPrimaryUnselected: 'rgba(255, 255, 255, 0.7)',
-      secondary: argbToCss(crimsonSwatch[700]),
-      background: '#FAFAFA',
-      surface: '#FFFFFF',
-      text: 'rgba(0, 0, 0, 0.87)',
-      textSecondary: 'rgba(0, 0, 0, 0.6)',
-      disabled: 'rgba(0, 0, 0, 0.38)',
-      divider: argbToCss(0x66000000),
-      sortBar: argbToCss(crimsonSwatch[50]),
-      scrim: 'rgba(0, 0, 0, 0.54)',
-      link: argbToCss(0xff2196f3),
-      starPicked: argbToCss(0xffffc107),
-      starUnpicked: '#BDBDBD',
-      fieldBorder: '#C7C7CC',
-      iosDestructive: '#FF3B30',
-      iosAction: '#007AFF',
-      iosDialogSurface: 'rgba(248, 248, 248, 0.94)',
-      iosHairline: 'rgba(60, 60, 67, 0.29)',
-      onPrimaryDisabled: 'rgba(255, 255, 255, 0.45)',
-      progressTrack: argbToCss(crimsonSwatch[200]),
-    }),
-  });
+function standardColours(): AppThemeColours {
+  return {
+    primary: argbToCss(crimsonSwatch.main),
+    onPrimary: '#FFFFFF',
+    onPrimaryUnselected: 'rgba(255, 255, 255, 0.7)',
+    secondary: argbToCss(crimsonSwatch[700]),
+    background: '#FAFAFA',
+    surface: '#FFFFFF',
+    text: 'rgba(0, 0, 0, 0.87)',
+    textSecondary: 'rgba(0, 0, 0, 0.6)',
+    disabled: 'rgba(0, 0, 0, 0.38)',
+    divider: argbToCss(0x66000000),
+    sortBar: argbToCss(crimsonSwatch[50]),
+    sortBarText: argbToCss(crimsonSwatch.main),
+    scrim: 'rgba(0, 0, 0, 0.54)',
+    link: argbToCss(0xff2196f3),
+    starPicked: argbToCss(0xffffc107),
+    starUnpicked: '#BDBDBD',
+    fieldBorder: '#C7C7CC',
+    iosDestructive: '#FF3B30',
+    iosAction: '#007AFF',
+    iosDialogSurface: 'rgba(248, 248, 248, 0.94)',
+    iosHairline: 'rgba(60, 60, 67, 0.29)',
+    onPrimaryDisabled: 'rgba(255, 255, 255, 0.45)',
+    progressTrack: argbToCss(crimsonSwatch[200]),
+    focusRing: '#000000',
+  };
 }
 
-/** The one theme of the app, built on first request and the same value afterwards. */
-export function appTheme(): AppThemeValue {
-  theme ??= buildTheme();
-  return theme;
+/**
+ * What changes when the system asks for more contrast: every text reaches 4.5:1 on its
+ * ground, and outlines and the unpicked stars reach 3:1. The crimson title bar and the
+ * layout stay as they are, so the app is still recognisably itself.
+ */
+function moreContrastColours(): AppThemeColours {
+  return {
+    ...standardColours(),
+    onPrimaryUnselected: '#FFFFFF',
+    sortBarText: argbToCss(crimsonSwatch[700]),
+    link: '#1565C0',
+    // The system's own increased-contrast blue and red.
+    iosAction: '#0040DD',
+    iosDestructive: '#D70015',
+    starUnpicked: '#757575',
+    fieldBorder: '#767676',
+  };
 }
 
+function buildTheme(look: ContrastLook): AppThemeValue {
+  const colours = look === 'more' ? moreContrastColours() : standardColours();
+  return Object.freeze({ dark: false, look, colours: Object.freeze(colours) });
+}
+
+const themes: Partial<Record<ContrastLook, AppThemeValue>> = {};
+
+/** The theme in the given look, built on first request and the same value afterwards. */
+export function appTheme(look: ContrastLook = 'standard'): AppThemeValue {
+  themes[look] ??= buildTheme(look);
+  return themes[look];
+}
+
+/** The standard look, for everything drawn the same in both looks. */
 export const AppTheme: AppThemeValue = appTheme();
+
+/** The look the system asks for now; components re-render when the setting changes. */
+export function useAppTheme(): AppThemeValue {
+  return appTheme(useMoreContrast() ? 'more' : 'standard');
+}
+
+/**
+ * Every text colour (and the outlines and marks that must stand out) with the ground it is
+ * drawn on, and what that pair is; the theme's tests hold both looks to these.
+ */
+export const drawnPairs: readonly {
+  foreground: keyof AppThemeColours;
+  background: keyof AppThemeColours;
+  what: string;
+  /** Text needs 4.5:1; outlines and marks need 3:1. */
+  kind: 'text' | 'graphic';
+}[] = [
+  { foreground: 'text', background: 'background', what: 'body text', kind: 'text' },
+  { foreground: 'text', background: 'surface', what: 'row titles', kind: 'text' },
+  {
+    foreground: 'textSecondary',
+    background: 'surface',
+    what: 'help texts, hints',
+    kind: 'text',
+  },
+  {
+    foreground: 'textSecondary',
+    background: 'background',
+    what: 'empty-list messages',
+    kind: 'text',
+  },
+  { foreground: 'onPrimary', background: 'primary', what: 'title bar, selected tab', kind: 'text' },
+  {
+    foreground: 'onPrimaryUnselected',
+    background: 'primary',
+    what: 'unselected tab labels',
+    kind: 'text',
+  },
+  { foreground: 'sortBarText', background: 'sortBar', what: 'sort buttons', kind: 'text' },
+  { foreground: 'link', background: 'background', what: 'about page links', kind: 'text' },
+  { foreground: 'primary', background: 'surface', what: 'plain dialog button', kind: 'text' },
+  {
+    foreground: 'onPrimary',
+    background: 'secondary',
+    what: 'destructive dialog button',
+    kind: 'text',
+  },
+  {
+    foreground: 'iosAction',
+    background: 'iosDialogSurface',
+    what: 'iOS dialog action',
+    kind: 'text',
+  },
+  {
+    foreground: 'iosDestructive',
+    background: 'iosDialogSurface',
+    what: 'iOS destructive action',
+    kind: 'text',
+  },
+  { foreground: 'starUnpicked', background: 'background', what: 'unpicked stars', kind: 'graphic' },
+  { foreground: 'fieldBorder', background: 'surface', what: 'text field outline', kind: 'graphic' },
+  {
+    foreground: 'focusRing',
+    background: 'primary',
+    what: 'focus ring on crimson',
+    kind: 'graphic',
+  },
+  { foreground: 'focusRing', background: 'surface', what: 'focus ring on white', kind: 'graphic' },
+];

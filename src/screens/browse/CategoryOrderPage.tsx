@@ -14,7 +14,7 @@ const rowLabel = (name: string) => name;
 export function CategoryOrderPage() {
   const store = useStore(CategoryOrderStore);
   return (
-    <View style={styles.page}>
+    <View style={styles.page} role="main">
       <Text style={styles.instruction}>
         Please long press and move to arrange the NEWS site categories in the order you prefer.
       </Text>
@@ -23,6 +23,7 @@ export function CategoryOrderPage() {
         data={store.categories}
         keyExtractor={rowKey}
         itemAccessibilityLabel={rowLabel}
+        rowsTakeFocus
         renderItem={({ item }) => <CategoryOrderRow name={item} />}
         onReorder={(oldIndex, newIndex) => store.moveCategory(oldIndex, newIndex)}
       />

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { FakeAsyncStorage } from '../../platform/FakeAsyncStorage';
 // The same instance the app's stores use in jest (see jest.setup.ts).
@@ -32,9 +32,15 @@ function storeCategoriesLater(categories: string[]) {
   return { backend, arrive: () => act(async () => arrive()) };
 }
 
+// A text tab is named by its text, an icon tab by its label: what a screen reader would say.
+const tabName = (tab: ReturnType<typeof screen.getByRole>) =>
+  tab.props.accessibilityLabel ??
+  tab.props['aria-label'] ??
+  within(tab).queryByText(/./)?.props.children;
+
 const tabs = () =>
   screen.getAllByRole('tab').map((tab) => ({
-    name: tab.props.accessibilityLabel ?? tab.props['aria-label'],
+    name: tabName(tab),
     selected: tab.props['aria-selected'] ?? tab.props.accessibilityState?.selected,
   }));
 

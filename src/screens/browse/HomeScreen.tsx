@@ -1,20 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type ComponentProps, useCallback, useMemo, useState } from 'react';
+import { type ComponentProps, type ReactNode, useCallback, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
-import {
-  type SceneRendererProps,
-  TabBar,
-  type TabDescriptor,
-  TabView,
-  type NavigationState,
-} from 'react-native-tab-view';
+import { type TabDescriptor, TabView } from 'react-native-tab-view';
 
 import { AppTheme } from '../../root/theme';
 import { CategoryOrderStore } from '../../state/CategoryOrderStore';
 import { useStoreSelector } from '../../state/StoreScope';
 import { BookmarksPage } from '../reader/BookmarksPage';
+import { offscreenPageStyle } from '../../platform/offscreenPage';
 import { CategoryPage } from './CategoryPage';
 import { FavouritesPage } from './FavouritesPage';
+import { HomeTabBar } from './HomeTabBar';
 import { type HomeTabRoute, homeTabRoutes } from './homeTabRoutes';
 import { SearchMemory } from './SearchMemory';
 import { SearchPage } from './SearchPage';
@@ -34,21 +30,14 @@ const tabOptions: Record<string, TabDescriptor<HomeTabRoute>> = {
   bookmarks: iconTab('bookmarks'),
 };
 
-function renderTabBar(
-  props: SceneRendererProps & { navigationState: NavigationState<HomeTabRoute> },
-) {
-  const { colours } = AppTheme;
+const renderTabBar = (props: ComponentProps<typeof HomeTabBar>) => <HomeTabBar {...props} />;
+
+/** One tab's page: the page's main content while it is shown, out of reach while it is not. */
+function TabPage({ shown, children }: { shown: boolean; children: ReactNode }) {
   return (
-    <TabBar
-      {...props}
-      scrollEnabled
-      style={styles.tabBar}
-      tabStyle={styles.tab}
-      indicatorStyle={styles.indicator}
-      activeColor={colours.onPrimary}
-      inactiveColor={colours.onPrimaryUnselected}
-      pressColor={colours.onPrimaryUnselected}
-    />
+    <View style={[styles.page, !shown && offscreenPageStyle]} role={shown ? 'main' : undefined}>
+      {children}
+    </View>
   );
 }
 
@@ -73,8 +62,8 @@ export function HomeScreen() {
     [pages],
   );
 
-  const renderScene = useCallback(
-    ({ route }: { route: HomeTabRoute }) => {
+  const renderPage = useCallback(
+    (route: HomeTabRoute) => {
       switch (route.kind) {
         case 'category':
           // Memoised pages: a tab switch re-renders only the two whose focus changed.
@@ -90,6 +79,12 @@ export function HomeScreen() {
       }
     },
     [pages, focusedKey],
+  );
+  const renderScene = useCallback(
+    ({ route }: { route: HomeTabRoute }) => (
+      <TabPage shown={route.key === focusedKey}>{renderPage(route)}</TabPage>
+    ),
+    [renderPage, focusedKey],
   );
 
   return (
@@ -109,7 +104,5 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppTheme.colours.background },
-  tabBar: { backgroundColor: AppTheme.colours.primary, elevation: 4 },
-  tab: { width: 'auto', minWidth: 72, paddingHorizontal: 12 },
-  indicator: { backgroundColor: AppTheme.colours.onPrimary, height: 2 },
+  page: { flex: 1 },
 });

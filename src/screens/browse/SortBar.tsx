@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme } from '../../root/theme';
+import { AppTheme, useAppTheme } from '../../root/theme';
 import { OrderButton, type SortMode } from '../../catalogue/SortMode';
 import { useStoreSelector } from '../../state/StoreScope';
 import { SortModeStore } from '../../state/SortModeStore';
@@ -16,6 +16,7 @@ export interface SortBarProps {
 function SortBarView({ sortMode }: SortBarProps) {
   const store = useStoreSelector(SortModeStore, storeItself);
   const labels = sortBarLabels(sortMode);
+  const labelStyle = [styles.label, { color: useAppTheme().colours.sortBarText }];
   return (
     <View style={styles.bar}>
       <View style={[styles.half, styles.leftHalf]}>
@@ -23,7 +24,7 @@ function SortBarView({ sortMode }: SortBarProps) {
           style={styles.button}
           accessibilityRole="button"
           onPress={() => store.toggleSortMode(OrderButton.alphabetical)}>
-          <Text style={styles.label}>{labels.alphabetical}</Text>
+          <Text style={labelStyle}>{labels.alphabetical}</Text>
         </Pressable>
       </View>
       <View style={[styles.half, styles.rightHalf]}>
@@ -31,7 +32,7 @@ function SortBarView({ sortMode }: SortBarProps) {
           style={styles.button}
           accessibilityRole="button"
           onPress={() => store.toggleSortMode(OrderButton.ranking)}>
-          <Text style={styles.label}>{labels.ranking}</Text>
+          <Text style={labelStyle}>{labels.ranking}</Text>
         </Pressable>
       </View>
     </View>
@@ -46,10 +47,11 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   leftHalf: { alignItems: 'flex-end', paddingRight: 8 },
   rightHalf: { alignItems: 'flex-start', paddingLeft: 8 },
-  button: { paddingHorizontal: 8, paddingVertical: 12, borderRadius: 4 },
+  // At the largest text sizes a label wraps inside its half rather than running past it.
+  button: { paddingHorizontal: 8, paddingVertical: 12, borderRadius: 4, flexShrink: 1 },
   label: {
-    color: AppTheme.colours.primary,
     fontSize: 14,
+    textAlign: 'center',
     fontWeight: '500',
     letterSpacing: 1.25,
   },

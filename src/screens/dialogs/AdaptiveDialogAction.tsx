@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppTheme } from '../../root/theme';
+import { type AppThemeColours, useAppTheme } from '../../root/theme';
 import { isIOS } from '../../platform/isIOS';
 import { ActionType } from './ActionType';
 
@@ -17,7 +17,8 @@ export function AdaptiveDialogAction({
   actionType = ActionType.Default,
 }: AdaptiveDialogActionProps) {
   const ios = isIOS();
-  const look = ios ? iosLook[actionType] : materialLook[actionType];
+  const { colours } = useAppTheme();
+  const look = (ios ? iosLook : materialLook)(colours)[actionType];
   return (
     <Pressable
       role="button"
@@ -38,16 +39,14 @@ interface ActionLook {
   label: TextStyle;
 }
 
-const { colours } = AppTheme;
-
-const iosLook: Record<ActionType, ActionLook> = {
+const iosLook = (colours: AppThemeColours): Record<ActionType, ActionLook> => ({
   [ActionType.Default]: { label: { color: colours.iosAction } },
   [ActionType.Preferred]: { label: { color: colours.iosAction, fontWeight: '600' } },
   [ActionType.Destructive]: { label: { color: colours.iosDestructive } },
-};
+});
 
 // The emphasised buttons combine white with a theme colour: white label, coloured fill.
-const materialLook: Record<ActionType, ActionLook> = {
+const materialLook = (colours: AppThemeColours): Record<ActionType, ActionLook> => ({
   [ActionType.Default]: { label: { color: colours.primary } },
   [ActionType.Preferred]: {
     button: { backgroundColor: colours.primary },
@@ -57,7 +56,7 @@ const materialLook: Record<ActionType, ActionLook> = {
     button: { backgroundColor: colours.secondary },
     label: { color: colours.onPrimary },
   },
-};
+});
 
 const styles = StyleSheet.create({
   iosButton: {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { AppTheme } from '../../root/theme';
+import { useAppTheme } from '../../root/theme';
 import { logIgnoredFailure } from '../../platform/debugLog';
 import { openLink } from '../../platform/openLink';
 
@@ -29,7 +29,7 @@ export function AboutLink({
   return <LinkText label={label} onPress={open} underline={underline} />;
 }
 
-/** A tappable text in the about page's link style. */
+/** A tappable text in the about page's link style, in the link colour of the current look. */
 export function LinkText({
   label,
   onPress,
@@ -39,8 +39,12 @@ export function LinkText({
   onPress: () => void;
   underline?: boolean;
 }) {
+  const { colours } = useAppTheme();
   return (
-    <Text role="link" onPress={onPress} style={[styles.link, underline && styles.underline]}>
+    <Text
+      role="link"
+      onPress={onPress}
+      style={[styles.link, { color: colours.link }, underline && styles.underline]}>
       {label}
     </Text>
   );
@@ -51,7 +55,6 @@ const styles = StyleSheet.create({
     fontSize: 18,
     fontWeight: 'bold',
     fontStyle: 'italic',
-    color: AppTheme.colours.link,
     textAlign: 'center',
   },
   underline: { textDecorationLine: 'underline' },

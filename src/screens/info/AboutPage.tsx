@@ -21,7 +21,7 @@ export function AboutPage() {
   const { prompt, rate } = useRatingPrompt();
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
-      <ScrollView contentContainerStyle={styles.column}>
+      <ScrollView role="main" contentContainerStyle={styles.column}>
         <Gap size={20} />
         <Image source={artwork} style={styles.artwork} accessibilityIgnoresInvertColors />
         <Gap size={20} />

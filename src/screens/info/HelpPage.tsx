@@ -11,10 +11,14 @@ export function HelpPage() {
   // Made once with the page: the Share glyph follows the system the page opened on.
   const [entries] = useState(() => helpEntries());
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page} role="main">
+      {/* The list is the page's main content, and a keyboard stop of its own: the rows hold
+          no control, so without it the arrow keys could not scroll it. */}
       <FlatList
         testID="help-list"
         role="list"
+        aria-label="Orvanta Help"
+        focusable
         data={entries}
         keyExtractor={keyOf}
         renderItem={({ item }) => <HelpRow entry={item} />}

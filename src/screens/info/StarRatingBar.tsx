@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../../root/theme';
+import { useAppTheme } from '../../root/theme';
 
 const starCount = 5;
 
@@ -14,6 +14,7 @@ export interface StarRatingBarProps {
 /** Five stars, none picked at first; shows the last pick for as long as it is mounted. */
 export function StarRatingBar({ onRate }: StarRatingBarProps) {
   const [rating, setRating] = useState(0);
+  const { colours } = useAppTheme();
   const pick = (stars: number) => {
     setRating(stars);
     onRate(stars);
@@ -35,7 +36,7 @@ export function StarRatingBar({ onRate }: StarRatingBarProps) {
             <MaterialIcons
               name={picked ? 'star' : 'star-border'}
               size={starSize}
-              color={picked ? AppTheme.colours.starPicked : AppTheme.colours.starUnpicked}
+              color={picked ? colours.starPicked : colours.starUnpicked}
             />
           </Pressable>
         );

@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { AppTheme } from '../../root/theme';
+import { AppTheme, useAppTheme } from '../../root/theme';
 import { Bookmark, maxBookmarkNameLength } from '../../state/Bookmark';
 import { BookmarkStore } from '../../state/BookmarkStore';
 import { useStore } from '../../state/StoreScope';
@@ -27,6 +27,7 @@ export function BookmarkNameDialog({
   onClose,
 }: BookmarkNameDialogProps) {
   const store = useStore(BookmarkStore);
+  const { colours } = useAppTheme();
   const add = () => {
     store.addBookmark(new Bookmark(name, address));
     onClose();
@@ -45,7 +46,7 @@ export function BookmarkNameDialog({
             maxLength={maxBookmarkNameLength}
             autoFocus={false}
             multiline={false}
-            style={styles.field}
+            style={[styles.field, { borderColor: colours.fieldBorder }]}
           />
         </View>
       }
@@ -72,7 +73,6 @@ const styles = StyleSheet.create({
   field: {
     backgroundColor: AppTheme.colours.surface,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: AppTheme.colours.fieldBorder,
     borderRadius: 5,
     padding: 6,
     fontSize: 17,

@@ -8,6 +8,8 @@ import type { ReaderTarget } from './readerTarget';
 import { toolbarButtonSize } from './ToolbarButton';
 
 const logoHeight = 28;
+/** The title bar keeps its height at any text size: its one line grows only so far. */
+const titleFontScaleCap = 1.5;
 /** Menu, the six trailing controls and the title bar's margins keep their room. */
 const reservedWidth = 7 * toolbarButtonSize + 40;
 /** Wide logos are the rule; used when an asset does not report its size. */
@@ -23,7 +25,11 @@ export function ReaderTitle({ params }: { params: ReaderTarget }) {
   const room = { maxWidth: Math.max(0, useWindowDimensions().width - reservedWidth) };
   if (params.isBookmark) {
     return (
-      <Text role="heading" numberOfLines={1} style={[styles.name, room]}>
+      <Text
+        role="heading"
+        numberOfLines={1}
+        maxFontSizeMultiplier={titleFontScaleCap}
+        style={[styles.name, room]}>
         {params.bookmark.name}
       </Text>
     );
@@ -32,7 +38,11 @@ export function ReaderTitle({ params }: { params: ReaderTarget }) {
   const logo = siteLogos[site.id];
   if (logo === undefined) {
     return (
-      <Text role="heading" numberOfLines={1} style={[styles.name, room]}>
+      <Text
+        role="heading"
+        numberOfLines={1}
+        maxFontSizeMultiplier={titleFontScaleCap}
+        style={[styles.name, room]}>
         {site.domain}
       </Text>
     );

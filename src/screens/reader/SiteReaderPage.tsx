@@ -100,7 +100,7 @@ function SiteReader({
   ]);
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} role="main">
       <ForeignHostBar host={reader.foreignHost} />
       <LoadingStrip loading={reader.isLoading} />
       <View style={styles.page}>

@@ -1,0 +1,28 @@
+import { announce } from './announce';
+import type { ReorderableListProps } from './ReorderableListTypes';
+
+/** Where a row dropped at `newIndex` (counted while it still holds its old place) ends up. */
+export function finalIndex(oldIndex: number, newIndex: number): number {
+  return newIndex > oldIndex ? newIndex - 1 : newIndex;
+}
+
+/** What a screen reader says after a move, positions counted from 1. */
+export function moveAnnouncement(label: string | undefined, index: number, count: number): string {
+  const position = `moved to position ${index + 1} of ${count}`;
+  return label ? `${label}, ${position}` : position.charAt(0).toUpperCase() + position.slice(1);
+}
+
+/**
+ * The list's `onReorder`, followed by telling a screen-reader user where the row now is:
+ * after a drop, "Move up" or "Move down" alike, since none of them is seen by such a user.
+ */
+export function announcedReorder<T>(
+  props: Pick<ReorderableListProps<T>, 'data' | 'onReorder' | 'itemAccessibilityLabel'>,
+): (oldIndex: number, newIndex: number) => void {
+  return (oldIndex, newIndex) => {
+    const item = props.data[oldIndex];
+    const label = item === undefined ? undefined : props.itemAccessibilityLabel?.(item, oldIndex);
+    props.onReorder(oldIndex, newIndex);
+    announce(moveAnnouncement(label, finalIndex(oldIndex, newIndex), props.data.length));
+  };
+}

@@ -1,0 +1,88 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { setSystemMoreContrastForTests } from '../platform/systemContrast.fake';
+import { contrastRatio } from './contrastRatio';
+import { AppTheme, appTheme, argbToCss, crimsonSwatch, drawnPairs, useAppTheme } from './theme';
+
+const required = { text: 4.5, graphic: 3 };
+
+function shortfalls(look: 'standard' | 'more') {
+  const { colours } = appTheme(look);
+  return drawnPairs
+    .map((pair) => ({
+      what: pair.what,
+      ratio: Number(contrastRatio(colours[pair.foreground], colours[pair.background]).toFixed(2)),
+      needed: required[pair.kind],
+    }))
+    .filter(({ ratio, needed }) => ratio < needed);
+}
+
+describe('theme', () => {
+  it('takes the swatch main value as primary, not shade 500', () => {
+    expect(crimsonSwatch.main).toBe(0xffdc143c);
+    expect(crimsonSwatch[500]).toBe(0xffea1540);
+    expect(AppTheme.colours.primary).toBe('#DC143C');
+    expect(AppTheme.colours.onPrimary).toBe('#FFFFFF');
+  });
+
+  it('is one value per look, built once and never dark', () => {
+    expect(appTheme()).toBe(AppTheme);
+    expect(appTheme('more')).toBe(appTheme('more'));
+    expect(appTheme('more').dark).toBe(false);
+    expect(Object.isFrozen(appTheme('more').colours)).toBe(true);
+  });
+
+  it.each([
+    [0xffdc143c, '#DC143C'],
+    [0xff000000, '#000000'],
+    [0x66000000, 'rgba(0, 0, 0, 0.4)'],
+    [0x00ffffff, 'rgba(255, 255, 255, 0)'],
+  ])('argbToCss(%s) is %s', (argb, css) => {
+    expect(argbToCss(argb)).toBe(css);
+  });
+});
+
+describe('contrast of the two looks', () => {
+  it('meets 4.5:1 for every text and 3:1 for every mark with more contrast', () => {
+    expect(shortfalls('more')).toEqual([]);
+  });
+
+  // The README lists these: the look as the app was designed, kept for those who ask for no more.
+  it('falls short in the standard look only where documented', () => {
+    expect(shortfalls('standard')).toEqual([
+      { what: 'unselected tab labels', ratio: 2.99, needed: 4.5 },
+      { what: 'sort buttons', ratio: 4.26, needed: 4.5 },
+      { what: 'about page links', ratio: 2.99, needed: 4.5 },
+      { what: 'iOS dialog action', ratio: 3.8, needed: 4.5 },
+      { what: 'iOS destructive action', ratio: 3.35, needed: 4.5 },
+      { what: 'unpicked stars', ratio: 1.8, needed: 3 },
+      { what: 'text field outline', ratio: 1.68, needed: 3 },
+    ]);
+  });
+
+  it.each([
+    ['#FFFFFF', '#000000', 21],
+    ['#777777', '#FFFFFF', 4.48],
+    ['rgba(0, 0, 0, 0.5)', '#FFFFFF', 3.98],
+  ])('%s on %s is %s:1', (foreground, background, ratio) => {
+    expect(contrastRatio(foreground, background)).toBeCloseTo(ratio, 2);
+  });
+});
+
+describe('useAppTheme', () => {
+  afterEach(() => setSystemMoreContrastForTests(false));
+
+  function LinkColour() {
+    return <Text>{useAppTheme().colours.link}</Text>;
+  }
+
+  it('follows the system setting while the app runs', () => {
+    render(<LinkColour />);
+    expect(screen.getByText(AppTheme.colours.link)).toBeOnTheScreen();
+    act(() => setSystemMoreContrastForTests(true));
+    expect(screen.getByText(appTheme('more').colours.link)).toBeOnTheScreen();
+    act(() => setSystemMoreContrastForTests(false));
+    expect(screen.getByText(AppTheme.colours.link)).toBeOnTheScreen();
+  });
+});

@@ -21,10 +21,10 @@ interface CellProps<T> {
   count: number;
   list: ReorderableListProps<T>;
   onReorder(oldIndex: number, newIndex: number): void;
-  focusAfterMoveRef: RefObject<FocusAfterMove | undefined>;
+  focusRef: RefObject<FocusAfterMove | undefined>;
 }
 
-function Cell<T>({ item, index, count, list, onReorder, focusAfterMoveRef }: CellProps<T>) {
+function Cell<T>({ item, index, count, list, onReorder, focusRef }: CellProps<T>) {
   // The library's drag starter only exists inside one of its cells.
   const drag = useReorderableDrag();
   return (
@@ -35,7 +35,7 @@ function Cell<T>({ item, index, count, list, onReorder, focusAfterMoveRef }: Cel
       drag={drag}
       onReorder={onReorder}
       takesFocus={list.rowsTakeFocus}
-      focusAfterMoveRef={focusAfterMoveRef}
+      focusRef={focusRef}
       style={list.rowStyle}>
       {list.renderItem({ item, index, drag })}
     </ReorderableListRow>
@@ -55,7 +55,8 @@ export function DraggableReorderableList<T>(props: ReorderableListProps<T>) {
   const { data, keyExtractor, style, contentContainerStyle, testID } = props;
   const count = data.length;
   const onReorder = announcedReorder(props);
-  const focusAfterMoveRef = useRef<FocusAfterMove | undefined>(undefined);
+  const ownFocusRef = useRef<FocusAfterMove | undefined>(undefined);
+  const focusRef = props.focusRef ?? ownFocusRef;
   const latestOnReorder = useRef(onReorder);
   useEffect(() => {
     latestOnReorder.current = onReorder;
@@ -113,7 +114,7 @@ export function DraggableReorderableList<T>(props: ReorderableListProps<T>) {
           count={count}
           list={props}
           onReorder={onReorder}
-          focusAfterMoveRef={focusAfterMoveRef}
+          focusRef={focusRef}
         />
       )}
       onReorder={handleReorder}

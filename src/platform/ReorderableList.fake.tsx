@@ -31,7 +31,8 @@ export function fireReorder(from: number, to: number): void {
 export function ReorderableList<T>(props: ReorderableListProps<T>) {
   const { data, keyExtractor, renderItem, itemAccessibilityLabel } = props;
   const onReorder = announcedReorder(props);
-  const focusAfterMoveRef = useRef<FocusAfterMove | undefined>(undefined);
+  const ownFocusRef = useRef<FocusAfterMove | undefined>(undefined);
+  const focusRef = props.focusRef ?? ownFocusRef;
   const latestOnReorder = useRef(onReorder);
   useEffect(() => {
     latestOnReorder.current = onReorder;
@@ -58,7 +59,7 @@ export function ReorderableList<T>(props: ReorderableListProps<T>) {
           label={itemAccessibilityLabel?.(item, index)}
           onReorder={onReorder}
           takesFocus={props.rowsTakeFocus}
-          focusAfterMoveRef={focusAfterMoveRef}
+          focusRef={focusRef}
           style={props.rowStyle}>
           {renderItem({ item, index })}
         </ReorderableListRow>

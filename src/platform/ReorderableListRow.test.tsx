@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { announcements } from './announce.fake';
 import { ReorderableList } from './ReorderableList';
 import { fireReorder } from './ReorderableList.fake';
 
@@ -46,6 +47,21 @@ describe('reorderable list rows', () => {
     expect(onReorder.mock.calls).toEqual([
       [0, 3],
       [2, 0],
+    ]);
+  });
+
+  it('tells a screen reader where the row is now, after a drop and after a move action alike', () => {
+    renderList(() => {});
+    fireReorder(0, 2);
+    fireEvent(screen.getByLabelText('Row C'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'Move up' },
+    });
+    fireReorder(1, 1);
+    // The list's data is the test's fixed one: each announcement names the row that was there.
+    expect(announcements).toEqual([
+      'Row A, moved to position 3 of 3',
+      'Row C, moved to position 2 of 3',
+      'Row B, moved to position 2 of 3',
     ]);
   });
 });

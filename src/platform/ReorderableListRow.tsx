@@ -30,8 +30,11 @@ interface ReorderableListRowProps {
   onReorder(oldIndex: number, newIndex: number): void;
   /** A row without controls of its own is a keyboard stop itself, to be moved from there. */
   takesFocus?: boolean;
-  /** Shared by the list's rows: the row that is to take the focus after a keyboard move. */
-  focusAfterMoveRef: RefObject<FocusAfterMove | undefined>;
+  /**
+   * Shared by the list's rows: the row that holds the keyboard focus, or is to take it after
+   * a keyboard move or after the list was drawn anew.
+   */
+  focusRef: RefObject<FocusAfterMove | undefined>;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
@@ -62,26 +65,31 @@ export function ReorderableListRow({
   drag,
   onReorder,
   takesFocus = false,
-  focusAfterMoveRef,
+  focusRef,
   style,
   children,
 }: ReorderableListRowProps) {
   const row = useRef<View>(null);
 
-  // Runs after every render: the moved row shows at its new place only once the list has
-  // re-rendered with the new order.
+  // Runs after every render: a moved row shows at its new place only once the list has
+  // re-rendered with the new order, and a list drawn anew (the web build's drag library
+  // arriving) brings new rows that must take over the focus of the old ones.
   useEffect(() => {
-    const pending = focusAfterMoveRef.current;
-    if (pending?.index !== index) return;
-    focusAfterMoveRef.current = undefined;
-    focusMovedRow(row.current, pending.ordinal);
+    const pending = focusRef.current;
+    if (pending?.index === index) focusMovedRow(row.current, pending.ordinal);
   });
+
+  const onFocus = () => {
+    focusRef.current = { index, ordinal: focusedOrdinal(row.current) };
+  };
+  const onBlur = () => {
+    if (focusRef.current?.index === index) focusRef.current = undefined;
+  };
 
   const move = (action: string, ordinal?: number) => {
     const newIndex = dropPosition(action, index, count);
     if (newIndex === undefined) return;
-    if (ordinal !== undefined)
-      focusAfterMoveRef.current = { index: finalIndex(index, newIndex), ordinal };
+    if (ordinal !== undefined) focusRef.current = { index: finalIndex(index, newIndex), ordinal };
     onReorder(index, newIndex);
   };
 
@@ -109,6 +117,8 @@ export function ReorderableListRow({
       accessibilityActions={moveActions(index, count)}
       onAccessibilityAction={onAccessibilityAction}
       aria-keyshortcuts={moveKeyShortcuts}
+      onFocus={onFocus}
+      onBlur={onBlur}
       // Only the browser sends key presses to a row.
       {...{ onKeyDown }}>
       {children}

@@ -1,5 +1,7 @@
-import type { ReactElement } from 'react';
+import type { RefObject, ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { FocusAfterMove } from './keyboardMoveTypes';
 
 export interface ReorderableListRenderInfo<T> {
   item: T;
@@ -20,6 +22,8 @@ export interface ReorderableListProps<T> {
    * the keyboard can reach and move them; other rows are moved from their controls.
    */
   rowsTakeFocus?: boolean;
+  /** Where the keyboard focus is among the rows; the web build hands one ref to both its lists. */
+  focusRef?: RefObject<FocusAfterMove | undefined>;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   rowStyle?: StyleProp<ViewStyle>;

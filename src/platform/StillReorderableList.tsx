@@ -13,7 +13,8 @@ import type { ReorderableListProps } from './ReorderableListTypes';
  */
 export function StillReorderableList<T>(props: ReorderableListProps<T>) {
   const { data, keyExtractor, renderItem, itemAccessibilityLabel, rowStyle, rowsTakeFocus } = props;
-  const focusAfterMoveRef = useRef<FocusAfterMove | undefined>(undefined);
+  const ownFocusRef = useRef<FocusAfterMove | undefined>(undefined);
+  const focusRef = props.focusRef ?? ownFocusRef;
   const onReorder = announcedReorder(props);
   return (
     <FlatList
@@ -27,7 +28,7 @@ export function StillReorderableList<T>(props: ReorderableListProps<T>) {
           label={itemAccessibilityLabel?.(item, index)}
           onReorder={onReorder}
           takesFocus={rowsTakeFocus}
-          focusAfterMoveRef={focusAfterMoveRef}
+          focusRef={focusRef}
           style={rowStyle}>
           {renderItem({ item, index })}
         </ReorderableListRow>

@@ -34,9 +34,16 @@ export function focusedOrdinal(row: View | null): number {
   return host && focused ? Math.max(0, focusables(host).indexOf(focused)) : 0;
 }
 
+/**
+ * Puts the focus on the row at its new place, unless it is already there, or the user has
+ * taken it elsewhere than another row (a row that no longer exists leaves it on the page).
+ */
 export function focusMovedRow(row: View | null, ordinal: number): void {
   const host = element(row);
-  if (host === null) return;
+  const active = document.activeElement;
+  if (host === null || host.contains(active)) return;
+  const onAnotherRow = active?.closest('[aria-keyshortcuts]') != null;
+  if (!onAnotherRow && active !== document.body && active !== null) return;
   const targets = focusables(host);
   (targets[ordinal] ?? targets[0] ?? host).focus();
 }

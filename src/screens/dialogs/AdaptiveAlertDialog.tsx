@@ -56,6 +56,8 @@ export function AdaptiveAlertDialog({
         <Pressable
           testID="dialog-scrim"
           accessible={false}
+          // Not a stop for the Tab key either: it has nothing to offer a keyboard user.
+          focusable={false}
           importantForAccessibility="no"
           style={[StyleSheet.absoluteFill, styles.scrim]}
           onPress={dismissOnScrimPress ? onDismissRequest : undefined}

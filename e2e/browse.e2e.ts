@@ -90,7 +90,8 @@ describe('browsing', () => {
   it('lists favourites marked on a category tab, reorders them by dragging, and keeps that order', async () => {
     const { page } = await app.open();
     await page.getByRole('tab', { name: 'General' }).click();
-    await page.getByText('RANKING ▼').first().waitFor();
+    // Pages of other tabs stay in the document, hidden: the bar to wait for is the shown one.
+    await page.getByText('RANKING ▼').filter({ visible: true }).waitFor();
     const [first, second] = await visibleDomains(page);
     await favouriteOf(page, first).click();
     await favouriteOf(page, second).click();

@@ -5,7 +5,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { debugLog } from '../platform/debugLog';
+import { debugLog } from '../base/debugLog';
 import {
   adAppIdPattern as appIdPattern,
   adUnitIdPattern as unitIdPattern,

@@ -1,4 +1,4 @@
-import { logIgnoredFailure } from '../platform/debugLog';
+import { logIgnoredFailure } from '../base/debugLog';
 import type { ConsentDebugSettings } from './AdConfig';
 import type { ConsentInfo, ConsentSource, PrivacyChoices } from './adTypes';
 

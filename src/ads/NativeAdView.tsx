@@ -6,7 +6,7 @@ import {
   type NativeAd,
 } from 'react-native-google-mobile-ads';
 
-import { AppTheme } from '../root/theme';
+import { AppTheme } from '../base/theme';
 import type { NativeAdViewProps } from './adTypes';
 import { useLoadedNativeAd } from './useLoadedNativeAd';
 

@@ -1,6 +1,6 @@
 import { NativeAd } from 'react-native-google-mobile-ads';
 
-import { logIgnoredFailure } from '../platform/debugLog';
+import { logIgnoredFailure } from '../base/debugLog';
 import { AdConfig } from './AdConfig';
 import { adStartup } from './adStartup';
 import type { AdLoadState, AdLoadStateListener, NativeAdController } from './adTypes';

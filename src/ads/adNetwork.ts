@@ -3,7 +3,7 @@
 // for this start's consent flow and is made only when the consent SDK allows it.
 import { InterstitialAd } from 'react-native-google-mobile-ads';
 
-import { debugLog, logIgnoredFailure } from '../platform/debugLog';
+import { debugLog, logIgnoredFailure } from '../base/debugLog';
 import { AdConfig } from './AdConfig';
 import { adStartup } from './adStartup';
 import type { Interstitial, NativeAdController, PrivacyChoices } from './adTypes';

@@ -1,6 +1,6 @@
 import mobileAds from 'react-native-google-mobile-ads';
 
-import { logIgnoredFailure } from '../platform/debugLog';
+import { logIgnoredFailure } from '../base/debugLog';
 
 /**
  * Tells the ad network which devices get test ads. The returned promise settles once the

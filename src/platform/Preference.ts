@@ -1,4 +1,4 @@
-import { logIgnoredFailure } from './debugLog';
+import { logIgnoredFailure } from '../base/debugLog';
 import { type BoundedStorage, maxStoredBytes, type PreferenceStore } from './PreferenceStore';
 import { utf8ByteLength } from './utf8ByteLength';
 

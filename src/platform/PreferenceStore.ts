@@ -1,4 +1,4 @@
-import { logIgnoredFailure } from './debugLog';
+import { logIgnoredFailure } from '../base/debugLog';
 import type { PreferenceBackend } from './PreferenceBackend';
 import { type Settled, settleWithin, started } from './settleWithin';
 

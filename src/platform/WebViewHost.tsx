@@ -7,8 +7,8 @@ import type {
   WebViewNavigation,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { AppTheme } from '../root/theme';
-import { debugLog } from './debugLog';
+import { AppTheme } from '../base/theme';
+import { debugLog } from '../base/debugLog';
 import { loadFailureKind } from './webViewLoadFailure';
 import type { RequestFrame, WebController, WebViewHostProps } from './WebViewHostTypes';
 

@@ -4,7 +4,7 @@
 // shows before that.
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { logIgnoredFailure } from './debugLog';
+import { logIgnoredFailure } from '../base/debugLog';
 import { importDraggableList } from './importDraggableList';
 import type { StillReorderableList } from './StillReorderableList';
 

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { logIgnoredFailure } from './debugLog';
+import { logIgnoredFailure } from '../base/debugLog';
 
 export interface OpenLinkOptions {
   /**

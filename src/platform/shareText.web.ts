@@ -1,4 +1,4 @@
-import { debugLog } from './debugLog';
+import { debugLog } from '../base/debugLog';
 
 /**
  * Shares `text` through the browser's share sheet where there is one, and otherwise puts it

@@ -2,7 +2,7 @@
 // iOS's Increase Contrast (which the accessibility API calls darker system colours).
 import { AccessibilityInfo, Platform } from 'react-native';
 
-import { logIgnoredFailure } from './debugLog';
+import { logIgnoredFailure } from '../base/debugLog';
 
 /** Native answers arrive asynchronously: until then, the standard look. */
 export function moreContrastNow(): boolean {

@@ -9,7 +9,7 @@ import { GestureRoot } from '../platform/GestureRoot';
 import type { PreferenceBackend } from '../platform/PreferenceBackend';
 import { StoreScope } from '../state/StoreScope';
 import { RootNavigator } from './RootNavigator';
-import { appTheme } from './theme';
+import { appTheme } from '../base/theme';
 
 /**
  * The application root: the theme and the catalogue are in memory before the first page builds.

@@ -12,7 +12,7 @@ import { SiteReaderPage } from '../screens/reader/SiteReaderPage';
 import { bannerHeaderOptions } from './BannerHeader';
 import { documentTitle } from './documentTitle';
 import { linking, readerScreenId } from './linking';
-import { AppTheme, type AppThemeValue } from './theme';
+import { AppTheme, type AppThemeValue } from '../base/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,4 +1,4 @@
-import { logIgnoredFailure } from '../platform/debugLog';
+import { logIgnoredFailure } from '../base/debugLog';
 
 /**
  * The one reorder rule of every reorderable list: `newIndex` is the drop position counted while

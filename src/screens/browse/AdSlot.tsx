@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { NativeAdController } from '../../ads/adTypes';
 import { NativeAdView } from '../../ads/NativeAdView';
-import { AppTheme } from '../../root/theme';
+import { AppTheme } from '../../base/theme';
 import { adSlotVerticalInset } from './categoryRowLayout';
 
 interface AdSlotProps {

@@ -1,7 +1,7 @@
 import { memo, useEffect, useMemo } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme } from '../../root/theme';
+import { AppTheme } from '../../base/theme';
 import { ReorderableList } from '../../platform/ReorderableList';
 import { FavouriteStore } from '../../state/FavouriteStore';
 import { useStoreSelector } from '../../state/StoreScope';

@@ -3,7 +3,7 @@ import { type ComponentProps, type ReactNode, useCallback, useMemo, useState } f
 import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type TabDescriptor, TabView } from 'react-native-tab-view';
 
-import { AppTheme } from '../../root/theme';
+import { AppTheme } from '../../base/theme';
 import { CategoryOrderStore } from '../../state/CategoryOrderStore';
 import { useStoreSelector } from '../../state/StoreScope';
 import { BookmarksPage } from '../reader/BookmarksPage';

@@ -10,7 +10,8 @@ import {
   type TabBarItemProps,
 } from 'react-native-tab-view';
 
-import { type AppThemeColours, useAppTheme } from '../../root/theme';
+import { type AppThemeColours } from '../../base/theme';
+import { useAppTheme } from '../../platform/useAppTheme';
 import type { HomeTabRoute } from './homeTabRoutes';
 
 type HomeTabBarProps = SceneRendererProps & { navigationState: NavigationState<HomeTabRoute> };

@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppTheme } from '../../root/theme';
+import { AppTheme } from '../../base/theme';
 import type { NewsSite } from '../../catalogue/SiteCatalogue';
 import type { SearchMemory } from './SearchMemory';
 import { SiteTile, siteTileHeight } from './SiteTile';

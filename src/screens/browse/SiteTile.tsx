@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme } from '../../root/theme';
+import { AppTheme } from '../../base/theme';
 import type { NewsSite } from '../../catalogue/SiteCatalogue';
 import { siteLogos } from '../../catalogue/siteLogos.generated';
 import { LogoImage } from '../../platform/LogoImage';

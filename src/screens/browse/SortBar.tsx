@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme, useAppTheme } from '../../root/theme';
+import { AppTheme } from '../../base/theme';
+import { useAppTheme } from '../../platform/useAppTheme';
 import { OrderButton, type SortMode } from '../../catalogue/SortMode';
 import { useStoreSelector } from '../../state/StoreScope';
 import { SortModeStore } from '../../state/SortModeStore';

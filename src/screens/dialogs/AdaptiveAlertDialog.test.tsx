@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Platform, StyleSheet } from 'react-native';
 
-import { AppTheme } from '../../root/theme';
+import { AppTheme } from '../../base/theme';
 import { ActionType } from './ActionType';
 import { AdaptiveAlertDialog } from './AdaptiveAlertDialog';
 import { AdaptiveDialogAction } from './AdaptiveDialogAction';

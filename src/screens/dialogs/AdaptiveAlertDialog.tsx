@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { AppTheme } from '../../root/theme';
+import { AppTheme } from '../../base/theme';
 import { isIOS } from '../../platform/isIOS';
 
 export interface AdaptiveAlertDialogProps {

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
-import { type AppThemeColours, useAppTheme } from '../../root/theme';
+import { type AppThemeColours } from '../../base/theme';
+import { useAppTheme } from '../../platform/useAppTheme';
 import { isIOS } from '../../platform/isIOS';
 import { ActionType } from './ActionType';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useAppTheme } from '../../root/theme';
-import { logIgnoredFailure } from '../../platform/debugLog';
+import { useAppTheme } from '../../platform/useAppTheme';
+import { logIgnoredFailure } from '../../base/debugLog';
 import { openLink } from '../../platform/openLink';
 
 export interface AboutLinkProps {

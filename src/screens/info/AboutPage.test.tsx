@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ConsentAnswer } from '../../ads/adConsent.fake';
 import { fakeAdNetwork } from '../../ads/adNetwork.fake';
-import { appStoreItemNumber, storePackageId, supportAddress } from '../../root/config';
+import { appStoreItemNumber, storePackageId, supportAddress } from '../../base/config';
 import { fakeLauncher } from '../../platform/openLink.fake';
 import { AboutPage } from './AboutPage';
 

@@ -1,8 +1,8 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { developerName, supportAddress, thanksName, webSiteHost } from '../../root/config';
-import { AppTheme } from '../../root/theme';
+import { developerName, supportAddress, thanksName, webSiteHost } from '../../base/config';
+import { AppTheme } from '../../base/theme';
 import { AboutLink } from './AboutLink';
 import { privacyPolicyAddress, supportMailAddress, webSiteAddress } from './linkAddresses';
 import { PrivacyChoicesLink } from './PrivacyChoicesLink';

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { I18nManager, Pressable, StyleSheet } from 'react-native';
 
-import { AppTheme } from '../../root/theme';
+import { AppTheme } from '../../base/theme';
 import { useAppNavigation } from '../routes';
 
 /** The about page's title-bar action: opens the help page. */

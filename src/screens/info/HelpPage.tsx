@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppTheme } from '../../root/theme';
+import { AppTheme } from '../../base/theme';
 import { helpEntries, type HelpEntry } from './helpEntries';
 import { HelpRow } from './HelpRow';
 

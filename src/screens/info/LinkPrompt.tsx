@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { logIgnoredFailure } from '../../platform/debugLog';
+import { logIgnoredFailure } from '../../base/debugLog';
 import { openLink } from '../../platform/openLink';
 import { ActionType } from '../dialogs/ActionType';
 import { AdaptiveAlertDialog } from '../dialogs/AdaptiveAlertDialog';

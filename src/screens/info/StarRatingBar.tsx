@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../root/theme';
+import { useAppTheme } from '../../platform/useAppTheme';
 
 const starCount = 5;
 

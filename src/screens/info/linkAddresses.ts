@@ -4,7 +4,7 @@ import {
   storePackageId,
   supportAddress,
   webSiteHost,
-} from '../../root/config';
+} from '../../base/config';
 
 // Every outbound address of the information screens. Mail subjects and bodies are written
 // already URL-encoded and are not encoded again.

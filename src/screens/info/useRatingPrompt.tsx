@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 
-import { debugLog } from '../../platform/debugLog';
+import { debugLog } from '../../base/debugLog';
 import { ReviewPrompt } from './ReviewPrompt';
 import { SuggestionPrompt } from './SuggestionPrompt';
 

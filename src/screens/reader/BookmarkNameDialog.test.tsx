@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Platform, StyleSheet } from 'react-native';
 
-import { AppTheme } from '../../root/theme';
+import { AppTheme } from '../../base/theme';
 import { BookmarkStore } from '../../state/BookmarkStore';
 import { StoreScope } from '../../state/StoreScope';
 import { BookmarkNameDialog } from './BookmarkNameDialog';

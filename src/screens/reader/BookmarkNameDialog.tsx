@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { AppTheme, useAppTheme } from '../../root/theme';
+import { AppTheme } from '../../base/theme';
+import { useAppTheme } from '../../platform/useAppTheme';
 import { Bookmark, maxBookmarkNameLength } from '../../state/Bookmark';
 import { BookmarkStore } from '../../state/BookmarkStore';
 import { useStore } from '../../state/StoreScope';

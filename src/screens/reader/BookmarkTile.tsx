@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme } from '../../root/theme';
+import { AppTheme } from '../../base/theme';
 import type { Bookmark } from '../../state/Bookmark';
 
 export interface BookmarkTileProps {

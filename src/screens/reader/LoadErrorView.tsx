@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LoadFailure, LoadFailureKind } from '../../platform/WebViewHost';
-import { AppTheme } from '../../root/theme';
+import { AppTheme } from '../../base/theme';
 
 const headlines: Record<LoadFailureKind, string> = {
   offline: "You're offline",

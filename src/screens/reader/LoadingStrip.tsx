@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../../root/theme';
+import { AppTheme } from '../../base/theme';
 
 const sweepMillis = 1400;
 /** The moving bar's share of the strip's width. */

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { AppTheme } from '../../root/theme';
+import { AppTheme } from '../../base/theme';
 import { ActionType } from '../dialogs/ActionType';
 import { AdaptiveAlertDialog } from '../dialogs/AdaptiveAlertDialog';
 import { AdaptiveDialogAction } from '../dialogs/AdaptiveDialogAction';

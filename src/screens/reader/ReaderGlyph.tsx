@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { I18nManager } from 'react-native';
 
-import { AppTheme } from '../../root/theme';
+import { AppTheme } from '../../base/theme';
 import { isIOS } from '../../platform/isIOS';
 import { IoniconsGlyph } from './IoniconsGlyph';
 

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AppTheme } from '../../root/theme';
+import { AppTheme } from '../../base/theme';
 import { siteLogos } from '../../catalogue/siteLogos.generated';
 import { LogoImage } from '../../platform/LogoImage';
 import type { ReaderTarget } from './readerTarget';

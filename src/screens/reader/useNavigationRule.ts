@@ -1,6 +1,6 @@
 import { useCallback, type RefObject } from 'react';
 
-import { debugLog, logIgnoredFailure } from '../../platform/debugLog';
+import { debugLog, logIgnoredFailure } from '../../base/debugLog';
 import type { NavigationRequest, WebController } from '../../platform/WebViewHost';
 import {
   describeNavigationRequest,

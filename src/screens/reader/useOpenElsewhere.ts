@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { debugLog, logIgnoredFailure } from '../../platform/debugLog';
+import { debugLog, logIgnoredFailure } from '../../base/debugLog';
 import { openLink } from '../../platform/openLink';
 
 /** The question on screen: whether to open `address` elsewhere, or that nothing could. */

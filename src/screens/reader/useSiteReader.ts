@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { prepareInterstitial, showInterstitial } from '../../ads/adNetwork';
-import { debugLog, logIgnoredFailure } from '../../platform/debugLog';
+import { debugLog, logIgnoredFailure } from '../../base/debugLog';
 import { shareText } from '../../platform/shareText';
 import type { LoadFailure, WebController } from '../../platform/WebViewHost';
 import { cutText, maxBookmarkNameLength } from '../../state/Bookmark';

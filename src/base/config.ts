@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { logIgnoredFailure } from '../platform/debugLog';
+import { logIgnoredFailure } from './debugLog';
 
 // The maker's credits, addresses and store identifiers, fixed at build time in app.config.ts
 // (`extra.about`). A value that is missing or of the wrong type falls back to its placeholder

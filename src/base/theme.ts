@@ -1,6 +1,5 @@
 // Every colour of the app comes from here, in two looks: the standard one, and the one drawn
-// when the system asks for more contrast (useAppTheme picks between them).
-import { useMoreContrast } from '../platform/useMoreContrast';
+// when the system asks for more contrast (platform/useAppTheme picks between them).
 
 /** The crimson swatch the theme is generated from, as 32-bit ARGB values. */
 export const crimsonSwatch = {
@@ -153,11 +152,6 @@ export function appTheme(look: ContrastLook = 'standard'): AppThemeValue {
 
 /** The standard look, for everything drawn the same in both looks. */
 export const AppTheme: AppThemeValue = appTheme();
-
-/** The look the system asks for now; components re-render when the setting changes. */
-export function useAppTheme(): AppThemeValue {
-  return appTheme(useMoreContrast() ? 'more' : 'standard');
-}
 
 /**
  * Every text colour (and the outlines and marks that must stand out) with the ground it is

@@ -1,9 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-
-import { setSystemMoreContrastForTests } from '../platform/systemContrast.fake';
 import { contrastRatio } from './contrastRatio';
-import { AppTheme, appTheme, argbToCss, crimsonSwatch, drawnPairs, useAppTheme } from './theme';
+import { AppTheme, appTheme, argbToCss, crimsonSwatch, drawnPairs } from './theme';
 
 const required = { text: 4.5, graphic: 3 };
 
@@ -67,22 +63,5 @@ describe('contrast of the two looks', () => {
     ['rgba(0, 0, 0, 0.5)', '#FFFFFF', 3.98],
   ])('%s on %s is %s:1', (foreground, background, ratio) => {
     expect(contrastRatio(foreground, background)).toBeCloseTo(ratio, 2);
-  });
-});
-
-describe('useAppTheme', () => {
-  afterEach(() => setSystemMoreContrastForTests(false));
-
-  function LinkColour() {
-    return <Text>{useAppTheme().colours.link}</Text>;
-  }
-
-  it('follows the system setting while the app runs', () => {
-    render(<LinkColour />);
-    expect(screen.getByText(AppTheme.colours.link)).toBeOnTheScreen();
-    act(() => setSystemMoreContrastForTests(true));
-    expect(screen.getByText(appTheme('more').colours.link)).toBeOnTheScreen();
-    act(() => setSystemMoreContrastForTests(false));
-    expect(screen.getByText(AppTheme.colours.link)).toBeOnTheScreen();
   });
 });

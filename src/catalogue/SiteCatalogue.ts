@@ -21,21 +21,40 @@ export interface SiteRank {
   readonly rank: number;
 }
 
+/** Maps each key to the first entry carrying it, as a scan from the top would find it. */
+function firstBy<T>(list: readonly T[], keyOf: (entry: T) => string): ReadonlyMap<string, T> {
+  const index = new Map<string, T>();
+  for (const entry of list) {
+    const key = keyOf(entry);
+    if (!index.has(key)) index.set(key, entry);
+  }
+  return index;
+}
+
 /**
- * The one catalogue of the process. Its two lists are mutable on purpose: ordering the
- * "All" list reorders them in place, and every later reader sees that order.
+ * The one catalogue of the process: the built-in table in id order, never reordered, with
+ * its look-ups. The orders the lists are shown in are values of their own (`siteOrder`), so
+ * no reader of these lists can see them change under it.
  */
 export class SiteCatalogue {
   private static shared: SiteCatalogue | undefined;
 
-  readonly sites: NewsSite[];
-  readonly ranks: SiteRank[];
+  readonly sites: readonly NewsSite[];
+  readonly ranks: readonly SiteRank[];
+  private readonly sitesById: ReadonlyMap<string, NewsSite>;
+  private readonly sitesByDomain: ReadonlyMap<string, NewsSite>;
+  private readonly ranksById: ReadonlyMap<string, SiteRank>;
 
   private constructor() {
-    this.sites = siteTable.map(([id, domain, category1, category2, category3]) =>
-      Object.freeze({ id, domain, category1, category2, category3 }),
+    this.sites = Object.freeze(
+      siteTable.map(([id, domain, category1, category2, category3]) =>
+        Object.freeze({ id, domain, category1, category2, category3 }),
+      ),
     );
-    this.ranks = siteTable.map(([id, , , , , rank]) => Object.freeze({ id, rank }));
+    this.ranks = Object.freeze(siteTable.map(([id, , , , , rank]) => Object.freeze({ id, rank })));
+    this.sitesById = firstBy(this.sites, (site) => site.id);
+    this.sitesByDomain = firstBy(this.sites, (site) => site.domain);
+    this.ranksById = firstBy(this.ranks, (rank) => rank.id);
   }
 
   /** The first call builds the catalogue; every later call returns the same object. */
@@ -43,9 +62,19 @@ export class SiteCatalogue {
     SiteCatalogue.shared ??= new SiteCatalogue();
     return SiteCatalogue.shared;
   }
-}
 
-/** The asset path of a site's logo. */
-export function logoAssetPath(id: string): string {
-  return 'assets/images/site-logos/' + id + '.png';
+  /** The site with exactly this id, if the catalogue has one. */
+  siteById(id: string): NewsSite | undefined {
+    return this.sitesById.get(id);
+  }
+
+  /** The site with exactly this domain (path included), if the catalogue has one. */
+  siteByDomain(domain: string): NewsSite | undefined {
+    return this.sitesByDomain.get(domain);
+  }
+
+  /** The site's rank; `unranked` for an id the ranking does not list. */
+  rankOf(id: string): number {
+    return this.ranksById.get(id)?.rank ?? unranked;
+  }
 }

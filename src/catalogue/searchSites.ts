@@ -1,9 +1,10 @@
-import { type NewsSite, SiteCatalogue } from './SiteCatalogue';
+import type { NewsSite } from './SiteCatalogue';
+import { sitesInStartingOrder } from './siteOrder';
 
-/** The sites whose domain contains the query exactly as typed, in the catalogue's current order. */
+/** The sites whose domain contains the query exactly as typed, in the order lists start from. */
 export function searchSites(query: string): NewsSite[] {
   if (query === '') {
     return [];
   }
-  return SiteCatalogue.instance.sites.filter((site) => site.domain.includes(query));
+  return sitesInStartingOrder().filter((site) => site.domain.includes(query));
 }

@@ -1,62 +1,86 @@
+import { compareDomains } from './compareDomains';
 import { searchSites } from './searchSites';
-import { SiteCatalogue, unranked } from './SiteCatalogue';
+import { absentMarker, type NewsSite, SiteCatalogue, unranked } from './SiteCatalogue';
 import { sitesForCategory } from './sitesForCategory';
 import { SortMode } from './SortMode';
 
-// "All" reorders the catalogue in place; every test starts from id order.
 const catalogue = SiteCatalogue.instance;
 const idOrder = [...catalogue.sites];
-const rankOrder = [...catalogue.ranks];
-afterEach(() => {
-  catalogue.sites.splice(0, catalogue.sites.length, ...idOrder);
-  catalogue.ranks.splice(0, catalogue.ranks.length, ...rankOrder);
-});
-
-const rankOf = (id: string) => rankOrder.find((rank) => rank.id === id)!.rank;
-const domainsOf = (list: { domain: string }[]) => list.map((site) => site.domain);
+const rankOf = (site: NewsSite) => catalogue.rankOf(site.id);
+const domainsOf = (list: readonly { domain: string }[]) => list.map((site) => site.domain);
 const allModes = [
   SortMode.alphabetical,
   SortMode.alphabeticalReversed,
   SortMode.ranked,
   SortMode.rankedReversed,
 ];
+const categoryNames = [
+  ...new Set(idOrder.flatMap((site) => [site.category1, site.category2, site.category3])),
+].filter((name) => name !== absentMarker);
+
+/** The plainest reading of the rules: a scan of `start`, then a stable sort by the mode's key. */
+function scanned(start: readonly NewsSite[], name: string, mode: SortMode): NewsSite[] {
+  const carrying = start.filter((site) =>
+    [site.category1, site.category2, site.category3].includes(name),
+  );
+  const compare: Record<SortMode, (a: NewsSite, b: NewsSite) => number> = {
+    [SortMode.alphabetical]: (a, b) => compareDomains(a.domain, b.domain),
+    [SortMode.alphabeticalReversed]: (a, b) => compareDomains(b.domain, a.domain),
+    [SortMode.ranked]: (a, b) => rankOf(a) - rankOf(b),
+    [SortMode.rankedReversed]: (a, b) => rankOf(b) - rankOf(a),
+  };
+  return carrying.sort(compare[mode]);
+}
 
 describe('sitesForCategory', () => {
-  it('ranked "All": rank 1349 first, 10000 and 11000 fifth and sixth, the 151 unranked last', () => {
+  it('ranked "All": rank 1349 first, 10000 and 11000 fifth and sixth, the unranked last', () => {
     const list = sitesForCategory('All', SortMode.ranked);
-    expect(list).toHaveLength(862);
-    expect(rankOf(list[0].id)).toBe(1349);
+    const unrankedCount = idOrder.filter((site) => rankOf(site) === unranked).length;
+    expect(list).toHaveLength(idOrder.length);
+    expect(rankOf(list[0])).toBe(1349);
     expect([list[4].id, list[5].id]).toEqual(['nn0861', 'nn0862']);
-    expect(list.slice(711).every((site) => rankOf(site.id) === unranked)).toBe(true);
-    expect(list.slice(0, 711).every((site) => rankOf(site.id) < unranked)).toBe(true);
-    // Ranking "All" leaves the sites untouched and the ranks sorted.
-    expect(catalogue.sites).toEqual(idOrder);
-    expect(catalogue.ranks[0].rank).toBe(1349);
+    expect(list.slice(-unrankedCount).every((site) => rankOf(site) === unranked)).toBe(true);
+    expect(list.slice(0, -unrankedCount).every((site) => rankOf(site) < unranked)).toBe(true);
   });
 
   it('rankedReversed "All" begins with the unranked sites and ends with rank 1349', () => {
     const list = sitesForCategory('All', SortMode.rankedReversed);
-    expect(list.slice(0, 151).every((site) => rankOf(site.id) === unranked)).toBe(true);
-    expect(rankOf(list[861].id)).toBe(1349);
+    expect(rankOf(list[0])).toBe(unranked);
+    expect(rankOf(list[list.length - 1])).toBe(1349);
   });
 
-  it('alphabetical "All" puts nn0861 and nn0862 among the others and reorders the catalogue itself', () => {
+  it('alphabetical "All" puts nn0861 and nn0862 among the others; reversed is its mirror', () => {
     const list = sitesForCategory('All', SortMode.alphabetical);
-    expect(list).toBe(catalogue.sites);
     const domains = domainsOf(list);
     expect(domains).toEqual([...domains].sort());
-    expect(list[861].id).not.toBe('nn0862');
+    expect(list[list.length - 1].id).not.toBe('nn0862');
     expect(domainsOf(sitesForCategory('All', SortMode.alphabeticalReversed))).toEqual(
       [...domains].reverse(),
     );
   });
 
-  it.each(allModes)('"General" has 672 sites and "Regional" 151 in mode %s', (mode) => {
-    expect(sitesForCategory('General', mode)).toHaveLength(672);
-    const regional = sitesForCategory('Regional', mode);
-    expect(regional).toHaveLength(151);
-    expect(regional.some((site) => site.category2 === 'Regional')).toBe(true);
-  });
+  it.each(allModes)(
+    'mode %s: "All" is one shared, frozen list that leaves the table as it is',
+    (mode) => {
+      const list = sitesForCategory('All', mode);
+      expect(sitesForCategory('All', mode)).toBe(list);
+      expect(Object.isFrozen(list)).toBe(true);
+      expect(catalogue.sites).toEqual(idOrder);
+    },
+  );
+
+  it.each(allModes)(
+    'mode %s gives every category what a scan gives, ties in the last alphabetical order of "All"',
+    (mode) => {
+      // Equal ranks (the unranked sites) must follow the order "All" was last listed in.
+      const start = sitesForCategory('All', SortMode.alphabeticalReversed);
+      for (const name of categoryNames) {
+        expect(sitesForCategory(name, mode)).toEqual(scanned(start, name, mode));
+      }
+      sitesForCategory('All', SortMode.ranked);
+      expect(sitesForCategory('Regional', mode)).toEqual(scanned(start, 'Regional', mode));
+    },
+  );
 
   it.each(['Sport', 'general', 'ShareMarket', 'Share  Market', '_', ''])(
     'the name %j that no site carries gives an empty list in every mode',
@@ -67,38 +91,9 @@ describe('sitesForCategory', () => {
     },
   );
 
-  it('a category other than "All" never reorders the catalogue', () => {
-    sitesForCategory('General', SortMode.alphabeticalReversed);
-    sitesForCategory('General', SortMode.rankedReversed);
-    expect(catalogue.sites).toEqual(idOrder);
-    expect(catalogue.ranks).toEqual(rankOrder);
-  });
-
-  it.each([SortMode.ranked, SortMode.rankedReversed])(
-    'mode %s gives every category what scans of the current lists give, ties in catalogue order',
-    (mode) => {
-      // Reordered first, so equal ranks (the unranked sites) must follow the new order.
-      sitesForCategory('All', SortMode.alphabeticalReversed);
-      const categories = new Set(
-        idOrder.flatMap((site) => [site.category1, site.category2, site.category3]),
-      );
-      categories.delete('_');
-      const sign = mode === SortMode.ranked ? 1 : -1;
-      for (const name of categories) {
-        const scanned = catalogue.sites
-          .filter((site) => [site.category1, site.category2, site.category3].includes(name))
-          .map((site) => catalogue.ranks.find((rank) => rank.id === site.id)!)
-          .sort((a, b) => sign * (a.rank - b.rank))
-          .map((rank) => catalogue.sites.find((site) => site.id === rank.id)!);
-        expect(sitesForCategory(name, mode)).toEqual(scanned);
-      }
-      expect(categories.size).toBe(35);
-    },
-  );
-
   it('returns references into the catalogue', () => {
     const [first] = sitesForCategory('General', SortMode.ranked);
-    expect(idOrder).toContain(first);
+    expect(catalogue.siteById(first.id)).toBe(first);
   });
 });
 
@@ -107,27 +102,42 @@ describe('searchSites', () => {
     ['', 0],
     [' ', 0],
     ['NEWS', 0],
-    ['.', 862],
+    ['.', idOrder.length],
   ])('%j finds %d sites', (query, count) => {
     expect(searchSites(query)).toHaveLength(count);
   });
 
-  it('finds every domain holding the text, in the order of the last alphabetical "All"', () => {
-    const inIdOrder = searchSites('news');
-    expect(inIdOrder.length).toBeGreaterThan(0);
-    expect(inIdOrder.every((site) => site.domain.includes('news'))).toBe(true);
-    expect(inIdOrder.length).toBe(idOrder.filter((site) => site.domain.includes('news')).length);
+  it('lists matches in id order until "All" is first listed alphabetically', () => {
+    jest.isolateModules(() => {
+      // A fresh module state stands for a fresh start of the app.
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const fresh = require('./searchSites') as typeof import('./searchSites');
+      const { sitesForCategory: freshSitesFor } =
+        require('./sitesForCategory') as typeof import('./sitesForCategory');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      const inIdOrder = idOrder.filter((site) => site.domain.includes('news'));
+      expect(domainsOf(fresh.searchSites('news'))).toEqual(domainsOf(inIdOrder));
+      freshSitesFor('All', SortMode.ranked);
+      freshSitesFor('General', SortMode.alphabeticalReversed);
+      expect(domainsOf(fresh.searchSites('news'))).toEqual(domainsOf(inIdOrder));
+    });
+  });
 
+  it('lists matches in the order of the last alphabetical "All"', () => {
     sitesForCategory('All', SortMode.alphabeticalReversed);
     const descending = domainsOf(searchSites('news'));
+    expect(descending.length).toBeGreaterThan(1);
+    expect(descending.every((domain) => domain.includes('news'))).toBe(true);
     expect(descending).toEqual([...descending].sort().reverse());
 
+    sitesForCategory('All', SortMode.rankedReversed);
+    expect(domainsOf(searchSites('news'))).toEqual(descending);
+
     sitesForCategory('All', SortMode.alphabetical);
-    const ascending = domainsOf(searchSites('news'));
-    expect(ascending).toEqual([...ascending].sort());
+    expect(domainsOf(searchSites('news'))).toEqual([...descending].reverse());
   });
 
   it('returns a new list each time', () => {
-    expect(searchSites('.')).not.toBe(catalogue.sites);
+    expect(searchSites('.')).not.toBe(searchSites('.'));
   });
 });

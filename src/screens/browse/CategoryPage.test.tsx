@@ -88,7 +88,7 @@ describe('CategoryPage', () => {
         checked: box.props.accessibilityState?.checked,
       }));
     };
-    const expected = (sites: NewsSite[]) =>
+    const expected = (sites: readonly NewsSite[]) =>
       sites.slice(0, rows().length).map((site) => ({
         domain: site.domain,
         checked: favourites.favouriteIds.includes(site.id),

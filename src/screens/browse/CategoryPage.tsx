@@ -26,8 +26,7 @@ function CategoryPageView({ categoryName, focused = true }: CategoryPageProps) {
   }, []);
   const sortMode = usePageSortMode(categoryName, focused);
   const { controller, adSlotHeight } = useNativeAdSlotHeight();
-  // Keyed on the mode as well as the name: "All" is ordered in place, so its list keeps
-  // its identity across orders.
+  // Each order of "All" is one shared list, computed once; categories are filtered anew.
   const rows = useMemo(
     () => buildCategoryRows(sitesForCategory(categoryName, sortMode)),
     [categoryName, sortMode],

@@ -1,5 +1,4 @@
-import type { NewsSite } from '../../catalogue/SiteCatalogue';
-import { siteById } from './siteById';
+import { type NewsSite, SiteCatalogue } from '../../catalogue/SiteCatalogue';
 
 export interface FavouriteRow {
   site: NewsSite;
@@ -9,9 +8,10 @@ export interface FavouriteRow {
 
 /** One row per favourite id that names a site, in the stored order. */
 export function favouriteRows(favouriteIds: readonly string[]): FavouriteRow[] {
+  const catalogue = SiteCatalogue.instance;
   const rows: FavouriteRow[] = [];
   favouriteIds.forEach((id, position) => {
-    const site = siteById(id);
+    const site = catalogue.siteById(id);
     if (site !== undefined) rows.push({ site, position });
   });
   return rows;

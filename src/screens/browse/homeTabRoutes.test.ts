@@ -1,3 +1,6 @@
+import { SiteCatalogue } from '../../catalogue/SiteCatalogue';
+import { sitesForCategory } from '../../catalogue/sitesForCategory';
+import { SortMode } from '../../catalogue/SortMode';
 import { defaultCategories } from '../../state/defaultCategories';
 import { homeTabRoutes } from './homeTabRoutes';
 
@@ -21,5 +24,23 @@ describe('homeTabRoutes', () => {
   it('keys every tab uniquely, also for a repeated name', () => {
     const keys = homeTabRoutes(['Sports', 'Sports']).map((route) => route.key);
     expect(new Set(keys).size).toBe(6);
+  });
+});
+
+describe('the default category tabs', () => {
+  it('are exactly the categories the catalogue carries: no tab stays empty, no category lacks a tab', () => {
+    // Names are compared exactly, so a stray blank or capital in either list shows up here.
+    const carried = new Set(
+      SiteCatalogue.instance.sites.flatMap((site) => [
+        site.category1,
+        site.category2,
+        site.category3,
+      ]),
+    );
+    carried.delete('_');
+    expect([...defaultCategories].sort()).toEqual([...carried].sort());
+    for (const name of defaultCategories) {
+      expect(sitesForCategory(name, SortMode.ranked).length).toBeGreaterThan(0);
+    }
   });
 });

@@ -1,10 +1,13 @@
 // Generates a wordmark PNG for every site in data/catalogue.tsv, plus the static
-// require map src/catalogue/siteLogos.generated.ts the bundler needs.
+// require map src/catalogue/siteLogos.generated.ts the phone bundles need.
 // Run with `npx tsx scripts/generate-logos.ts` after editing the TSV.
 //
-// The wordmark is the domain itself: the name (up to the first dot) large and bold
+// The wordmark is the domain itself: the name (the site's own label) large and bold
 // in a colour hashed from the domain, the rest smaller in grey on the same baseline.
 // Logos are shown 44 logical pixels high, so they are drawn at 3x.
+//
+// The PNGs live in public/: the web build fetches them by an address made from the id
+// (the export copies that folder as it is), so its script carries no table of them.
 import { createCanvas, GlobalFonts, type SKRSContext2D } from '@napi-rs/canvas';
 import { mkdirSync, readdirSync, unlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -27,16 +30,40 @@ const ALPHA_LEVELS = 15;
 /** A little above the 4.5:1 minimum the colours must reach against white, for margin. */
 const TARGET_CONTRAST = 4.8;
 
-export const logosDir = join(repoRoot, 'assets', 'images', 'site-logos');
+export const logosDir = join(repoRoot, 'public', 'site-logos');
 const mapFile = join(repoRoot, 'src', 'catalogue', 'siteLogos.generated.ts');
 
-/** Splits "bbc.com/nepali" into the name "bbc" and the suffix ".com/nepali". */
-export function splitDomain(domain: string): { name: string; suffix: string } {
-  const dot = domain.indexOf('.');
-  if (dot <= 0) {
-    return { name: domain, suffix: '' };
+/**
+ * Leading labels that name a language edition rather than the site: "english.onlinekhabar.com"
+ * is recognised by "onlinekhabar", so that is what the wordmark draws large.
+ */
+const editionLabels = new Set(['english', 'eng', 'en', 'nepali', 'np']);
+
+export interface DomainParts {
+  /** Drawn small before the name: an edition label with its dot, or nothing. */
+  prefix: string;
+  /** Drawn large: the site's own label. */
+  name: string;
+  /** Drawn small after the name: the rest of the domain, path included. */
+  suffix: string;
+}
+
+/** Splits "en.setopati.com" into "en.", "setopati" and ".com"; "bbc.com/nepali" into "", "bbc", ".com/nepali". */
+export function splitDomain(domain: string): DomainParts {
+  const first = domain.indexOf('.');
+  if (first <= 0) {
+    return { prefix: '', name: domain, suffix: '' };
   }
-  return { name: domain.slice(0, dot), suffix: domain.slice(dot) };
+  const second = domain.indexOf('.', first + 1);
+  // An edition label with no site label after it ("en.com") is the name itself.
+  if (second > first + 1 && editionLabels.has(domain.slice(0, first))) {
+    return {
+      prefix: domain.slice(0, first + 1),
+      name: domain.slice(first + 1, second),
+      suffix: domain.slice(second),
+    };
+  }
+  return { prefix: '', name: domain.slice(0, first), suffix: domain.slice(first) };
 }
 
 /** 32-bit FNV-1a; stable across runs and platforms. */
@@ -205,23 +232,30 @@ function measure(ctx: SKRSContext2D, text: string, size: number) {
 }
 
 /** Renders one wordmark and returns the PNG bytes. */
+/** The width of the small grey part beside the name, with its gap; nothing for no text. */
+function smallPartWidth(ctx: SKRSContext2D, text: string, size: number): number {
+  return text ? SUFFIX_GAP + measure(ctx, text, size).width : 0;
+}
+
 export function renderWordmark(domain: string): Buffer {
-  const { name, suffix } = splitDomain(domain);
+  const { prefix, name, suffix } = splitDomain(domain);
   const probe = createCanvas(1, 1).getContext('2d');
 
   const naturalWidth =
+    smallPartWidth(probe, prefix, SUFFIX_FONT_SIZE) +
     measure(probe, name, NAME_FONT_SIZE).width +
-    (suffix ? SUFFIX_GAP + measure(probe, suffix, SUFFIX_FONT_SIZE).width : 0);
-  // Long domains shrink as a whole so the suffix keeps its proportion to the name.
+    smallPartWidth(probe, suffix, SUFFIX_FONT_SIZE);
+  // Long domains shrink as a whole so the small parts keep their proportion to the name.
   const scale = Math.min(1, (LOGO_MAX_WIDTH - 2 * PADDING_X) / naturalWidth);
   const nameSize = Math.floor(NAME_FONT_SIZE * scale);
   const suffixSize = Math.floor(SUFFIX_FONT_SIZE * scale);
 
+  const prefixWidth = smallPartWidth(probe, prefix, suffixSize);
   const nameWidth = measure(probe, name, nameSize).width;
-  const suffixWidth = suffix ? measure(probe, suffix, suffixSize).width : 0;
+  const suffixWidth = smallPartWidth(probe, suffix, suffixSize);
   const width = Math.min(
     LOGO_MAX_WIDTH,
-    Math.ceil(nameWidth + (suffix ? SUFFIX_GAP + suffixWidth : 0) + 2 * PADDING_X),
+    Math.ceil(prefixWidth + nameWidth + suffixWidth + 2 * PADDING_X),
   );
 
   // Centre the font's ascender-to-descender band rather than this name's own letters,
@@ -235,13 +269,19 @@ export function renderWordmark(domain: string): Buffer {
   ctx.textBaseline = 'alphabetic';
   ctx.textAlign = 'left';
   const colour = wordmarkColour(domain);
+  if (prefix) {
+    ctx.font = font(suffixSize);
+    ctx.fillStyle = SUFFIX_COLOUR;
+    ctx.fillText(prefix, PADDING_X, baseline);
+  }
+  const nameLeft = PADDING_X + prefixWidth;
   ctx.font = font(nameSize);
   ctx.fillStyle = colour;
-  ctx.fillText(name, PADDING_X, baseline);
+  ctx.fillText(name, nameLeft, baseline);
   if (suffix) {
     ctx.font = font(suffixSize);
     ctx.fillStyle = SUFFIX_COLOUR;
-    ctx.fillText(suffix, PADDING_X + nameWidth + SUFFIX_GAP, baseline);
+    ctx.fillText(suffix, nameLeft + nameWidth + SUFFIX_GAP, baseline);
   }
   return encodeInkPng(ctx.getImageData(0, 0, width, LOGO_HEIGHT).data, width, LOGO_HEIGHT, [
     colour,
@@ -251,7 +291,7 @@ export function renderWordmark(domain: string): Buffer {
 
 export function siteLogosModule(ids: readonly string[]): string {
   const entries = ids
-    .map((id) => `  ${id}: require('../../assets/images/site-logos/${id}.png'),`)
+    .map((id) => `  ${id}: require('../../public/site-logos/${id}.png'),`)
     .join('\n');
   return `// Generated by scripts/generate-logos.ts from data/catalogue.tsv; do not edit by hand.
 /* eslint-disable @typescript-eslint/no-require-imports */

@@ -43,13 +43,27 @@ describe('generated site logos', () => {
 
 describe('splitDomain', () => {
   it.each([
-    ['aadharbhumi.com', 'aadharbhumi', '.com'],
-    ['radionepal.gov.np', 'radionepal', '.gov.np'],
-    ['bbc.com/nepali', 'bbc', '.com/nepali'],
-    ['english.onlinekhabar.com', 'english', '.onlinekhabar.com'],
-    ['localhost', 'localhost', ''],
-  ])('splits %s into %s and %s', (domain, name, suffix) => {
-    expect(splitDomain(domain)).toEqual({ name, suffix });
+    ['aadharbhumi.com', '', 'aadharbhumi', '.com'],
+    ['radionepal.gov.np', '', 'radionepal', '.gov.np'],
+    ['bbc.com/nepali', '', 'bbc', '.com/nepali'],
+    ['english.onlinekhabar.com', 'english.', 'onlinekhabar', '.com'],
+    ['en.setopati.com', 'en.', 'setopati', '.com'],
+    ['eng.merolagani.com', 'eng.', 'merolagani', '.com'],
+    ['np.ictframe.com', 'np.', 'ictframe', '.com'],
+    ['nepali.example.com/news', 'nepali.', 'example', '.com/news'],
+    // A label only leads an edition when a site's own label follows it.
+    ['en.com', '', 'en', '.com'],
+    ['entertainment.com.np', '', 'entertainment', '.com.np'],
+    ['localhost', '', 'localhost', ''],
+  ])('splits %s into %j, %j and %j', (domain, prefix, name, suffix) => {
+    expect(splitDomain(domain)).toEqual({ prefix, name, suffix });
+  });
+
+  it('draws a site label large for every catalogue domain, never an edition label', () => {
+    const editionNames = rows
+      .map((row) => splitDomain(row.domain).name)
+      .filter((name) => ['english', 'eng', 'en', 'nepali', 'np'].includes(name));
+    expect(editionNames).toEqual([]);
   });
 });
 

@@ -1,34 +1,38 @@
 import { Asset } from 'expo-asset';
 
+import type { LogoImage as NativeLogoImage } from './LogoImage';
 import type { LogoImageProps } from './LogoImageProps';
 
 export type { LogoImageProps } from './LogoImageProps';
 
-const uriByModule = new Map<number, string>();
-
-/** The address of an image asset in this build: an exported file, or the development server's. */
-function assetUri(source: number): string {
-  let uri = uriByModule.get(source);
-  if (uri === undefined) {
-    uri = Asset.fromModule(source).uri;
-    uriByModule.set(source, uri);
-  }
-  return uri;
+function addressOf(source: LogoImageProps['source']): string {
+  return typeof source === 'number' ? Asset.fromModule(source).uri : source.uri;
 }
 
 /**
  * A site's logo as a plain image element. The toolkit's image view measures its own layout
  * after every mount (one forced layout per row of a list), and draws through a background
- * and a hidden copy; long lists of logos only need the element itself.
+ * and a hidden copy; long lists of logos only need the element itself. Rows built beyond the
+ * screen fetch their logos only when they come near it.
  */
-export function LogoImage({ source, height, width, accessibilityLabel }: LogoImageProps) {
-  return (
-    <img
-      src={assetUri(source)}
-      alt={accessibilityLabel ?? ''}
-      decoding="async"
-      draggable={false}
-      style={{ display: 'block', height, width, maxWidth: '100%', objectFit: 'contain' }}
-    />
-  );
-}
+export const LogoImage: typeof NativeLogoImage = ({
+  source,
+  height,
+  width,
+  accessibilityLabel,
+}: LogoImageProps) => (
+  <img
+    src={addressOf(source)}
+    alt={accessibilityLabel ?? ''}
+    loading="lazy"
+    decoding="async"
+    draggable={false}
+    style={{
+      display: 'block',
+      height,
+      width: width ?? 'auto',
+      maxWidth: '100%',
+      objectFit: 'contain',
+    }}
+  />
+);

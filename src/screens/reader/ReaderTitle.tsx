@@ -1,8 +1,7 @@
-import { Asset } from 'expo-asset';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppTheme } from '../../base/theme';
-import { siteLogos } from '../../catalogue/siteLogos.generated';
+import { siteLogo } from '../../catalogue/siteLogo';
 import { LogoImage } from '../../platform/LogoImage';
 import type { ReaderTarget } from './readerTarget';
 import { toolbarButtonSize } from './ToolbarButton';
@@ -12,13 +11,6 @@ const logoHeight = 28;
 const titleFontScaleCap = 1.5;
 /** Menu, the six trailing controls and the title bar's margins keep their room. */
 const reservedWidth = 7 * toolbarButtonSize + 40;
-/** Wide logos are the rule; used when an asset does not report its size. */
-const fallbackAspectRatio = 4;
-
-function logoWidth(logo: number): number {
-  const { width, height } = Asset.fromModule(logo);
-  return logoHeight * (width && height ? width / height : fallbackAspectRatio);
-}
 
 /** The title bar's title: the site's logo on a white plate, or the bookmark's name. */
 export function ReaderTitle({ params }: { params: ReaderTarget }) {
@@ -35,7 +27,7 @@ export function ReaderTitle({ params }: { params: ReaderTarget }) {
     );
   }
   const { site } = params;
-  const logo = siteLogos[site.id];
+  const logo = siteLogo(site.id);
   if (logo === undefined) {
     return (
       <Text
@@ -49,12 +41,7 @@ export function ReaderTitle({ params }: { params: ReaderTarget }) {
   }
   return (
     <View style={[styles.plate, room]}>
-      <LogoImage
-        source={logo}
-        accessibilityLabel={site.domain}
-        height={logoHeight}
-        width={logoWidth(logo)}
-      />
+      <LogoImage source={logo} accessibilityLabel={site.domain} height={logoHeight} />
     </View>
   );
 }

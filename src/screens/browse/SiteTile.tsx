@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme } from '../../base/theme';
 import type { NewsSite } from '../../catalogue/SiteCatalogue';
-import { siteLogos } from '../../catalogue/siteLogos.generated';
+import { siteLogo } from '../../catalogue/siteLogo';
 import { LogoImage } from '../../platform/LogoImage';
 import { FavouriteStore } from '../../state/FavouriteStore';
 import { useStoreSelector } from '../../state/StoreScope';
@@ -28,7 +28,7 @@ function SiteTileView({ site, onLongPress }: SiteTileProps) {
   const isFavourite = useStoreSelector(FavouriteStore, (store) =>
     store.favouriteIds.includes(site.id),
   );
-  const logo = siteLogos[site.id];
+  const logo = siteLogo(site.id);
   const { colours } = AppTheme;
 
   return (
@@ -64,7 +64,7 @@ function SiteTileView({ site, onLongPress }: SiteTileProps) {
   );
 }
 
-/** The row of one site in every site list: its logo opens the reader, the heart marks it. */
+/** The row of one site in every site list: the heart marks it, the rest of the row opens the reader. */
 export const SiteTile = memo(SiteTileView);
 
 const styles = StyleSheet.create({
@@ -75,15 +75,16 @@ const styles = StyleSheet.create({
     backgroundColor: AppTheme.colours.surface,
     borderBottomWidth: 0.2,
     borderBottomColor: AppTheme.colours.divider,
-    paddingLeft: 16,
-    paddingRight: 8,
   },
+  // The row's margins belong to its two controls, so no strip of the row ignores a tap: the
+  // left margin opens the reader, the right one widens the heart's target to the edge.
   logoArea: {
     flex: 1,
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
+    paddingLeft: 16,
   },
   domain: { fontSize: 16, color: AppTheme.colours.text },
-  favouriteButton: { padding: 8 },
+  favouriteButton: { padding: 8, paddingRight: 16 },
 });

@@ -1,5 +1,13 @@
 import { memo, useCallback, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTheme } from '../../base/theme';
@@ -20,11 +28,36 @@ const siteLayout = (_sites: ArrayLike<NewsSite> | null | undefined, index: numbe
   offset: siteTileHeight * index,
   index,
 });
+/** Rows built with the first results before the list has measured itself: a phone's screenful. */
+const rowsBeforeLayout = 14;
+
+function EmptyResults() {
+  return (
+    <View style={styles.message}>
+      <Text style={styles.messageText}>Please type on the search bar.</Text>
+    </View>
+  );
+}
+
+/**
+ * How many rows fill the list's height. The list stays mounted while it is empty, so it has
+ * measured itself before the first keystroke: the first results then build just the rows that
+ * show, and the rest of the window follows after that frame is drawn.
+ */
+function useRowsOnScreen(): [number, (event: LayoutChangeEvent) => void] {
+  const [height, setHeight] = useState(0);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  return [height > 0 ? Math.ceil(height / siteTileHeight) : rowsBeforeLayout, onLayout];
+}
 
 function SearchPageView({ memory }: SearchPageProps) {
   const insets = useSafeAreaInsets();
   const [query, setQuery] = useState(memory.query);
   const [results, setResults] = useState(memory.results);
+  const [rowsOnScreen, onListLayout] = useRowsOnScreen();
 
   const onChangeText = useCallback(
     (text: string) => {
@@ -49,24 +82,21 @@ function SearchPageView({ memory }: SearchPageProps) {
         returnKeyType="search"
         selectionColor={AppTheme.colours.primary}
       />
-      {results.length === 0 ? (
-        <View style={styles.message}>
-          <Text style={styles.messageText}>Please type on the search bar.</Text>
-        </View>
-      ) : (
-        <FlatList
-          style={styles.list}
-          data={results}
-          keyExtractor={siteKey}
-          renderItem={renderSite}
-          getItemLayout={siteLayout}
-          // Up to all 862 sites: build the rows near the window only, as the category lists do.
-          initialNumToRender={14}
-          windowSize={5}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-        />
-      )}
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={results.length === 0 ? styles.emptyContent : undefined}
+        data={results}
+        keyExtractor={siteKey}
+        renderItem={renderSite}
+        getItemLayout={siteLayout}
+        ListEmptyComponent={EmptyResults}
+        onLayout={onListLayout}
+        // Up to all 862 sites: build the rows near the window only, as the category lists do.
+        initialNumToRender={rowsOnScreen}
+        windowSize={5}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+      />
     </View>
   );
 }
@@ -89,6 +119,7 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
+  emptyContent: { flexGrow: 1 },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   messageText: { fontSize: 16, color: AppTheme.colours.textSecondary, textAlign: 'center' },
   list: { flex: 1 },

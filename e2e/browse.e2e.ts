@@ -114,6 +114,24 @@ describe('browsing', () => {
     expect(await visibleDomains(page)).toEqual([second, first]);
   });
 
+  it('shows each row by its logo; the heart takes the right edge, the rest of the row opens the reader', async () => {
+    const { page } = await app.open();
+    const row = page.getByRole('button', { name: /\./ }).first();
+    const domain = (await row.getAttribute('aria-label')) ?? '';
+    const loaded = (image: Locator) =>
+      image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+    await eventually(() => loaded(row.locator('img')), true);
+
+    const box = await settledBox(row);
+    const middle = box.y + box.height / 2;
+    await page.mouse.click(page.viewportSize()!.width - 3, middle);
+    await eventually(() => favouriteOf(page, domain).getAttribute('aria-checked'), 'true');
+
+    await page.mouse.click(box.x + 3, middle);
+    await page.getByRole('button', { name: 'Menu' }).waitFor();
+    await eventually(() => loaded(page.getByRole('img', { name: domain, exact: true })), true);
+  });
+
   it('searches by address as typed', async () => {
     const { page } = await app.open();
     await page.getByRole('tab', { name: 'Search' }).click();

@@ -1,6 +1,6 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
-import { siteByDomain } from '../catalogue/siteByDomain';
+import { SiteCatalogue } from '../catalogue/SiteCatalogue';
 import type { RootStackParamList } from '../screens/routes';
 
 // Every screen has an address, on the web as the page's path and on phones behind the app's
@@ -60,7 +60,7 @@ function stackOf(route: StackRoute): StackState {
 function routeForPath(path: string): StackRoute | undefined {
   if (path.toLowerCase().startsWith(readerPrefix)) {
     // Domains are host names, two of them followed by a path: the rest of the path is the domain.
-    const site = siteByDomain(path.slice(readerPrefix.length).toLowerCase());
+    const site = SiteCatalogue.instance.siteByDomain(path.slice(readerPrefix.length).toLowerCase());
     return site === undefined ? undefined : { name: 'Reader', params: { domain: site.domain } };
   }
   const lower = path.toLowerCase();

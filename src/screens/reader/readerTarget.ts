@@ -1,5 +1,4 @@
-import { siteByDomain } from '../../catalogue/siteByDomain';
-import type { NewsSite } from '../../catalogue/SiteCatalogue';
+import { type NewsSite, SiteCatalogue } from '../../catalogue/SiteCatalogue';
 import type { Bookmark } from '../../state/Bookmark';
 import type { BookmarkStore } from '../../state/BookmarkStore';
 import type { RootStackParamList } from '../routes';
@@ -18,7 +17,7 @@ export function readerTarget(
     const bookmark = bookmarks.bookmarkById(params.bookmarkId);
     return bookmark === undefined ? undefined : { bookmark, isBookmark: true };
   }
-  const site = siteByDomain(params.domain);
+  const site = SiteCatalogue.instance.siteByDomain(params.domain);
   return site === undefined ? undefined : { site, isBookmark: false };
 }
 

@@ -40,11 +40,10 @@ describe('the built-in site table', () => {
 describe('SiteCatalogue', () => {
   const catalogue = SiteCatalogue.instance;
 
-  it('is one object, whose lists cannot be reordered by a reader', () => {
+  it('is one object, whose records cannot be changed', () => {
     expect(SiteCatalogue.instance).toBe(catalogue);
-    expect(Object.isFrozen(catalogue.sites)).toBe(true);
-    expect(Object.isFrozen(catalogue.ranks)).toBe(true);
     expect(Object.isFrozen(catalogue.sites[0])).toBe(true);
+    expect(Object.isFrozen(catalogue.ranks[0])).toBe(true);
   });
 
   it('finds a site by its exact id or domain, path included, and nothing for near misses', () => {

@@ -46,12 +46,11 @@ export class SiteCatalogue {
   private readonly ranksById: ReadonlyMap<string, SiteRank>;
 
   private constructor() {
-    this.sites = Object.freeze(
-      siteTable.map(([id, domain, category1, category2, category3]) =>
-        Object.freeze({ id, domain, category1, category2, category3 }),
-      ),
+    // Readonly by type only: V8 filters a frozen array several times slower.
+    this.sites = siteTable.map(([id, domain, category1, category2, category3]) =>
+      Object.freeze({ id, domain, category1, category2, category3 }),
     );
-    this.ranks = Object.freeze(siteTable.map(([id, , , , , rank]) => Object.freeze({ id, rank })));
+    this.ranks = siteTable.map(([id, , , , , rank]) => Object.freeze({ id, rank }));
     this.sitesById = firstBy(this.sites, (site) => site.id);
     this.sitesByDomain = firstBy(this.sites, (site) => site.domain);
     this.ranksById = firstBy(this.ranks, (rank) => rank.id);

@@ -12,16 +12,18 @@ type StartingOrder = 'id' | SortMode.alphabetical | SortMode.alphabeticalReverse
 let startingOrder: StartingOrder = 'id';
 
 /**
- * Each order of "All" is computed once: the records never change, and an order depends only
- * on the mode and, for ties of rank, on the starting order. Frozen, since every page shares them.
+ * Each order of every site is computed once: the records never change, and an order depends
+ * only on the mode and, for ties of rank, on the starting order. Every page shares these lists,
+ * so they are never sorted again; they are not frozen either, as V8 filters frozen arrays
+ * several times slower, and the types already forbid changing them.
  */
-const allOrders = new Map<string, readonly NewsSite[]>();
+const orders = new Map<string, readonly NewsSite[]>();
 
 function isAlphabetical(mode: SortMode): mode is StartingOrder & SortMode {
   return mode === SortMode.alphabetical || mode === SortMode.alphabeticalReversed;
 }
 
-function byRank(sites: NewsSite[], descending: boolean): NewsSite[] {
+function byRank(sites: readonly NewsSite[], descending: boolean): NewsSite[] {
   const catalogue = SiteCatalogue.instance;
   const ranked = sites.map((site) => ({ site, rank: catalogue.rankOf(site.id) }));
   // The sort is stable: sites of equal rank (the unranked ones) keep the starting order.
@@ -29,13 +31,12 @@ function byRank(sites: NewsSite[], descending: boolean): NewsSite[] {
   return ranked.map((entry) => entry.site);
 }
 
-/** Orders a list the caller has just made and owns; the table has no two equal domains. */
-export function sortedInPlace(sites: NewsSite[], mode: SortMode): readonly NewsSite[] {
+function ordered(sites: readonly NewsSite[], mode: SortMode): NewsSite[] {
   switch (mode) {
     case SortMode.alphabetical:
-      return sites.sort((a, b) => compareDomains(a.domain, b.domain));
+      return [...sites].sort((a, b) => compareDomains(a.domain, b.domain));
     case SortMode.alphabeticalReversed:
-      return sites.sort((a, b) => compareDomains(b.domain, a.domain));
+      return [...sites].sort((a, b) => compareDomains(b.domain, a.domain));
     case SortMode.ranked:
       return byRank(sites, false);
     case SortMode.rankedReversed:
@@ -45,18 +46,27 @@ export function sortedInPlace(sites: NewsSite[], mode: SortMode): readonly NewsS
 
 /** Every site, in the order selections and searches start from. */
 export function sitesInStartingOrder(): readonly NewsSite[] {
-  return startingOrder === 'id' ? SiteCatalogue.instance.sites : allSitesIn(startingOrder);
+  return startingOrder === 'id' ? SiteCatalogue.instance.sites : everySiteIn(startingOrder);
 }
 
-/** Every site in `mode`; an alphabetical mode becomes the order later lists start from. */
-export function allSitesIn(mode: SortMode): readonly NewsSite[] {
-  if (isAlphabetical(mode)) startingOrder = mode;
+/**
+ * Every site in `mode`, sites of equal rank in the starting order. A category's list is this
+ * list filtered: filtering keeps the order, so it gives what sorting the category's own sites
+ * would give. The table has no two equal domains, so the alphabetical orders have no ties.
+ */
+export function everySiteIn(mode: SortMode): readonly NewsSite[] {
   const key = isAlphabetical(mode) ? String(mode) : `${startingOrder}/${mode}`;
-  let ordered = allOrders.get(key);
-  if (ordered === undefined) {
+  let sites = orders.get(key);
+  if (sites === undefined) {
     const start = isAlphabetical(mode) ? SiteCatalogue.instance.sites : sitesInStartingOrder();
-    ordered = Object.freeze(sortedInPlace([...start], mode));
-    allOrders.set(key, ordered);
+    sites = ordered(start, mode);
+    orders.set(key, sites);
   }
-  return ordered;
+  return sites;
+}
+
+/** "All" listed in `mode`; an alphabetical mode becomes the order later lists start from. */
+export function listAll(mode: SortMode): readonly NewsSite[] {
+  if (isAlphabetical(mode)) startingOrder = mode;
+  return everySiteIn(mode);
 }

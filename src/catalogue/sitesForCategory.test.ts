@@ -59,15 +59,11 @@ describe('sitesForCategory', () => {
     );
   });
 
-  it.each(allModes)(
-    'mode %s: "All" is one shared, frozen list that leaves the table as it is',
-    (mode) => {
-      const list = sitesForCategory('All', mode);
-      expect(sitesForCategory('All', mode)).toBe(list);
-      expect(Object.isFrozen(list)).toBe(true);
-      expect(catalogue.sites).toEqual(idOrder);
-    },
-  );
+  it.each(allModes)('mode %s: "All" is one shared list that leaves the table as it is', (mode) => {
+    const list = sitesForCategory('All', mode);
+    expect(sitesForCategory('All', mode)).toBe(list);
+    expect(catalogue.sites).toEqual(idOrder);
+  });
 
   it.each(allModes)(
     'mode %s gives every category what a scan gives, ties in the last alphabetical order of "All"',

@@ -1,5 +1,5 @@
 import { absentMarker, type NewsSite } from './SiteCatalogue';
-import { allSitesIn, sitesInStartingOrder, sortedInPlace } from './siteOrder';
+import { everySiteIn, listAll } from './siteOrder';
 import { allCategory, type SortMode } from './SortMode';
 
 function belongsTo(site: NewsSite, categoryName: string): boolean {
@@ -21,8 +21,7 @@ function belongsTo(site: NewsSite, categoryName: string): boolean {
  */
 export function sitesForCategory(categoryName: string, sortMode: SortMode): readonly NewsSite[] {
   if (categoryName === allCategory) {
-    return allSitesIn(sortMode);
+    return listAll(sortMode);
   }
-  const selected = sitesInStartingOrder().filter((site) => belongsTo(site, categoryName));
-  return sortedInPlace(selected, sortMode);
+  return everySiteIn(sortMode).filter((site) => belongsTo(site, categoryName));
 }

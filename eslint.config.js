@@ -21,6 +21,7 @@ module.exports = defineConfig([
       'bench/baseline/',
       'bench/results/',
       'test-results/',
+      '.tmp/',
     ],
   },
   {

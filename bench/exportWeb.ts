@@ -4,10 +4,14 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { copyLogosToPublic } from '../scripts/webLogos';
+
 export const repoRoot = join(__dirname, '..');
 
 /** Runs the repository's own expo CLI from `projectDir`, so no package is fetched on the way. */
 export function exportWeb(projectDir: string, outputDir: string): Promise<void> {
+  // The app's web build fetches its logos from public/, where they are copied first.
+  if (projectDir === repoRoot) copyLogosToPublic();
   const expoCli = join(repoRoot, 'node_modules', '.bin', 'expo');
   return new Promise((resolve, reject) => {
     const child = spawn(expoCli, ['export', '--platform', 'web', '--output-dir', outputDir], {

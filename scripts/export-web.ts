@@ -6,10 +6,12 @@ import { join, resolve } from 'node:path';
 
 import { repoRoot } from './catalogueTsv';
 import { addRegistration, generateServiceWorker } from './serviceWorker';
+import { copyLogosToPublic } from './webLogos';
 
 async function main(): Promise<void> {
   const outputDir = resolve(process.argv[2] ?? join(repoRoot, 'dist', 'web'));
   const expoCli = join(repoRoot, 'node_modules', '.bin', 'expo');
+  copyLogosToPublic();
   const exported = spawnSync(expoCli, ['export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: repoRoot,
     stdio: 'inherit',

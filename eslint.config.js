@@ -10,6 +10,35 @@ const nativeModules = [
   'react-native-reorderable-list',
 ];
 
+// The app's layers, top to bottom, each with the layers it may import. Imports point down
+// only, so a lower layer can be read, tested and reused without anything above it. `ads` and
+// `state` stand side by side: neither needs the other, and a page brings the two together.
+// `platform` and `catalogue` stand side by side on `base`, which imports nothing of the app.
+const layers = {
+  root: ['screens', 'ads', 'state', 'catalogue', 'platform', 'base'],
+  screens: ['ads', 'state', 'catalogue', 'platform', 'base'],
+  ads: ['platform', 'catalogue', 'base'],
+  state: ['platform', 'catalogue', 'base'],
+  catalogue: ['base'],
+  platform: ['base'],
+  base: [],
+};
+
+const layerZones = Object.entries(layers).flatMap(([layer, mayImport]) => {
+  const above = Object.keys(layers).filter(
+    (other) => other !== layer && !mayImport.includes(other),
+  );
+  if (above.length === 0) return [];
+  const allowed = mayImport.length === 0 ? 'nothing of the app' : `only ${mayImport.join(', ')}`;
+  return [
+    {
+      target: `./src/${layer}`,
+      from: above.map((other) => `./src/${other}`),
+      message: `src/${layer} may import ${allowed}.`,
+    },
+  ];
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -28,6 +57,18 @@ module.exports = defineConfig([
     // Build-time and test configuration run in node, not in the app.
     files: ['app.config.ts', 'jest.setup.ts', 'scripts/**', 'e2e/**', 'bench/**', 'tooling/**'],
     rules: { 'expo/no-dynamic-env-var': 'off', '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // ESLint loads this file in node, which gives it its own folder.
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
+    files: ['src/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
+      'import/no-cycle': 'error',
+    },
   },
   {
     files: ['src/screens/**'],

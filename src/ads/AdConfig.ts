@@ -187,7 +187,7 @@ export function consentDebugSettings(): ConsentDebugSettings {
 }
 
 /** The developer's test devices, registered in both modes. */
-export const testDeviceIds: readonly string[] = settleTestDeviceIds(configuredAdExtra());
+const testDeviceIds: readonly string[] = settleTestDeviceIds(configuredAdExtra());
 
 /** The process-wide ad configuration; the units are settled on first use and fixed from then on. */
 export const AdConfig: Readonly<SettledAdConfig & { testDeviceIds: readonly string[] }> = {

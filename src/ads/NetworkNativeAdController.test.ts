@@ -8,8 +8,8 @@ jest.mock('react-native-google-mobile-ads', () => jest.requireActual('./mobileAd
 /** Lets the controller's awaited steps run. */
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-function page({ adsAllowed = true } = {}) {
-  const controller = new NetworkNativeAdController(async () => adsAllowed);
+function page({ adsAllowed = true, testDevices = [] as string[] } = {}) {
+  const controller = new NetworkNativeAdController(async () => adsAllowed, testDevices);
   const states: AdLoadState[] = [];
   const cancel = controller.subscribe((state) => states.push(state));
   const heard: string[] = [];
@@ -38,8 +38,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('NetworkNativeAdController', () => {
   it('requests nothing until a slot appears, then one ad per slot for the native unit', async () => {
-    const { controller, states, claim } = page();
-    controller.registerTestDevices(['0123456789ABCDEF0123456789ABCDEF']);
+    const { states, claim } = page({ testDevices: ['0123456789ABCDEF0123456789ABCDEF'] });
     await settle();
     expect(fakeLibrary.nativeLoads).toHaveLength(0);
 

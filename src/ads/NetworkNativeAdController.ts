@@ -3,7 +3,12 @@ import { NativeAd } from 'react-native-google-mobile-ads';
 import { logIgnoredFailure } from '../base/debugLog';
 import { AdConfig } from './AdConfig';
 import { adStartup } from './adStartup';
-import type { AdLoadState, AdLoadStateListener, NativeAdController } from './adTypes';
+import type {
+  AdLoadState,
+  AdLoadStateListener,
+  AdSlotWatcher,
+  NativeAdController,
+} from './adTypes';
 import { applyTestDevices } from './applyTestDevices';
 
 /**
@@ -11,8 +16,6 @@ import { applyTestDevices } from './applyTestDevices';
  * the pool only grows to the number of slots mounted at once, which the list keeps small.
  */
 export const maxAdsPerPage = 10;
-
-type SlotWatcher = () => void;
 
 /**
  * A category page's controller over the ad network's native ads. The network registers a
@@ -27,12 +30,13 @@ type SlotWatcher = () => void;
  */
 export class NetworkNativeAdController implements NativeAdController {
   private readonly loadStateListeners = new Set<AdLoadStateListener>();
-  private readonly slotWatchers = new Map<string, SlotWatcher>();
+  private readonly slotWatchers = new Map<string, AdSlotWatcher>();
   private readonly slotAds = new Map<string, NativeAd>();
   /** Slots on screen without an ad, first come first served. */
   private readonly waitingSlots: string[] = [];
   private readonly spareAds: NativeAd[] = [];
-  private testDevicesApplied: Promise<void> = Promise.resolve();
+  /** Settles once the network knows the developer's test devices; every request waits for it. */
+  private readonly testDevicesApplied: Promise<void>;
   private requestsInFlight = 0;
   private adsHeld = 0;
   private requestsStopped = false;
@@ -41,10 +45,9 @@ export class NetworkNativeAdController implements NativeAdController {
   constructor(
     private readonly adsMayBeRequested: () => Promise<boolean> = () =>
       adStartup().adsMayBeRequested(),
-  ) {}
-
-  registerTestDevices(ids: readonly string[]): void {
-    this.testDevicesApplied = applyTestDevices(ids);
+    testDeviceIds: readonly string[] = AdConfig.testDeviceIds,
+  ) {
+    this.testDevicesApplied = applyTestDevices(testDeviceIds);
   }
 
   subscribe(listener: AdLoadStateListener): () => void {
@@ -80,7 +83,7 @@ export class NetworkNativeAdController implements NativeAdController {
    * Gives the slot an ad of its own, now or once one has loaded; `watcher` hears when the
    * slot's ad arrives or goes. The returned function hands the ad back.
    */
-  claimSlot(slotKey: string, watcher: SlotWatcher): () => void {
+  claimSlot(slotKey: string, watcher: AdSlotWatcher): () => void {
     if (this.disposed) {
       return () => {};
     }
@@ -98,7 +101,7 @@ export class NetworkNativeAdController implements NativeAdController {
     return this.slotAds.get(slotKey);
   }
 
-  private releaseSlot(slotKey: string, watcher: SlotWatcher): void {
+  private releaseSlot(slotKey: string, watcher: AdSlotWatcher): void {
     // A later claim of the same slot (a remount) holds it now.
     if (this.disposed || this.slotWatchers.get(slotKey) !== watcher) {
       return;
@@ -179,11 +182,4 @@ export class NetworkNativeAdController implements NativeAdController {
       listener(state);
     }
   }
-}
-
-/** Narrows a controller to one that can hand out its loaded ads (the jest fake cannot). */
-export function isNetworkNativeAdController(
-  controller: NativeAdController,
-): controller is NetworkNativeAdController {
-  return controller instanceof NetworkNativeAdController;
 }

@@ -12,15 +12,9 @@ import type {
 
 export class FakeNativeAdController implements NativeAdController {
   readonly listeners = new Set<AdLoadStateListener>();
-  readonly registeredTestDevices: (readonly string[])[] = [];
   /** The order of calls, so a test can see that a subscription was cancelled before dispose. */
   readonly calls: string[] = [];
   disposed = false;
-
-  registerTestDevices(ids: readonly string[]): void {
-    this.calls.push('registerTestDevices');
-    this.registeredTestDevices.push(ids);
-  }
 
   subscribe(listener: AdLoadStateListener): () => void {
     this.calls.push('subscribe');
@@ -29,6 +23,15 @@ export class FakeNativeAdController implements NativeAdController {
       this.calls.push('unsubscribe');
       this.listeners.delete(listener);
     };
+  }
+
+  /** Jest draws the web build's empty ad box, which claims no ad. */
+  claimSlot(): () => void {
+    return () => {};
+  }
+
+  adForSlot(): undefined {
+    return undefined;
   }
 
   dispose(): void {
@@ -88,10 +91,6 @@ export function prepareInterstitial(): Interstitial {
   const interstitial = new FakeInterstitial();
   fakeAdNetwork.interstitials.push(interstitial);
   return interstitial;
-}
-
-export function showInterstitial(interstitial: Interstitial): void {
-  interstitial.show();
 }
 
 export const privacyChoices: PrivacyChoices = {

@@ -1,5 +1,5 @@
-import { testInterstitialUnitId } from './AdConfig';
-import { createNativeAdController, prepareInterstitial, showInterstitial } from './adNetwork';
+import { AdConfig, testInterstitialUnitId } from './AdConfig';
+import { createNativeAdController, prepareInterstitial } from './adNetwork';
 import { restartAdStartupForTests } from './adStartup';
 import { fakeLibrary } from './mobileAdsLibrary.fake';
 import { NetworkNativeAdController } from './NetworkNativeAdController';
@@ -60,7 +60,7 @@ describe('prepareInterstitial', () => {
   it('requests no ad when the consent SDK says ads may not be requested, and shows none', async () => {
     fakeLibrary.consentInfo = { canRequestAds: false, privacyOptionsRequirementStatus: 'UNKNOWN' };
     const { interstitial } = await preparedInterstitial();
-    showInterstitial(interstitial);
+    interstitial.show();
 
     expect(fakeLibrary.interstitials).toHaveLength(0);
     expect(fakeLibrary.initializeCalls).toBe(0);
@@ -92,13 +92,13 @@ describe('prepareInterstitial', () => {
   });
 });
 
-describe('showInterstitial', () => {
+describe('a prepared interstitial', () => {
   it('asks a loaded interstitial to show', async () => {
     const { interstitial, ad } = await preparedInterstitial();
     ad.emit('loaded');
     const show = jest.spyOn(ad, 'show');
 
-    showInterstitial(interstitial);
+    interstitial.show();
     await settle();
 
     expect(show).toHaveBeenCalledTimes(1);
@@ -118,7 +118,7 @@ describe('showInterstitial', () => {
     const { interstitial, ad } = await preparedInterstitial();
     arrange(ad);
 
-    expect(() => showInterstitial(interstitial)).not.toThrow();
+    expect(() => interstitial.show()).not.toThrow();
     await settle();
 
     expect(warned).toHaveLength(1);
@@ -126,8 +126,10 @@ describe('showInterstitial', () => {
   });
 });
 
-it('makes a distinct native-ad controller at every call', () => {
+it('makes a distinct native-ad controller at every call, each registering the test devices', () => {
   const first = createNativeAdController();
   expect(first).toBeInstanceOf(NetworkNativeAdController);
   expect(createNativeAdController()).not.toBe(first);
+  const registration = { testDeviceIdentifiers: [...AdConfig.testDeviceIds] };
+  expect(fakeLibrary.requestConfigurations).toEqual([registration, registration]);
 });

@@ -54,11 +54,6 @@ export function prepareInterstitial(): Interstitial {
   return interstitial;
 }
 
-/** Asks for the interstitial to be shown over whatever screen is now on top. */
-export function showInterstitial(interstitial: Interstitial): void {
-  interstitial.show();
-}
-
 /** The about page's way back into the consent form, answered by this start's consent flow. */
 export const privacyChoices: PrivacyChoices = {
   required: () => adStartup().required(),

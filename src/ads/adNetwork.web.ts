@@ -10,11 +10,17 @@ import type {
 class InertNativeAdController implements NativeAdController {
   private listeners = new Set<AdLoadStateListener>();
 
-  registerTestDevices(): void {}
-
   subscribe(listener: AdLoadStateListener): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  claimSlot(): () => void {
+    return () => {};
+  }
+
+  adForSlot(): undefined {
+    return undefined;
   }
 
   dispose(): void {
@@ -28,10 +34,6 @@ export function createNativeAdController(): NativeAdController {
 
 export function prepareInterstitial(): Interstitial {
   return { show() {} };
-}
-
-export function showInterstitial(interstitial: Interstitial): void {
-  interstitial.show();
 }
 
 export const privacyChoices: PrivacyChoices = {

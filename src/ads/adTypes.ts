@@ -1,3 +1,5 @@
+import type { NativeAd } from 'react-native-google-mobile-ads';
+
 import type { ConsentDebugSettings } from './AdConfig';
 
 /** What a native-ad controller reports about its load. */
@@ -5,18 +7,33 @@ export type AdLoadState = 'loading' | 'loadError' | 'loadCompleted';
 
 export type AdLoadStateListener = (state: AdLoadState) => void;
 
-/** One category page's link to the ad network; every controller is distinct towards it. */
+/** Hears that a slot's own ad arrived or went. */
+export type AdSlotWatcher = () => void;
+
+/**
+ * One category page's link to the ad network; every controller is distinct towards it. It
+ * registers the developer's test devices itself, before its first request.
+ */
 export interface NativeAdController {
-  registerTestDevices(ids: readonly string[]): void;
   /** Subscribes to load-state events; the returned function cancels the subscription. */
   subscribe(listener: AdLoadStateListener): () => void;
+  /**
+   * Gives the slot an ad of its own, now or once one has loaded; `watcher` hears when the
+   * slot's ad arrives or goes. The returned function hands the ad back.
+   */
+  claimSlot(slotKey: string, watcher: AdSlotWatcher): () => void;
+  /** The slot's own ad; undefined while it waits, where no ads load, and after dispose. */
+  adForSlot(slotKey: string): NativeAd | undefined;
   /** Tells the network the controller is no longer used. */
   dispose(): void;
 }
 
 /** A reader page's interstitial: prepared when the page is made, shown when it is left by Menu. */
 export interface Interstitial {
-  /** Asks for the ad to be shown, without checking its load state. */
+  /**
+   * Asks for the ad to be shown over whatever screen is now on top, without checking its load
+   * state; a failure is logged, never thrown.
+   */
   show(): void;
 }
 

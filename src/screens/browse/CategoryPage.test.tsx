@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { testDeviceIds } from '../../ads/AdConfig';
 import { fakeAdNetwork } from '../../ads/adNetwork.fake';
 import type { NewsSite } from '../../catalogue/SiteCatalogue';
 import { sitesForCategory } from '../../catalogue/sitesForCategory';
@@ -29,8 +28,7 @@ describe('CategoryPage', () => {
   it('sizes every slot of the page from its own ad controller', async () => {
     await renderBrowseScreen(() => <CategoryPage categoryName="All" />);
     const [controller] = fakeAdNetwork.controllers;
-    expect(controller.registeredTestDevices).toEqual([testDeviceIds]);
-    expect(controller.calls).toEqual(['registerTestDevices', 'subscribe']);
+    expect(controller.calls).toEqual(['subscribe']);
 
     const steps: [Parameters<typeof controller.emit>[0] | 'start', number, number][] = [
       ['start', 0, 0],
@@ -50,12 +48,7 @@ describe('CategoryPage', () => {
   it('cancels its subscription before disposing its controller', async () => {
     await renderBrowseScreen(() => <CategoryPage categoryName="General" />);
     screen.unmount();
-    expect(fakeAdNetwork.controllers[0].calls).toEqual([
-      'registerTestDevices',
-      'subscribe',
-      'unsubscribe',
-      'dispose',
-    ]);
+    expect(fakeAdNetwork.controllers[0].calls).toEqual(['subscribe', 'unsubscribe', 'dispose']);
   });
 
   it('reorders the list through the sort bar', async () => {

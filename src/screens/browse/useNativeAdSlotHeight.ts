@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 
-import { testDeviceIds } from '../../ads/AdConfig';
 import { createNativeAdController } from '../../ads/adNetwork';
 import type { AdLoadState, NativeAdController } from '../../ads/adTypes';
 
@@ -27,7 +26,6 @@ export function useNativeAdSlotHeight(): { controller: NativeAdController; adSlo
   const [controller] = useState(createNativeAdController);
   const [adSlotHeight, setAdSlotHeight] = useState(0);
   useEffect(() => {
-    controller.registerTestDevices(testDeviceIds);
     const cancel = controller.subscribe((state) =>
       setAdSlotHeight((current) => adSlotHeightAfter(state, current)),
     );

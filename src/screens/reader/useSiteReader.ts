@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { prepareInterstitial, showInterstitial } from '../../ads/adNetwork';
+import { prepareInterstitial } from '../../ads/adNetwork';
 import { debugLog, logIgnoredFailure } from '../../base/debugLog';
 import { shareText } from '../../platform/shareText';
 import type { LoadFailure, WebController } from '../../platform/WebViewHost';
@@ -207,7 +207,7 @@ export function useSiteReader(params: ReaderParams, closePage: () => void) {
     if (left.current) return;
     left.current = true;
     closePage();
-    showInterstitial(interstitial);
+    interstitial.show();
   }, [closePage, interstitial]);
 
   const closeBookmarkDialog = useCallback(() => setBookmarkDialog(undefined), []);

@@ -23,7 +23,7 @@ describe('theme', () => {
   });
 
   it('is one value per look, built once and never dark', () => {
-    expect(appTheme()).toBe(AppTheme);
+    expect(appTheme('standard')).toBe(AppTheme);
     expect(appTheme('more')).toBe(appTheme('more'));
     expect(appTheme('more').dark).toBe(false);
     expect(Object.isFrozen(appTheme('more').colours)).toBe(true);

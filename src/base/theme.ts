@@ -46,8 +46,6 @@ export interface AppThemeColours {
   text: string;
   /** Secondary text: hints, captions, the help page's explanations. */
   textSecondary: string;
-  /** Disabled icons and buttons. */
-  disabled: string;
   /** The hairlines under list rows. */
   divider: string;
   /** The sort bar behind the two sort buttons. */
@@ -99,7 +97,6 @@ function standardColours(): AppThemeColours {
     surface: '#FFFFFF',
     text: 'rgba(0, 0, 0, 0.87)',
     textSecondary: 'rgba(0, 0, 0, 0.6)',
-    disabled: 'rgba(0, 0, 0, 0.38)',
     divider: argbToCss(0x66000000),
     sortBar: argbToCss(crimsonSwatch[50]),
     sortBarText: argbToCss(crimsonSwatch.main),
@@ -142,77 +139,55 @@ function buildTheme(look: ContrastLook): AppThemeValue {
   return Object.freeze({ dark: false, look, colours: Object.freeze(colours) });
 }
 
-const themes: Partial<Record<ContrastLook, AppThemeValue>> = {};
+const themes: Readonly<Record<ContrastLook, AppThemeValue>> = {
+  standard: buildTheme('standard'),
+  more: buildTheme('more'),
+};
 
-/** The theme in the given look, built on first request and the same value afterwards. */
-export function appTheme(look: ContrastLook = 'standard'): AppThemeValue {
-  themes[look] ??= buildTheme(look);
+/** The theme in the given look; the same value at every call. */
+export function appTheme(look: ContrastLook): AppThemeValue {
   return themes[look];
 }
 
 /** The standard look, for everything drawn the same in both looks. */
-export const AppTheme: AppThemeValue = appTheme();
+export const AppTheme: AppThemeValue = themes.standard;
 
-/**
- * Every text colour (and the outlines and marks that must stand out) with the ground it is
- * drawn on, and what that pair is; the theme's tests hold both looks to these.
- */
-export const drawnPairs: readonly {
+interface DrawnPair {
   foreground: keyof AppThemeColours;
   background: keyof AppThemeColours;
   what: string;
   /** Text needs 4.5:1; outlines and marks need 3:1. */
   kind: 'text' | 'graphic';
-}[] = [
-  { foreground: 'text', background: 'background', what: 'body text', kind: 'text' },
-  { foreground: 'text', background: 'surface', what: 'row titles', kind: 'text' },
-  {
-    foreground: 'textSecondary',
-    background: 'surface',
-    what: 'help texts, hints',
-    kind: 'text',
-  },
-  {
-    foreground: 'textSecondary',
-    background: 'background',
-    what: 'empty-list messages',
-    kind: 'text',
-  },
-  { foreground: 'onPrimary', background: 'primary', what: 'title bar, selected tab', kind: 'text' },
-  {
-    foreground: 'onPrimaryUnselected',
-    background: 'primary',
-    what: 'unselected tab labels',
-    kind: 'text',
-  },
-  { foreground: 'sortBarText', background: 'sortBar', what: 'sort buttons', kind: 'text' },
-  { foreground: 'link', background: 'background', what: 'about page links', kind: 'text' },
-  { foreground: 'primary', background: 'surface', what: 'plain dialog button', kind: 'text' },
-  {
-    foreground: 'onPrimary',
-    background: 'secondary',
-    what: 'destructive dialog button',
-    kind: 'text',
-  },
-  {
-    foreground: 'iosAction',
-    background: 'iosDialogSurface',
-    what: 'iOS dialog action',
-    kind: 'text',
-  },
-  {
-    foreground: 'iosDestructive',
-    background: 'iosDialogSurface',
-    what: 'iOS destructive action',
-    kind: 'text',
-  },
-  { foreground: 'starUnpicked', background: 'background', what: 'unpicked stars', kind: 'graphic' },
-  { foreground: 'fieldBorder', background: 'surface', what: 'text field outline', kind: 'graphic' },
-  {
-    foreground: 'focusRing',
-    background: 'primary',
-    what: 'focus ring on crimson',
-    kind: 'graphic',
-  },
-  { foreground: 'focusRing', background: 'surface', what: 'focus ring on white', kind: 'graphic' },
+}
+
+function drawn(
+  foreground: DrawnPair['foreground'],
+  background: DrawnPair['background'],
+  what: string,
+  kind: DrawnPair['kind'] = 'text',
+): DrawnPair {
+  return { foreground, background, what, kind };
+}
+
+/**
+ * Every text colour (and the outlines and marks that must stand out) with the ground it is
+ * drawn on, and what that pair is; the theme's tests hold both looks to these.
+ */
+export const drawnPairs: readonly DrawnPair[] = [
+  drawn('text', 'background', 'body text'),
+  drawn('text', 'surface', 'row titles'),
+  drawn('textSecondary', 'surface', 'help texts, hints'),
+  drawn('textSecondary', 'background', 'empty-list messages'),
+  drawn('onPrimary', 'primary', 'title bar, selected tab'),
+  drawn('onPrimaryUnselected', 'primary', 'unselected tab labels'),
+  drawn('sortBarText', 'sortBar', 'sort buttons'),
+  drawn('link', 'background', 'about page links'),
+  drawn('primary', 'surface', 'plain dialog button'),
+  drawn('onPrimary', 'secondary', 'destructive dialog button'),
+  drawn('iosAction', 'iosDialogSurface', 'iOS dialog action'),
+  drawn('iosDestructive', 'iosDialogSurface', 'iOS destructive action'),
+  drawn('starUnpicked', 'background', 'unpicked stars', 'graphic'),
+  drawn('fieldBorder', 'surface', 'text field outline', 'graphic'),
+  drawn('focusRing', 'primary', 'focus ring on crimson', 'graphic'),
+  drawn('focusRing', 'surface', 'focus ring on white', 'graphic'),
 ];

@@ -36,7 +36,7 @@ export interface PreferenceEvents {
  * Where an unreadable stored value is kept before it is first overwritten: the key + ".unreadable",
  * or, if an older copy of something else is there already, the next free numbered one.
  */
-export function sideKeys(key: string): string[] {
+function sideKeys(key: string): string[] {
   return [`${key}.unreadable`, ...[2, 3, 4, 5].map((n) => `${key}.unreadable.${n}`)];
 }
 

@@ -3,7 +3,7 @@ import type { PreferenceBackend } from './PreferenceBackend';
 import { type Settled, settleWithin, started } from './settleWithin';
 
 /** Every key the app stores; the first request of any of them reads all four in one request. */
-export const preferenceKeys: readonly string[] = [
+const preferenceKeys: readonly string[] = [
   'SiteSortMode',
   'Segments',
   'FavouriteSites',
@@ -18,7 +18,7 @@ export const preferenceKeys: readonly string[] = [
 export const maxStoredBytes = 1_500_000;
 
 /** How long one storage call may take before it is given up (see `settleWithin`). */
-export const defaultSettleBoundMs = 10_000;
+const defaultSettleBoundMs = 10_000;
 
 export interface PreferenceStoreOptions {
   settleBoundMs?: number;

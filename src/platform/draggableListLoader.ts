@@ -15,7 +15,7 @@ let loading: Promise<void> | undefined;
 const listeners = new Set<() => void>();
 
 /** Fetches the draggable list once; after a failure, the next call tries again. */
-export function loadDraggableList(): Promise<void> {
+function loadDraggableList(): Promise<void> {
   loading ??= importDraggableList().then(
     (module) => {
       loaded = module.DraggableReorderableList;

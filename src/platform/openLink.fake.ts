@@ -1,5 +1,3 @@
-import type { OpenLinkOptions } from './openLink';
-
 type LauncherAnswer = 'opens' | 'cannotOpen' | Error;
 
 /**
@@ -8,7 +6,7 @@ type LauncherAnswer = 'opens' | 'cannotOpen' | Error;
  */
 export const fakeLauncher = {
   answer: 'opens' as LauncherAnswer,
-  asked: [] as { address: string; outsideApp: boolean }[],
+  asked: [] as string[],
   opened: [] as string[],
   reset(): void {
     this.answer = 'opens';
@@ -17,8 +15,8 @@ export const fakeLauncher = {
   },
 };
 
-export async function openLink(address: string, options: OpenLinkOptions = {}): Promise<boolean> {
-  fakeLauncher.asked.push({ address, outsideApp: options.outsideApp ?? false });
+export async function openLink(address: string): Promise<boolean> {
+  fakeLauncher.asked.push(address);
   const { answer } = fakeLauncher;
   if (answer instanceof Error) throw answer;
   if (answer === 'cannotOpen') return false;

@@ -18,7 +18,7 @@ describe('openLink', () => {
 
   it('opens any scheme without asking the launcher first, which denies undeclared ones', async () => {
     jest.mocked(Linking.canOpenURL).mockResolvedValue(false);
-    await expect(openLink('whatsapp://send?text=hi', { outsideApp: true })).resolves.toBe(true);
+    await expect(openLink('whatsapp://send?text=hi')).resolves.toBe(true);
     expect(opened).toEqual(['whatsapp://send?text=hi']);
   });
 

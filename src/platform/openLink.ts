@@ -2,14 +2,6 @@ import { Linking } from 'react-native';
 
 import { logIgnoredFailure } from '../base/debugLog';
 
-export interface OpenLinkOptions {
-  /**
-   * The address must open outside the app (the system browser, not an in-app sheet). The
-   * platform launcher always opens addresses outside the app, so this only records the intent.
-   */
-  outsideApp?: boolean;
-}
-
 /**
  * The one way an outbound link leaves the app: answers whether something on the device took
  * the address. The launcher's "can open" question is not asked first: Android 11+ and iOS answer
@@ -17,7 +9,7 @@ export interface OpenLinkOptions {
  * and store app cannot all be declared. Opening, and taking a refusal as "nothing opens it",
  * is the one answer that holds for all of them.
  */
-export async function openLink(address: string, _options: OpenLinkOptions = {}): Promise<boolean> {
+export async function openLink(address: string): Promise<boolean> {
   try {
     await Linking.openURL(address);
     return true;

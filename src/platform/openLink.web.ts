@@ -1,7 +1,3 @@
-import type { OpenLinkOptions } from './openLink';
-
-export type { OpenLinkOptions } from './openLink';
-
 const openableSchemes = new Set(['http:', 'https:', 'mailto:']);
 
 function parsed(address: string): URL | undefined {
@@ -17,7 +13,7 @@ function parsed(address: string): URL | undefined {
  * cannot reach back into the app; a mail address goes to the browser's mail handler without
  * leaving an empty tab behind. Anything else is not opened, and the answer says so.
  */
-export async function openLink(address: string, _options: OpenLinkOptions = {}): Promise<boolean> {
+export async function openLink(address: string): Promise<boolean> {
   const url = parsed(address);
   if (url === undefined || !openableSchemes.has(url.protocol) || typeof window === 'undefined') {
     return false;

@@ -9,14 +9,14 @@ import { GestureRoot } from '../platform/GestureRoot';
 import type { PreferenceBackend } from '../platform/PreferenceBackend';
 import { StoreScope } from '../state/StoreScope';
 import { RootNavigator } from './RootNavigator';
-import { appTheme } from '../base/theme';
+import { AppTheme } from '../base/theme';
 
 /**
  * The application root: the theme and the catalogue are in memory before the first page builds.
  * The stores keep the user's state in `backend`, the device's storage unless another is given.
  */
 export function AppRoot({ backend = asyncStorageBackend }: { backend?: PreferenceBackend }) {
-  showFocusRing(appTheme().colours.focusRing);
+  showFocusRing(AppTheme.colours.focusRing);
   void SiteCatalogue.instance;
   return (
     <GestureRoot style={styles.root}>

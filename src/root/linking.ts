@@ -7,7 +7,7 @@ import type { RootStackParamList } from '../screens/routes';
 // scheme (orvanta://read/setopati.com). A screen opened from an address always has the home
 // screen beneath it, so that Back and the reader's Menu lead home as they do after a tap.
 
-export const appScheme = 'orvanta';
+const appScheme = 'orvanta';
 
 type RouteName = keyof RootStackParamList;
 type StackRoute = {
@@ -40,7 +40,7 @@ const readerPrefix = 'read/';
  * outlive the page anyway. Within a visit Back and Forward still reach it from the browser's
  * own history; a reload or a visit to this address opens the home screen.
  */
-export const bookmarkReaderPath = 'bookmark';
+const bookmarkReaderPath = 'bookmark';
 
 /** The path without its query, fragment, surrounding slashes and percent escapes; undefined if malformed. */
 function normalisedPath(path: string): string | undefined {

@@ -7,24 +7,15 @@ import { openLink } from '../../platform/openLink';
 export interface AboutLinkProps {
   label: string;
   address: string;
-  /** Whether the address must open in the system browser rather than inside the app. */
-  outsideApp?: boolean;
   /** The privacy-policy link is drawn without the underline. */
   underline?: boolean;
 }
 
 /** A tappable text that hands its address to the launcher; only the text itself reacts. */
-export function AboutLink({
-  label,
-  address,
-  outsideApp = false,
-  underline = true,
-}: AboutLinkProps) {
+export function AboutLink({ label, address, underline = true }: AboutLinkProps) {
   const open = () => {
     // The tap does not wait for the launcher, and the page shows nothing whatever it answers.
-    openLink(address, { outsideApp }).catch((error: unknown) =>
-      logIgnoredFailure(`Opening ${address}`, error),
-    );
+    openLink(address).catch((error: unknown) => logIgnoredFailure(`Opening ${address}`, error));
   };
   return <LinkText label={label} onPress={open} underline={underline} />;
 }

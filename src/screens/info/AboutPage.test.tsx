@@ -55,17 +55,16 @@ const suggestionTitle = 'Tell us why?';
 
 describe('AboutPage links', () => {
   it.each([
-    ['orvanta.example', 'https://orvanta.example/', true],
+    ['orvanta.example', 'https://orvanta.example/'],
     [
       supportAddress,
       `mailto:${supportAddress}?subject=Orvanta%20Pro%20Support&body=I%20need%20support%20for%20Orvanta%20Pro.`,
-      false,
     ],
-    ['Privacy Policy', 'https://orvanta.example/privacy_policy.html?app=orvantaPro', true],
-  ])('"%s" hands %s to the launcher (outside the app: %s)', async (label, address, outsideApp) => {
+    ['Privacy Policy', 'https://orvanta.example/privacy_policy.html?app=orvantaPro'],
+  ])('"%s" hands %s to the launcher', async (label, address) => {
     await renderPage();
     fireEvent.press(screen.getByRole('link', { name: label }));
-    expect(fakeLauncher.asked).toEqual([{ address, outsideApp }]);
+    expect(fakeLauncher.asked).toEqual([address]);
   });
 
   it('shows nothing when the launcher fails', async () => {
@@ -126,7 +125,6 @@ describe('AboutPage rating', () => {
     expect(screen.getByText(text)).toBeOnTheScreen();
     await press('OK');
     expect(fakeLauncher.opened).toEqual([address]);
-    expect(fakeLauncher.asked[0].outsideApp).toBe(false);
     expect(screen.queryByText(reviewTitle)).toBeNull();
   });
 

@@ -31,7 +31,7 @@ export function AboutPage() {
         <Text style={styles.heading}>Special Thanks</Text>
         <Text style={styles.name}>{thanksName}</Text>
         <Gap size={20} />
-        <AboutLink label={webSiteHost} address={webSiteAddress} outsideApp />
+        <AboutLink label={webSiteHost} address={webSiteAddress} />
         <Gap size={20} />
         <Text style={styles.heading}>For Suggestions</Text>
         <AboutLink label={supportAddress} address={supportMailAddress} />
@@ -41,12 +41,7 @@ export function AboutPage() {
         <Text style={styles.heading}>Review Us</Text>
         <StarRatingBar onRate={rate} />
         <Gap size={32} />
-        <AboutLink
-          label="Privacy Policy"
-          address={privacyPolicyAddress}
-          outsideApp
-          underline={false}
-        />
+        <AboutLink label="Privacy Policy" address={privacyPolicyAddress} underline={false} />
         <PrivacyChoicesLink />
         <Gap size={32} />
         <Text style={styles.heading}>Disclaimer</Text>

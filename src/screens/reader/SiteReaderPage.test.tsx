@@ -355,8 +355,8 @@ describe('SiteReaderPage on the real web', () => {
     expect(buttons).toHaveLength(2);
     await act(async () => fireEvent.press(buttons[1]));
     expect(fakeLauncher.asked).toEqual([
-      { address: 'https://ekantipur.com/story', outsideApp: true },
-      { address: 'https://ekantipur.com/next', outsideApp: true },
+      'https://ekantipur.com/story',
+      'https://ekantipur.com/next',
     ]);
     expect(screen.getByText(cannotOpenTitle)).toBeOnTheScreen();
     fireEvent.press(control('OK'));
@@ -379,7 +379,6 @@ describe('SiteReaderPage on the real web', () => {
     await act(async () => web.props.onOpenWindow('mailto:news@example.com'));
     await act(async () => fireEvent.press(control('Open')));
     expect(fakeLauncher.opened).toEqual(['mailto:news@example.com']);
-    expect(fakeLauncher.asked[0].outsideApp).toBe(false);
     expect(screen.queryByText(askTitle)).toBeNull();
   });
 

@@ -24,8 +24,8 @@ export function useOpenElsewhere() {
     };
   }, []);
 
-  const open = useCallback((address: string, outsideApp: boolean) => {
-    openLink(address, { outsideApp })
+  const open = useCallback((address: string) => {
+    openLink(address)
       .then((opened) => {
         if (!opened && mounted.current) setPrompt({ stage: 'cannotOpen', address });
       })
@@ -53,10 +53,10 @@ export function useOpenElsewhere() {
   const confirm = useCallback(() => {
     if (prompt?.stage !== 'ask') return;
     close();
-    open(prompt.address, false);
+    open(prompt.address);
   }, [close, open, prompt]);
 
-  const openInBrowser = useCallback((address: string) => open(address, true), [open]);
+  const openInBrowser = open;
 
   return { prompt, askToOpen, confirm, close, openInBrowser };
 }

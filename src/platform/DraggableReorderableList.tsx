@@ -9,11 +9,11 @@ import LibraryReorderableList, {
 } from 'react-native-reorderable-list';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { announcedReorder } from './announcedReorder';
 import type { FocusAfterMove } from './keyboardMoveTypes';
 import { reorderableListDropPosition } from './reorderableListDropPosition';
 import { ReorderableListRow } from './ReorderableListRow';
 import type { ReorderableListProps } from './ReorderableListTypes';
+import { useReorderableRows } from './useReorderableRows';
 
 interface CellProps<T> {
   item: T;
@@ -54,13 +54,7 @@ interface Drop {
 export function DraggableReorderableList<T>(props: ReorderableListProps<T>) {
   const { data, keyExtractor, style, contentContainerStyle, testID } = props;
   const count = data.length;
-  const onReorder = announcedReorder(props);
-  const ownFocusRef = useRef<FocusAfterMove | undefined>(undefined);
-  const focusRef = props.focusRef ?? ownFocusRef;
-  const latestOnReorder = useRef(onReorder);
-  useEffect(() => {
-    latestOnReorder.current = onReorder;
-  });
+  const { onReorder, latestOnReorder, focusRef } = useReorderableRows(props);
   const lastDrop = useRef<Drop | null>(null);
   const fallback = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(fallback.current), []);

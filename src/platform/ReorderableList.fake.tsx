@@ -2,15 +2,13 @@
 // jest mock lacks hooks the real list needs). A test drops a row with `fireReorder`, which
 // reports the way the library does, or through a row's "Move up" / "Move down" actions.
 import { act } from '@testing-library/react-native';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
-
-import { announcedReorder } from './announcedReorder';
-import type { FocusAfterMove } from './keyboardMoveTypes';
 
 import type { ReorderableListProps } from './ReorderableList';
 import { reorderableListDropPosition } from './reorderableListDropPosition';
 import { ReorderableListRow } from './ReorderableListRow';
+import { useReorderableRows } from './useReorderableRows';
 
 export type { ReorderableListProps, ReorderableListRenderInfo } from './ReorderableList';
 
@@ -30,13 +28,7 @@ export function fireReorder(from: number, to: number): void {
 
 export function ReorderableList<T>(props: ReorderableListProps<T>) {
   const { data, keyExtractor, renderItem, itemAccessibilityLabel } = props;
-  const onReorder = announcedReorder(props);
-  const ownFocusRef = useRef<FocusAfterMove | undefined>(undefined);
-  const focusRef = props.focusRef ?? ownFocusRef;
-  const latestOnReorder = useRef(onReorder);
-  useEffect(() => {
-    latestOnReorder.current = onReorder;
-  });
+  const { onReorder, latestOnReorder, focusRef } = useReorderableRows(props);
   useEffect(() => {
     const drop: DropHandler = (from, to) =>
       latestOnReorder.current(from, reorderableListDropPosition(from, to));
@@ -44,7 +36,8 @@ export function ReorderableList<T>(props: ReorderableListProps<T>) {
     return () => {
       mountedLists.splice(mountedLists.indexOf(drop), 1);
     };
-  }, []);
+    // The ref is the same for the life of the list, so the drop handler is registered once.
+  }, [latestOnReorder]);
 
   return (
     <ScrollView

@@ -1,11 +1,8 @@
-import { useRef } from 'react';
 import { FlatList } from 'react-native';
-
-import { announcedReorder } from './announcedReorder';
-import type { FocusAfterMove } from './keyboardMoveTypes';
 
 import { ReorderableListRow } from './ReorderableListRow';
 import type { ReorderableListProps } from './ReorderableListTypes';
+import { useReorderableRows } from './useReorderableRows';
 
 /**
  * The reorderable list's rows without the drag: what the web build shows while the drag
@@ -13,9 +10,7 @@ import type { ReorderableListProps } from './ReorderableListTypes';
  */
 export function StillReorderableList<T>(props: ReorderableListProps<T>) {
   const { data, keyExtractor, renderItem, itemAccessibilityLabel, rowStyle, rowsTakeFocus } = props;
-  const ownFocusRef = useRef<FocusAfterMove | undefined>(undefined);
-  const focusRef = props.focusRef ?? ownFocusRef;
-  const onReorder = announcedReorder(props);
+  const { onReorder, focusRef } = useReorderableRows(props);
   return (
     <FlatList
       data={data}

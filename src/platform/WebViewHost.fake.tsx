@@ -10,15 +10,6 @@ import type {
   WebViewHostProps,
 } from './WebViewHostTypes';
 
-export type {
-  LoadFailure,
-  LoadFailureKind,
-  NavigationRequest,
-  RequestFrame,
-  WebController,
-  WebViewHostProps,
-} from './WebViewHostTypes';
-
 type Query = 'currentUrl' | 'title' | 'canGoBack' | 'canGoForward';
 
 interface HeldAnswer {

@@ -148,19 +148,19 @@ describe('WebViewHost over react-native-webview', () => {
 
   it('on iOS reports the address that started, not the page it stays on, and retries it', async () => {
     setOS('ios');
-    const { props, web } = renderHost();
-    await emit('onLoadStart', { nativeEvent: page('https://ekantipur.com') });
-    await emit('onLoadEnd', { nativeEvent: page('https://ekantipur.com/') });
-    await emit('onLoadStart', { nativeEvent: page('https://ekantipur.com/story') });
-    await emit(
-      'onError',
+    // iOS names the page it stays on in the error, not the one that failed.
+    const timedOut = () =>
       errorEvent({
         url: 'https://ekantipur.com/',
         domain: 'NSURLErrorDomain',
         code: -1001,
         description: 'timed out',
-      }),
-    );
+      });
+    const { props, web } = renderHost();
+    await emit('onLoadStart', { nativeEvent: page('https://ekantipur.com') });
+    await emit('onLoadEnd', { nativeEvent: page('https://ekantipur.com/') });
+    await emit('onLoadStart', { nativeEvent: page('https://ekantipur.com/story') });
+    await emit('onError', timedOut());
     expect(props.onLoadFailed).toHaveBeenCalledWith({
       url: 'https://ekantipur.com/story',
       kind: 'unreachable',
@@ -170,15 +170,7 @@ describe('WebViewHost over react-native-webview', () => {
     // The first retry loads the failed address as the source; a second runs it in the page shown.
     await act(() => web().retry('https://ekantipur.com/story'));
     expect(recorded.props.source).toEqual({ uri: 'https://ekantipur.com/story' });
-    await emit(
-      'onError',
-      errorEvent({
-        url: 'https://ekantipur.com/',
-        domain: 'NSURLErrorDomain',
-        code: -1001,
-        description: 'timed out',
-      }),
-    );
+    await emit('onError', timedOut());
     await act(() => web().retry('https://ekantipur.com/story'));
     expect(recorded.commands).toEqual([
       'script window.location.assign("https://ekantipur.com/story");true;',

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
@@ -9,17 +9,9 @@ import type {
 
 import { AppTheme } from '../base/theme';
 import { debugLog } from '../base/debugLog';
+import { useReportReadyOnce } from './useReportReadyOnce';
 import { loadFailureKind } from './webViewLoadFailure';
 import type { RequestFrame, WebController, WebViewHostProps } from './WebViewHostTypes';
-
-export type {
-  LoadFailure,
-  LoadFailureKind,
-  NavigationRequest,
-  RequestFrame,
-  WebController,
-  WebViewHostProps,
-} from './WebViewHostTypes';
 
 interface HistoryState {
   url: string;
@@ -53,16 +45,8 @@ function assignScript(url: string): string {
  * The embedded web view. It reports its history through events rather than on request, so the
  * controller answers from the latest state the web view reported.
  */
-export function WebViewHost({
-  startUrl,
-  onReady,
-  onPageStarted,
-  onPageFinished,
-  onNavigationRequest,
-  onOpenWindow,
-  onLoadFailed,
-  onProcessGone,
-}: WebViewHostProps) {
+export function WebViewHost(props: WebViewHostProps) {
+  const { startUrl } = props;
   const webView = useRef<WebView>(null);
   const [source, setSource] = useState(() => ({ uri: startUrl }));
   const sourceUrl = useRef(startUrl);
@@ -132,12 +116,7 @@ export function WebViewHost({
     };
   }, []);
 
-  const readyReported = useRef(false);
-  useEffect(() => {
-    if (readyReported.current) return;
-    readyReported.current = true;
-    onReady(controller);
-  }, [controller, onReady]);
+  useReportReadyOnce(controller, props.onReady);
 
   const reportError = (event: WebViewErrorEvent) => {
     // Keeps the library out of its own error state; the reader shows the failure its own way.
@@ -152,12 +131,12 @@ export function WebViewHost({
     failure.current = { url, shownNothing: error.url === '' };
     history.current = { ...history.current, url };
     debugLog(`Page failed to load: ${url} (${error.domain ?? 'android'} ${error.code})`);
-    onLoadFailed({ url, kind });
+    props.onLoadFailed({ url, kind });
   };
 
   const reportProcessGone = () => {
     processGone.current = true;
-    onProcessGone();
+    props.onProcessGone();
   };
 
   return (
@@ -182,20 +161,20 @@ export function WebViewHost({
       renderLoading={nothing}
       renderError={blankPage}
       onShouldStartLoadWithRequest={(request) =>
-        onNavigationRequest({ url: request.url, frame: requestFrame(request) })
+        props.onNavigationRequest({ url: request.url, frame: requestFrame(request) })
       }
-      onOpenWindow={(event) => onOpenWindow(event.nativeEvent.targetUrl)}
+      onOpenWindow={(event) => props.onOpenWindow(event.nativeEvent.targetUrl)}
       onNavigationStateChange={remember}
       onLoadStart={(event) => {
         remember(event.nativeEvent as WebViewNavigation);
         lastStartedUrl.current = event.nativeEvent.url;
-        onPageStarted(event.nativeEvent.url);
+        props.onPageStarted(event.nativeEvent.url);
       }}
       onLoadEnd={(event) => {
         // The library ends a failed load here too, right after its error, which was the end.
         if ('code' in event.nativeEvent) return;
         remember(event.nativeEvent as WebViewNavigation);
-        onPageFinished(event.nativeEvent.url);
+        props.onPageFinished(event.nativeEvent.url);
       }}
       onError={reportError}
       onRenderProcessGone={reportProcessGone}

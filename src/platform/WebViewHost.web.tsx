@@ -1,16 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useReportReadyOnce } from './useReportReadyOnce';
 import type { WebController, WebViewHostProps } from './WebViewHostTypes';
-
-export type {
-  LoadFailure,
-  LoadFailureKind,
-  NavigationRequest,
-  RequestFrame,
-  WebController,
-  WebViewHostProps,
-} from './WebViewHostTypes';
 
 // The framed news sites are other origins, so allow-same-origin only lets each keep its own
 // origin (cookies, storage) and cannot reach this app; a page of this app's own origin is never
@@ -55,12 +47,7 @@ export function WebViewHost({
     [],
   );
 
-  const readyReported = useRef(false);
-  useEffect(() => {
-    if (readyReported.current) return;
-    readyReported.current = true;
-    onReady(controller);
-  }, [controller, onReady]);
+  useReportReadyOnce(controller, onReady);
 
   const loading = useRef(false);
   useEffect(() => {

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { LoadFailure, LoadFailureKind } from '../../platform/WebViewHost';
+import type { LoadFailure, LoadFailureKind } from '../../platform/WebViewHostTypes';
 import { AppTheme } from '../../base/theme';
 
 const headlines: Record<LoadFailureKind, string> = {

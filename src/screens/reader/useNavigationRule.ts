@@ -1,7 +1,7 @@
 import { useCallback, type RefObject } from 'react';
 
 import { debugLog, logIgnoredFailure } from '../../base/debugLog';
-import type { NavigationRequest, WebController } from '../../platform/WebViewHost';
+import type { NavigationRequest, WebController } from '../../platform/WebViewHostTypes';
 import {
   describeNavigationRequest,
   navigationDecision,

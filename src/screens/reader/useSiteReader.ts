@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { prepareInterstitial } from '../../ads/adNetwork';
 import { debugLog, logIgnoredFailure } from '../../base/debugLog';
 import { shareText } from '../../platform/shareText';
-import type { LoadFailure, WebController } from '../../platform/WebViewHost';
+import type { LoadFailure, WebController } from '../../platform/WebViewHostTypes';
 import { cutText, maxBookmarkNameLength } from '../../state/Bookmark';
 import type { ReaderTarget } from './readerTarget';
 import { foreignHost } from './pageHost';

@@ -108,3 +108,19 @@ export class AdConsentGate implements PrivacyChoices {
     }
   }
 }
+
+/**
+ * The about page's way back into the consent form, answered by the gate of this start. The
+ * about page may be the first to ask, so a subscription starts the consent flow: its answer
+ * says whether the entry point is due.
+ */
+export function privacyChoicesOf(gate: () => AdConsentGate): PrivacyChoices {
+  return {
+    required: () => gate().required(),
+    subscribe: (listener) => {
+      void gate().gatherConsentOnce();
+      return gate().subscribe(listener);
+    },
+    show: () => gate().show(),
+  };
+}

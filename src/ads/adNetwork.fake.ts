@@ -1,7 +1,7 @@
 // The ad network as jest sees it: controllers whose load states a test emits, a record of
 // every interstitial prepared and shown, and the app's consent gate over a fake consent SDK.
 import { FakeConsent } from './adConsent.fake';
-import { AdConsentGate } from './AdConsentGate';
+import { AdConsentGate, privacyChoicesOf } from './AdConsentGate';
 import type {
   AdLoadState,
   AdLoadStateListener,
@@ -93,11 +93,4 @@ export function prepareInterstitial(): Interstitial {
   return interstitial;
 }
 
-export const privacyChoices: PrivacyChoices = {
-  required: () => fakeAdNetwork.gate.required(),
-  subscribe: (listener) => {
-    void fakeAdNetwork.gate.gatherConsentOnce();
-    return fakeAdNetwork.gate.subscribe(listener);
-  },
-  show: () => fakeAdNetwork.gate.show(),
-};
+export const privacyChoices: PrivacyChoices = privacyChoicesOf(() => fakeAdNetwork.gate);

@@ -5,6 +5,7 @@ import { InterstitialAd } from 'react-native-google-mobile-ads';
 
 import { debugLog, logIgnoredFailure } from '../base/debugLog';
 import { AdConfig } from './AdConfig';
+import { privacyChoicesOf } from './AdConsentGate';
 import { adStartup } from './adStartup';
 import type { Interstitial, NativeAdController, PrivacyChoices } from './adTypes';
 import { NetworkNativeAdController } from './NetworkNativeAdController';
@@ -55,12 +56,4 @@ export function prepareInterstitial(): Interstitial {
 }
 
 /** The about page's way back into the consent form, answered by this start's consent flow. */
-export const privacyChoices: PrivacyChoices = {
-  required: () => adStartup().required(),
-  subscribe: (listener) => {
-    // The about page may be the first to ask: the answer is known once the flow has run.
-    void adStartup().gatherConsentOnce();
-    return adStartup().subscribe(listener);
-  },
-  show: () => adStartup().show(),
-};
+export const privacyChoices: PrivacyChoices = privacyChoicesOf(adStartup);

@@ -1,6 +1,5 @@
 // The app's one reorderable list, on the drag library. Rows are lifted by a long press and
-// dropped with the indices the stores take: the dragged row's old position and the drop
-// position counted while it is still in the list.
+// dropped with the library's own indices: where the row stood and where it ended.
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import LibraryReorderableList, {
   type ReorderableListDragEndEvent,
@@ -10,7 +9,6 @@ import LibraryReorderableList, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { FocusAfterMove } from './keyboardMoveTypes';
-import { reorderableListDropPosition } from './reorderableListDropPosition';
 import { ReorderableListRow } from './ReorderableListRow';
 import type { ReorderableListProps } from './ReorderableListTypes';
 import { useReorderableRows } from './useReorderableRows';
@@ -20,7 +18,7 @@ interface CellProps<T> {
   index: number;
   count: number;
   list: ReorderableListProps<T>;
-  onReorder(oldIndex: number, newIndex: number): void;
+  onReorder(from: number, to: number): void;
   focusRef: RefObject<FocusAfterMove | undefined>;
 }
 
@@ -64,7 +62,7 @@ export function DraggableReorderableList<T>(props: ReorderableListProps<T>) {
   const report = (drop: Drop) => {
     if (drop.reported) return;
     drop.reported = true;
-    latestOnReorder.current(drop.from, reorderableListDropPosition(drop.from, drop.to));
+    latestOnReorder.current(drop.from, drop.to);
   };
 
   const dragEnded = (from: number, to: number) => {

@@ -6,7 +6,6 @@ import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 
 import type { ReorderableListProps } from './ReorderableList';
-import { reorderableListDropPosition } from './reorderableListDropPosition';
 import { ReorderableListRow } from './ReorderableListRow';
 import { useReorderableRows } from './useReorderableRows';
 
@@ -30,8 +29,7 @@ export function ReorderableList<T>(props: ReorderableListProps<T>) {
   const { data, keyExtractor, renderItem, itemAccessibilityLabel } = props;
   const { onReorder, latestOnReorder, focusRef } = useReorderableRows(props);
   useEffect(() => {
-    const drop: DropHandler = (from, to) =>
-      latestOnReorder.current(from, reorderableListDropPosition(from, to));
+    const drop: DropHandler = (from, to) => latestOnReorder.current(from, to);
     mountedLists.push(drop);
     return () => {
       mountedLists.splice(mountedLists.indexOf(drop), 1);

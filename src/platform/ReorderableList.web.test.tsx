@@ -41,7 +41,7 @@ describe('the web reorderable list', () => {
     fireEvent(screen.getByLabelText('Row A'), 'accessibilityAction', {
       nativeEvent: { actionName: 'Move down' },
     });
-    expect(onReorder).toHaveBeenCalledWith(0, 2);
+    expect(onReorder).toHaveBeenCalledWith(0, 1);
     await settle();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('chunk request failed'));
     expect(screen.getByText('C')).toBeTruthy();

@@ -5,7 +5,7 @@ import { announcements } from './announce.fake';
 import { ReorderableList } from './ReorderableList';
 import { fireReorder } from './ReorderableList.fake';
 
-function renderList(onReorder: (oldIndex: number, newIndex: number) => void) {
+function renderList(onReorder: (from: number, to: number) => void) {
   const names = ['A', 'B', 'C'];
   render(
     <ReorderableList
@@ -30,24 +30,13 @@ describe('reorderable list rows', () => {
 
   it.each([
     ['Row B', 'Move up', [1, 0]],
-    ['Row B', 'Move down', [1, 3]],
-    ['Row A', 'Move down', [0, 2]],
-  ])('%s "%s" reports the drop position a drag would', (label, actionName, expected) => {
+    ['Row B', 'Move down', [1, 2]],
+    ['Row A', 'Move down', [0, 1]],
+  ])('%s "%s" reports the move as a drag would', (label, actionName, expected) => {
     const onReorder = jest.fn();
     renderList(onReorder);
     fireEvent(screen.getByLabelText(label), 'accessibilityAction', { nativeEvent: { actionName } });
     expect(onReorder).toHaveBeenCalledWith(...expected);
-  });
-
-  it('converts a drop reported as a final index', () => {
-    const onReorder = jest.fn();
-    renderList(onReorder);
-    fireReorder(0, 2);
-    fireReorder(2, 0);
-    expect(onReorder.mock.calls).toEqual([
-      [0, 3],
-      [2, 0],
-    ]);
   });
 
   it('tells a screen reader where the row is now, after a drop and after a move action alike', () => {

@@ -7,7 +7,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { finalIndex } from './announcedReorder';
 import {
   type FocusAfterMove,
   focusedOrdinal,
@@ -26,8 +25,8 @@ interface ReorderableListRowProps {
   label?: string;
   /** Lifts the row; absent where the list cannot drag (the jest stand-in). */
   drag?: () => void;
-  /** Drop-position indices, as a drag would report them. */
-  onReorder(oldIndex: number, newIndex: number): void;
+  /** The row's index and the one it moves to, as a drag would report them. */
+  onReorder(from: number, to: number): void;
   /** A row without controls of its own is a keyboard stop itself, to be moved from there. */
   takesFocus?: boolean;
   /**
@@ -46,11 +45,10 @@ function moveActions(index: number, count: number) {
   return actions;
 }
 
-/** The drop position of a one-place move, or undefined at the list's end. */
-function dropPosition(action: string, index: number, count: number): number | undefined {
+/** Where a one-place move takes the row, or undefined at the list's end. */
+function movedTo(action: string, index: number, count: number): number | undefined {
   if (action === moveUpAction && index > 0) return index - 1;
-  // Below the next row: counted while this row still holds its place.
-  if (action === moveDownAction && index < count - 1) return index + 2;
+  if (action === moveDownAction && index < count - 1) return index + 1;
   return undefined;
 }
 
@@ -87,10 +85,10 @@ export function ReorderableListRow({
   };
 
   const move = (action: string, ordinal?: number) => {
-    const newIndex = dropPosition(action, index, count);
-    if (newIndex === undefined) return;
-    if (ordinal !== undefined) focusRef.current = { index: finalIndex(index, newIndex), ordinal };
-    onReorder(index, newIndex);
+    const to = movedTo(action, index, count);
+    if (to === undefined) return;
+    if (ordinal !== undefined) focusRef.current = { index: to, ordinal };
+    onReorder(index, to);
   };
 
   const onAccessibilityAction = (event: AccessibilityActionEvent) =>

@@ -14,8 +14,11 @@ export interface ReorderableListProps<T> {
   data: readonly T[];
   keyExtractor(item: T, index: number): string;
   renderItem(info: ReorderableListRenderInfo<T>): ReactElement;
-  /** `newIndex` is the drop position, counted while the dragged row is still in the list. */
-  onReorder(oldIndex: number, newIndex: number): void;
+  /**
+   * The row at `from` now stands at `to`, counted as the drag library counts: the index it
+   * ended at. Screens turn this into a store's drop position where they call the store.
+   */
+  onReorder(from: number, to: number): void;
   itemAccessibilityLabel?(item: T, index: number): string;
   /**
    * Rows that hold no control of their own (the category names) become keyboard stops, so

@@ -1,11 +1,6 @@
 import { announce } from './announce';
 import type { ReorderableListProps } from './ReorderableListTypes';
 
-/** Where a row dropped at `newIndex` (counted while it still holds its old place) ends up. */
-export function finalIndex(oldIndex: number, newIndex: number): number {
-  return newIndex > oldIndex ? newIndex - 1 : newIndex;
-}
-
 /** What a screen reader says after a move, positions counted from 1. */
 export function moveAnnouncement(label: string | undefined, index: number, count: number): string {
   const position = `moved to position ${index + 1} of ${count}`;
@@ -18,11 +13,11 @@ export function moveAnnouncement(label: string | undefined, index: number, count
  */
 export function announcedReorder<T>(
   props: Pick<ReorderableListProps<T>, 'data' | 'onReorder' | 'itemAccessibilityLabel'>,
-): (oldIndex: number, newIndex: number) => void {
-  return (oldIndex, newIndex) => {
-    const item = props.data[oldIndex];
-    const label = item === undefined ? undefined : props.itemAccessibilityLabel?.(item, oldIndex);
-    props.onReorder(oldIndex, newIndex);
-    announce(moveAnnouncement(label, finalIndex(oldIndex, newIndex), props.data.length));
+): (from: number, to: number) => void {
+  return (from, to) => {
+    const item = props.data[from];
+    const label = item === undefined ? undefined : props.itemAccessibilityLabel?.(item, from);
+    props.onReorder(from, to);
+    announce(moveAnnouncement(label, to, props.data.length));
   };
 }

@@ -1,13 +1,13 @@
 import { logIgnoredFailure } from '../base/debugLog';
+import { finalIndex, reorderItems } from './reorderItems';
 
 /**
- * The one reorder rule of every reorderable list: `newIndex` is the drop position counted while
- * the dragged item is still in the list, so it shrinks by one when the item moves down.
+ * The stores' reorder rule: `newIndex` is the drop position counted while the dragged item is
+ * still in the list, so it shrinks by one when the item moves down (see reorderItems).
  * Returns a new list; an index outside the list leaves the order as it was (and is logged), so a
  * stray drop report can never drop or duplicate an entry.
  */
 export function movedItem<T>(list: readonly T[], oldIndex: number, newIndex: number): T[] {
-  const copy = list.slice();
   const validOld = Number.isInteger(oldIndex) && oldIndex >= 0 && oldIndex < list.length;
   const validNew = Number.isInteger(newIndex) && newIndex >= 0 && newIndex <= list.length;
   if (!validOld || !validNew) {
@@ -15,10 +15,7 @@ export function movedItem<T>(list: readonly T[], oldIndex: number, newIndex: num
       'Reorder',
       new RangeError(`move ${oldIndex} to ${newIndex} in a list of ${list.length}`),
     );
-    return copy;
+    return list.slice();
   }
-  const target = oldIndex < newIndex ? newIndex - 1 : newIndex;
-  const [item] = copy.splice(oldIndex, 1);
-  copy.splice(target, 0, item);
-  return copy;
+  return reorderItems(list, oldIndex, finalIndex(oldIndex, newIndex));
 }

@@ -1,18 +1,21 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme } from '../../base/theme';
 import { ReorderableList } from '../../platform/ReorderableList';
 import { CategoryOrderStore } from '../../state/CategoryOrderStore';
+import { dropPosition } from '../../state/reorderItems';
 import { useStore } from '../../state/StoreScope';
+import { type CategoryRow, categoryRows } from './categoryRows';
 import { CategoryOrderRow } from './CategoryOrderRow';
 
-// The same name may stand twice: rows are told apart by position, never by their text.
-const rowKey = (_name: string, index: number) => String(index);
-const rowLabel = (name: string) => name;
+const rowKey = (row: CategoryRow) => row.key;
+const rowLabel = (row: CategoryRow) => row.name;
 
 /** The settings page: the category tabs' order, changed by dragging and in force at once. */
 export function CategoryOrderPage() {
   const store = useStore(CategoryOrderStore);
+  const rows = useMemo(() => categoryRows(store.categories), [store.categories]);
   return (
     <View style={styles.page} role="main">
       <Text style={styles.instruction}>
@@ -20,12 +23,12 @@ export function CategoryOrderPage() {
       </Text>
       <ReorderableList
         style={styles.list}
-        data={store.categories}
+        data={rows}
         keyExtractor={rowKey}
         itemAccessibilityLabel={rowLabel}
         rowsTakeFocus
-        renderItem={({ item }) => <CategoryOrderRow name={item} />}
-        onReorder={(oldIndex, newIndex) => store.moveCategory(oldIndex, newIndex)}
+        renderItem={({ item }) => <CategoryOrderRow name={item.name} />}
+        onReorder={(from, to) => store.moveCategory(from, dropPosition(from, to))}
       />
     </View>
   );

@@ -30,13 +30,13 @@ describe('favouriteMove', () => {
   const rows = favouriteRows(ids);
 
   it.each([
-    ['first row below the last', 0, 3, [1, 5]],
-    ['last row to the top', 2, 0, [4, 1]],
-    ['middle row up one', 1, 0, [2, 1]],
-    ['first row below the second', 0, 2, [1, 4]],
-  ])('%s', (_case, oldRow, newRow, expected) => {
+    ['first row below the last', 0, 2, { from: 1, to: 4 }],
+    ['last row to the top', 2, 0, { from: 4, to: 1 }],
+    ['middle row up one', 1, 0, { from: 2, to: 1 }],
+    ['first row below the second', 0, 1, { from: 1, to: 2 }],
+  ])('%s', (_case, fromRow, toRow, expected) => {
     expect(rows.map((row) => row.site.id)).toEqual([a, b, c]);
-    expect(favouriteMove(rows, ids.length, oldRow, newRow)).toEqual(expected);
+    expect(favouriteMove(rows, fromRow, toRow)).toEqual(expected);
   });
 });
 

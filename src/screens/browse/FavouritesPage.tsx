@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { AppTheme } from '../../base/theme';
 import { ReorderableList } from '../../platform/ReorderableList';
 import { FavouriteStore } from '../../state/FavouriteStore';
+import { dropPosition } from '../../state/reorderItems';
 import { useStoreSelector } from '../../state/StoreScope';
 import { type FavouriteRow, favouriteMove, favouriteRows } from './favouriteRows';
 import { SiteTile } from './SiteTile';
@@ -34,9 +35,10 @@ function FavouritesPageView() {
       keyExtractor={rowKey}
       itemAccessibilityLabel={rowLabel}
       renderItem={({ item, drag }) => <SiteTile site={item.site} onLongPress={drag} />}
-      onReorder={(oldRow, newRow) =>
-        store.moveFavourite(...favouriteMove(rows, favouriteIds.length, oldRow, newRow))
-      }
+      onReorder={(fromRow, toRow) => {
+        const { from, to } = favouriteMove(rows, fromRow, toRow);
+        store.moveFavourite(from, dropPosition(from, to));
+      }}
     />
   );
 }

@@ -18,15 +18,14 @@ export function favouriteRows(favouriteIds: readonly string[]): FavouriteRow[] {
 }
 
 /**
- * A drop on the visible rows as positions in `favouriteIds`, so ids without a row do not
- * shift the move. A drop below the last row lands after every stored id.
+ * A move of the visible rows as a move in `favouriteIds`, so ids without a row do not shift
+ * it: the moved id takes the place of the id whose row it now stands on, which puts it just
+ * after that row when it moved down and just before it when it moved up.
  */
 export function favouriteMove(
   rows: readonly FavouriteRow[],
-  idCount: number,
-  oldRow: number,
-  newRow: number,
-): [number, number] {
-  const newIndex = newRow < rows.length ? rows[newRow].position : idCount;
-  return [rows[oldRow].position, newIndex];
+  fromRow: number,
+  toRow: number,
+): { from: number; to: number } {
+  return { from: rows[fromRow].position, to: rows[toRow].position };
 }

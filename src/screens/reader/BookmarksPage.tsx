@@ -5,6 +5,7 @@ import { AppTheme } from '../../base/theme';
 import { ReorderableList } from '../../platform/ReorderableList';
 import type { Bookmark } from '../../state/Bookmark';
 import { BookmarkStore } from '../../state/BookmarkStore';
+import { dropPosition } from '../../state/reorderItems';
 import { useStore } from '../../state/StoreScope';
 import { useAppNavigation } from '../routes';
 import { bookmarkLabel, BookmarkTile } from './BookmarkTile';
@@ -33,7 +34,7 @@ export function BookmarksPage() {
   const remove = useCallback((bookmark: Bookmark) => store.deleteBookmark(bookmark), [store]);
   const closeRemoval = useCallback(() => setRemoving(undefined), []);
   const move = useCallback(
-    (oldIndex: number, newIndex: number) => store.moveBookmark(oldIndex, newIndex),
+    (from: number, to: number) => store.moveBookmark(from, dropPosition(from, to)),
     [store],
   );
 

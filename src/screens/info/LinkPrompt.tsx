@@ -2,9 +2,7 @@ import { useState } from 'react';
 
 import { logIgnoredFailure } from '../../base/debugLog';
 import { openLink } from '../../platform/openLink';
-import { ActionType } from '../dialogs/ActionType';
-import { AdaptiveAlertDialog } from '../dialogs/AdaptiveAlertDialog';
-import { AdaptiveDialogAction } from '../dialogs/AdaptiveDialogAction';
+import { ConfirmDialog, plainChoice } from '../dialogs/ConfirmDialog';
 
 export interface LinkPromptProps {
   title: string;
@@ -33,26 +31,13 @@ export function LinkPrompt({ title, text, address, onClose }: LinkPromptProps) {
     }
   };
   return (
-    <AdaptiveAlertDialog
+    <ConfirmDialog
       visible
       title={title}
       content={text}
       dismissOnScrimPress
       onDismissRequest={onClose}
-      actions={[
-        <AdaptiveDialogAction
-          key="no"
-          label="No"
-          actionType={ActionType.Default}
-          onPressed={onClose}
-        />,
-        <AdaptiveDialogAction
-          key="ok"
-          label="OK"
-          actionType={ActionType.Default}
-          onPressed={() => void accept()}
-        />,
-      ]}
+      choices={[plainChoice('No', onClose), plainChoice('OK', () => void accept())]}
     />
   );
 }

@@ -2,9 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { usePrivacyChoices } from '../../ads/usePrivacyChoices';
-import { ActionType } from '../dialogs/ActionType';
-import { AdaptiveAlertDialog } from '../dialogs/AdaptiveAlertDialog';
-import { AdaptiveDialogAction } from '../dialogs/AdaptiveDialogAction';
+import { ConfirmDialog, plainChoice } from '../dialogs/ConfirmDialog';
 import { LinkText } from './AboutLink';
 
 /**
@@ -26,20 +24,13 @@ export function PrivacyChoicesLink() {
     <>
       <View style={{ height: 20 }} />
       <LinkText label="Privacy choices" onPress={open} underline={false} />
-      <AdaptiveAlertDialog
+      <ConfirmDialog
         visible={failed}
         title="Privacy choices"
         content="The privacy choices could not be opened. Check your connection and try again."
         dismissOnScrimPress
         onDismissRequest={close}
-        actions={[
-          <AdaptiveDialogAction
-            key="ok"
-            label="OK"
-            actionType={ActionType.Default}
-            onPressed={close}
-          />,
-        ]}
+        choices={[plainChoice('OK', close)]}
       />
     </>
   );

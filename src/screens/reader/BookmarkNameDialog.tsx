@@ -5,9 +5,7 @@ import { useAppTheme } from '../../platform/useAppTheme';
 import { Bookmark, maxBookmarkNameLength } from '../../state/Bookmark';
 import { BookmarkStore } from '../../state/BookmarkStore';
 import { useStore } from '../../state/StoreScope';
-import { ActionType } from '../dialogs/ActionType';
-import { AdaptiveAlertDialog } from '../dialogs/AdaptiveAlertDialog';
-import { AdaptiveDialogAction } from '../dialogs/AdaptiveDialogAction';
+import { cancelChoice, ConfirmDialog, preferredChoice } from '../dialogs/ConfirmDialog';
 
 export interface BookmarkNameDialogProps {
   visible: boolean;
@@ -34,7 +32,7 @@ export function BookmarkNameDialog({
     onClose();
   };
   return (
-    <AdaptiveAlertDialog
+    <ConfirmDialog
       visible={visible}
       title="Add Bookmark"
       onDismissRequest={onClose}
@@ -51,20 +49,7 @@ export function BookmarkNameDialog({
           />
         </View>
       }
-      actions={[
-        <AdaptiveDialogAction
-          key="cancel"
-          label="Cancel"
-          actionType={ActionType.Destructive}
-          onPressed={onClose}
-        />,
-        <AdaptiveDialogAction
-          key="add"
-          label="Add"
-          actionType={ActionType.Preferred}
-          onPressed={add}
-        />,
-      ]}
+      choices={[cancelChoice(onClose), preferredChoice('Add', add)]}
     />
   );
 }

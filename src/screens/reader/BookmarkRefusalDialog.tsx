@@ -1,8 +1,6 @@
 import { type BookmarkRefusal, BookmarkStore } from '../../state/BookmarkStore';
 import { useStore } from '../../state/StoreScope';
-import { ActionType } from '../dialogs/ActionType';
-import { AdaptiveAlertDialog } from '../dialogs/AdaptiveAlertDialog';
-import { AdaptiveDialogAction } from '../dialogs/AdaptiveDialogAction';
+import { ConfirmDialog, preferredChoice } from '../dialogs/ConfirmDialog';
 
 const messages: Record<BookmarkRefusal, string> = {
   listFull: 'There is no room for more bookmarks. Remove some to make room.',
@@ -15,20 +13,13 @@ export function BookmarkRefusalDialog() {
   const refusal = store.saveRefusal;
   const dismiss = () => store.dismissSaveRefusal();
   return (
-    <AdaptiveAlertDialog
+    <ConfirmDialog
       visible={refusal !== undefined}
       title="Bookmark Not Saved"
       content={refusal === undefined ? '' : messages[refusal]}
       dismissOnScrimPress
       onDismissRequest={dismiss}
-      actions={[
-        <AdaptiveDialogAction
-          key="ok"
-          label="OK"
-          actionType={ActionType.Preferred}
-          onPressed={dismiss}
-        />,
-      ]}
+      choices={[preferredChoice('OK', dismiss)]}
     />
   );
 }

@@ -1,9 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { AppTheme } from '../../base/theme';
-import { ActionType } from '../dialogs/ActionType';
-import { AdaptiveAlertDialog } from '../dialogs/AdaptiveAlertDialog';
-import { AdaptiveDialogAction } from '../dialogs/AdaptiveDialogAction';
+import { cancelChoice, ConfirmDialog, preferredChoice } from '../dialogs/ConfirmDialog';
 import type { OpenElsewherePrompt } from './useOpenElsewhere';
 
 export interface OpenElsewhereDialogProps {
@@ -15,31 +13,11 @@ export interface OpenElsewhereDialogProps {
 /** Asks before a link leaves the app, or says that nothing on the device can open it. */
 export function OpenElsewhereDialog({ prompt, onOpen, onClose }: OpenElsewhereDialogProps) {
   const asking = prompt?.stage !== 'cannotOpen';
-  const actions = asking
-    ? [
-        <AdaptiveDialogAction
-          key="cancel"
-          label="Cancel"
-          actionType={ActionType.Destructive}
-          onPressed={onClose}
-        />,
-        <AdaptiveDialogAction
-          key="open"
-          label="Open"
-          actionType={ActionType.Preferred}
-          onPressed={onOpen}
-        />,
-      ]
-    : [
-        <AdaptiveDialogAction
-          key="ok"
-          label="OK"
-          actionType={ActionType.Preferred}
-          onPressed={onClose}
-        />,
-      ];
+  const choices = asking
+    ? [cancelChoice(onClose), preferredChoice('Open', onOpen)]
+    : [preferredChoice('OK', onClose)];
   return (
-    <AdaptiveAlertDialog
+    <ConfirmDialog
       visible={prompt !== undefined}
       title={
         asking ? 'Open this link in another app?' : 'Nothing on this device can open this link'
@@ -51,7 +29,7 @@ export function OpenElsewhereDialog({ prompt, onOpen, onClose }: OpenElsewhereDi
       }
       dismissOnScrimPress
       onDismissRequest={onClose}
-      actions={actions}
+      choices={choices}
     />
   );
 }

@@ -1,7 +1,5 @@
 import type { Bookmark } from '../../state/Bookmark';
-import { ActionType } from '../dialogs/ActionType';
-import { AdaptiveAlertDialog } from '../dialogs/AdaptiveAlertDialog';
-import { AdaptiveDialogAction } from '../dialogs/AdaptiveDialogAction';
+import { cancelChoice, ConfirmDialog, preferredChoice } from '../dialogs/ConfirmDialog';
 
 export interface RemoveBookmarkDialogProps {
   /** The entry whose removal is being confirmed; the dialog is closed without one. */
@@ -12,30 +10,18 @@ export interface RemoveBookmarkDialogProps {
 
 /** Confirms the removal of one bookmark; a tap outside counts as "Cancel". */
 export function RemoveBookmarkDialog({ bookmark, onDelete, onClose }: RemoveBookmarkDialogProps) {
+  const remove = () => {
+    if (bookmark !== undefined) onDelete(bookmark);
+    onClose();
+  };
   return (
-    <AdaptiveAlertDialog
+    <ConfirmDialog
       visible={bookmark !== undefined}
       title="Remove Bookmark?"
       content="Are you sure you want to delete this bookmark?"
       dismissOnScrimPress
       onDismissRequest={onClose}
-      actions={[
-        <AdaptiveDialogAction
-          key="cancel"
-          label="Cancel"
-          actionType={ActionType.Destructive}
-          onPressed={onClose}
-        />,
-        <AdaptiveDialogAction
-          key="delete"
-          label="Delete"
-          actionType={ActionType.Preferred}
-          onPressed={() => {
-            if (bookmark !== undefined) onDelete(bookmark);
-            onClose();
-          }}
-        />,
-      ]}
+      choices={[cancelChoice(onClose), preferredChoice('Delete', remove)]}
     />
   );
 }

@@ -6,16 +6,16 @@ import { ReorderableList } from '../../platform/ReorderableList';
 import { CategoryOrderStore } from '../../state/CategoryOrderStore';
 import { dropPosition } from '../../state/reorderItems';
 import { useStore } from '../../state/StoreScope';
-import { type CategoryRow, categoryRows } from './categoryRows';
+import { type KeyedCategory, keyedCategories } from './keyedCategories';
 import { CategoryOrderRow } from './CategoryOrderRow';
 
-const rowKey = (row: CategoryRow) => row.key;
-const rowLabel = (row: CategoryRow) => row.name;
+const rowKey = (row: KeyedCategory) => row.key;
+const rowLabel = (row: KeyedCategory) => row.name;
 
 /** The settings page: the category tabs' order, changed by dragging and in force at once. */
 export function CategoryOrderPage() {
   const store = useStore(CategoryOrderStore);
-  const rows = useMemo(() => categoryRows(store.categories), [store.categories]);
+  const rows = useMemo(() => keyedCategories(store.categories), [store.categories]);
   return (
     <View style={styles.page} role="main">
       <Text style={styles.instruction}>

@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useMemo } from 'react';
-import { FlatList, Keyboard, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { sitesForCategory } from '../../catalogue/sitesForCategory';
 import { AdSlot } from './AdSlot';
@@ -9,6 +9,7 @@ import { SiteTile } from './SiteTile';
 import { SortBar } from './SortBar';
 import { useNativeAdSlotHeight } from './useNativeAdSlotHeight';
 import { usePageSortMode } from './usePageSortMode';
+import { useKeyboardDismissedOnShow } from '../shared/useKeyboardDismissedOnShow';
 
 export interface CategoryPageProps {
   /** "All" or a category name exactly as the tab list holds it. */
@@ -20,10 +21,7 @@ export interface CategoryPageProps {
 const rowKey = (row: CategoryRow) => row.key;
 
 function CategoryPageView({ categoryName, focused = true }: CategoryPageProps) {
-  // Coming from the search tab, the on-screen keyboard has no business here.
-  useEffect(() => {
-    Keyboard.dismiss();
-  }, []);
+  useKeyboardDismissedOnShow();
   const sortMode = usePageSortMode(categoryName, focused);
   const { controller, adSlotHeight } = useNativeAdSlotHeight();
   // Each order of "All" is one shared list, computed once; categories are filtered anew.

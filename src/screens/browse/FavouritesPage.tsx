@@ -1,11 +1,12 @@
-import { memo, useEffect, useMemo } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { AppTheme } from '../../base/theme';
 import { ReorderableList } from '../../platform/ReorderableList';
 import { FavouriteStore } from '../../state/FavouriteStore';
 import { dropPosition } from '../../state/reorderItems';
 import { useStoreSelector } from '../../state/StoreScope';
+import { EmptyState } from '../shared/EmptyState';
+import { useKeyboardDismissedOnShow } from '../shared/useKeyboardDismissedOnShow';
 import { type FavouriteRow, favouriteMove, favouriteRows } from './favouriteRows';
 import { SiteTile } from './SiteTile';
 import { storeItself } from './storeItself';
@@ -14,19 +15,13 @@ const rowKey = (row: FavouriteRow) => `${row.position}:${row.site.id}`;
 const rowLabel = (row: FavouriteRow) => row.site.domain;
 
 function FavouritesPageView() {
-  useEffect(() => {
-    Keyboard.dismiss();
-  }, []);
+  useKeyboardDismissedOnShow();
   const store = useStoreSelector(FavouriteStore, storeItself);
   const favouriteIds = useStoreSelector(FavouriteStore, (s) => s.favouriteIds);
   const rows = useMemo(() => favouriteRows(favouriteIds), [favouriteIds]);
 
   if (rows.length === 0) {
-    return (
-      <View style={styles.message}>
-        <Text style={styles.messageText}>Please add some favourite sites.</Text>
-      </View>
-    );
+    return <EmptyState message="Please add some favourite sites." />;
   }
   return (
     <ReorderableList
@@ -48,6 +43,4 @@ export const FavouritesPage = memo(FavouritesPageView);
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  messageText: { fontSize: 16, color: AppTheme.colours.textSecondary, textAlign: 'center' },
 });

@@ -1,13 +1,14 @@
-import { useCallback, useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../../base/theme';
 import { ReorderableList } from '../../platform/ReorderableList';
 import type { Bookmark } from '../../state/Bookmark';
 import { BookmarkStore } from '../../state/BookmarkStore';
 import { dropPosition } from '../../state/reorderItems';
 import { useStore } from '../../state/StoreScope';
 import { useAppNavigation } from '../routes';
+import { EmptyState } from '../shared/EmptyState';
+import { useKeyboardDismissedOnShow } from '../shared/useKeyboardDismissedOnShow';
 import { bookmarkLabel, BookmarkTile } from './BookmarkTile';
 import { RemoveBookmarkDialog } from './RemoveBookmarkDialog';
 
@@ -22,10 +23,7 @@ export function BookmarksPage() {
   const navigation = useAppNavigation();
   const [removing, setRemoving] = useState<Bookmark | undefined>();
 
-  // A keyboard opened on another tab (search) has no field left to type into here.
-  useEffect(() => {
-    Keyboard.dismiss();
-  });
+  useKeyboardDismissedOnShow();
 
   const open = useCallback(
     (bookmark: Bookmark) => navigation.push('Reader', { bookmarkId: bookmark.id }),
@@ -40,11 +38,7 @@ export function BookmarksPage() {
 
   const { bookmarks } = store;
   if (bookmarks.length === 0) {
-    return (
-      <View style={styles.empty}>
-        <Text style={styles.emptyText}>Please add some bookmarks.</Text>
-      </View>
-    );
+    return <EmptyState message="Please add some bookmarks." />;
   }
   return (
     <View style={styles.list}>
@@ -64,7 +58,5 @@ export function BookmarksPage() {
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  emptyText: { fontSize: 16, color: AppTheme.colours.text, textAlign: 'center' },
   list: { flex: 1 },
 });

@@ -1,4 +1,4 @@
-export interface CategoryRow {
+export interface KeyedCategory {
   name: string;
   /** Stays with the row across moves, also when the same name is stored twice. */
   key: string;
@@ -9,7 +9,7 @@ export interface CategoryRow {
  * how many rows of that name come before it: unlike the position, it does not change when
  * other names move past it, so the list keeps each row's cell (and focus) through a move.
  */
-export function categoryRows(categories: readonly string[]): CategoryRow[] {
+export function keyedCategories(categories: readonly string[]): KeyedCategory[] {
   const seen = new Map<string, number>();
   return categories.map((name) => {
     const occurrence = seen.get(name) ?? 0;

@@ -1,3 +1,5 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
@@ -38,6 +40,20 @@ const layerZones = Object.entries(layers).flatMap(([layer, mayImport]) => {
     },
   ];
 });
+
+// Each folder of screens stands on its own: it reaches another only through the pieces every
+// screen shares (dialogs, shared) and the route table, so moving or removing a screen folder
+// touches no other. Tests are exempt, since they assemble screens as the root does.
+const screenFolders = fs
+  .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const screenFolderZones = screenFolders.map((folder) => ({
+  target: `./src/screens/${folder}`,
+  from: './src/screens',
+  except: [...new Set([`./${folder}`, './dialogs', './shared', './routes.ts'])],
+  message: 'Screens share pieces through src/screens/dialogs or src/screens/shared.',
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -88,6 +104,17 @@ module.exports = defineConfig([
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    // A rule set again for the same files replaces the earlier one: the layer zones stay.
+    files: ['src/screens/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: [...layerZones, ...screenFolderZones] },
       ],
     },
   },

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme } from '../../base/theme';
+import { ControlGlyph } from '../shared/GlyphIcon';
 
 export interface CategoryOrderRowProps {
   name: string;
@@ -15,7 +15,7 @@ export function CategoryOrderRow({ name }: CategoryOrderRowProps) {
         {name}
       </Text>
       <View style={styles.handle} accessibilityRole="image" accessibilityLabel="Reorder">
-        <MaterialIcons name="reorder" size={24} color={AppTheme.colours.textSecondary} />
+        <ControlGlyph control="Reorder" color={AppTheme.colours.textSecondary} />
       </View>
     </View>
   );

@@ -9,7 +9,7 @@ import { EmptyState } from '../shared/EmptyState';
 import { useKeyboardDismissedOnShow } from '../shared/useKeyboardDismissedOnShow';
 import { type FavouriteRow, favouriteMove, favouriteRows } from './favouriteRows';
 import { SiteTile } from './SiteTile';
-import { storeItself } from './storeItself';
+import { storeItself } from '../shared/storeItself';
 
 const rowKey = (row: FavouriteRow) => `${row.position}:${row.site.id}`;
 const rowLabel = (row: FavouriteRow) => row.site.domain;

@@ -1,27 +1,19 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '../../base/theme';
 import { useAppNavigation } from '../routes';
+import type { Control } from '../shared/controlGlyphs';
+import { ControlGlyph } from '../shared/GlyphIcon';
 
-function HeaderIconButton({
-  name,
-  label,
-  onPress,
-}: {
-  name: ComponentProps<typeof MaterialIcons>['name'];
-  label: string;
-  onPress: () => void;
-}) {
+function HeaderIconButton({ control, onPress }: { control: Control; onPress: () => void }) {
   return (
     <Pressable
       style={styles.button}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={control}
       hitSlop={4}
       onPress={onPress}>
-      <MaterialIcons name={name} size={24} color={AppTheme.colours.onPrimary} />
+      <ControlGlyph control={control} color={AppTheme.colours.onPrimary} />
     </Pressable>
   );
 }
@@ -31,16 +23,8 @@ export function HomeHeaderButtons() {
   const navigation = useAppNavigation();
   return (
     <View style={styles.row}>
-      <HeaderIconButton
-        name="settings"
-        label="Settings"
-        onPress={() => navigation.push('CategoryOrder')}
-      />
-      <HeaderIconButton
-        name="info-outline"
-        label="About"
-        onPress={() => navigation.push('About')}
-      />
+      <HeaderIconButton control="Settings" onPress={() => navigation.push('CategoryOrder')} />
+      <HeaderIconButton control="About" onPress={() => navigation.push('About')} />
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ComponentProps, type ReactNode, useCallback, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type TabDescriptor, TabView } from 'react-native-tab-view';
@@ -6,7 +5,7 @@ import { type TabDescriptor, TabView } from 'react-native-tab-view';
 import { AppTheme } from '../../base/theme';
 import { CategoryOrderStore } from '../../state/CategoryOrderStore';
 import { useStoreSelector } from '../../state/StoreScope';
-import { BookmarksPage } from '../reader/BookmarksPage';
+import { BookmarksPage } from './BookmarksPage';
 import { offscreenPageStyle } from '../../platform/offscreenPage';
 import { CategoryPage } from './CategoryPage';
 import { FavouritesPage } from './FavouritesPage';
@@ -14,20 +13,18 @@ import { HomeTabBar } from './HomeTabBar';
 import { type HomeTabRoute, homeTabRoutes } from './homeTabRoutes';
 import { SearchMemory } from './SearchMemory';
 import { SearchPage } from './SearchPage';
+import type { Control } from '../shared/controlGlyphs';
+import { ControlGlyph } from '../shared/GlyphIcon';
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
-
-function iconTab(name: IconName): TabDescriptor<HomeTabRoute> {
-  return {
-    icon: ({ color }) => <MaterialIcons name={name} size={24} color={color} />,
-  };
+function iconTab(control: Control): TabDescriptor<HomeTabRoute> {
+  return { icon: ({ color }) => <ControlGlyph control={control} color={color} /> };
 }
 
 // The same glyphs the help page explains.
 const tabOptions: Record<string, TabDescriptor<HomeTabRoute>> = {
-  search: iconTab('search'),
-  favourites: iconTab('favorite'),
-  bookmarks: iconTab('bookmarks'),
+  search: iconTab('Search'),
+  favourites: iconTab('Favourite'),
+  bookmarks: iconTab('Bookmarks'),
 };
 
 const renderTabBar = (props: ComponentProps<typeof HomeTabBar>) => <HomeTabBar {...props} />;

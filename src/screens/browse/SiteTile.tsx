@@ -9,7 +9,7 @@ import { LogoImage } from '../../platform/LogoImage';
 import { FavouriteStore } from '../../state/FavouriteStore';
 import { useStoreSelector } from '../../state/StoreScope';
 import { useAppNavigation } from '../routes';
-import { storeItself } from './storeItself';
+import { storeItself } from '../shared/storeItself';
 
 /** Every site row has this height, so long lists can place rows without measuring them. */
 export const siteTileHeight = 59.5;

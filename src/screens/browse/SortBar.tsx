@@ -7,7 +7,7 @@ import { OrderButton, type SortMode } from '../../catalogue/SortMode';
 import { useStoreSelector } from '../../state/StoreScope';
 import { SortModeStore } from '../../state/SortModeStore';
 import { sortBarLabels } from './sortBarLabels';
-import { storeItself } from './storeItself';
+import { storeItself } from '../shared/storeItself';
 
 export interface SortBarProps {
   /** The order of the list below the bar, which the labels show. */

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { I18nManager, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppTheme } from '../../base/theme';
 import { useAppNavigation } from '../routes';
+import { ControlGlyph } from '../shared/GlyphIcon';
 
 /** The about page's title-bar action: opens the help page. */
 export function HelpButton() {
@@ -14,13 +14,7 @@ export function HelpButton() {
       hitSlop={8}
       onPress={() => navigation.push('Help')}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
-      <MaterialIcons
-        name="help-outline"
-        size={24}
-        color={AppTheme.colours.onPrimary}
-        // A question mark reads the other way round in right-to-left scripts.
-        style={{ transform: [{ scaleX: I18nManager.isRTL ? -1 : 1 }] }}
-      />
+      <ControlGlyph control="Help" color={AppTheme.colours.onPrimary} />
     </Pressable>
   );
 }

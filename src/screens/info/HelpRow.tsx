@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme } from '../../base/theme';
+import { GlyphIcon } from '../shared/GlyphIcon';
 import type { HelpEntry } from './helpEntries';
-import { HelpGlyphIcon } from './HelpGlyphIcon';
 
 /** One help entry as a list row: glyph, title, explanation; it reacts to no tap. */
 export function HelpRow({ entry }: { entry: HelpEntry }) {
@@ -10,7 +10,7 @@ export function HelpRow({ entry }: { entry: HelpEntry }) {
     <View role="listitem" style={styles.row}>
       {/* The title names the control; the glyph beside it adds nothing a reader can say. */}
       <View aria-hidden style={styles.leading}>
-        <HelpGlyphIcon glyph={entry.icon} size={24} color={colours.primary} />
+        <GlyphIcon glyph={entry.icon} color={colours.primary} />
       </View>
       <View style={styles.texts}>
         <Text style={styles.title}>{entry.title}</Text>

@@ -6,7 +6,7 @@ import { debugLog } from '../../base/debugLog';
 import { WebViewHost } from '../../platform/WebViewHost';
 import { BookmarkStore } from '../../state/BookmarkStore';
 import { useStoreSelector } from '../../state/StoreScope';
-import { storeItself } from '../browse/storeItself';
+import { storeItself } from '../shared/storeItself';
 import type { RootStackParamList } from '../routes';
 import { BookmarkNameDialog } from './BookmarkNameDialog';
 import { BookmarkRefusalDialog } from './BookmarkRefusalDialog';
@@ -14,7 +14,6 @@ import { ForeignHostBar } from './ForeignHostBar';
 import { LoadErrorView } from './LoadErrorView';
 import { LoadingStrip } from './LoadingStrip';
 import { OpenElsewhereDialog } from './OpenElsewhereDialog';
-import { ReaderGlyph } from './ReaderGlyph';
 import { type ReaderTarget, readerTarget, readerTitle } from './readerTarget';
 import { ReaderTitle } from './ReaderTitle';
 import { ToolbarButton } from './ToolbarButton';
@@ -56,31 +55,15 @@ function SiteReader({
       title: readerTitle(params),
       headerBackVisible: false,
       headerTitle: () => <ReaderTitle params={params} />,
-      headerLeft: () => (
-        <ToolbarButton label="Menu" onPress={leaveByMenu}>
-          <ReaderGlyph control="Menu" />
-        </ToolbarButton>
-      ),
+      headerLeft: () => <ToolbarButton control="Menu" onPress={leaveByMenu} />,
       headerRight: () => (
         <View style={styles.toolbar}>
-          <ToolbarButton label="Back" enabled={canGoBack} onPress={goBack}>
-            <ReaderGlyph control="Back" enabled={canGoBack} />
-          </ToolbarButton>
-          <ToolbarButton label="Forward" enabled={canGoForward} onPress={goForward}>
-            <ReaderGlyph control="Forward" enabled={canGoForward} />
-          </ToolbarButton>
-          <ToolbarButton label="Refresh" onPress={reload}>
-            <ReaderGlyph control="Refresh" />
-          </ToolbarButton>
-          <ToolbarButton label="Add Bookmark" enabled={pageStarted} onPress={addBookmark}>
-            <ReaderGlyph control="Add Bookmark" enabled={pageStarted} />
-          </ToolbarButton>
-          <ToolbarButton label="Share" enabled={pageStarted} onPress={share}>
-            <ReaderGlyph control="Share" enabled={pageStarted} />
-          </ToolbarButton>
-          <ToolbarButton label="Open in browser" onPress={openInBrowser}>
-            <ReaderGlyph control="Open in browser" />
-          </ToolbarButton>
+          <ToolbarButton control="Back" enabled={canGoBack} onPress={goBack} />
+          <ToolbarButton control="Forward" enabled={canGoForward} onPress={goForward} />
+          <ToolbarButton control="Refresh" onPress={reload} />
+          <ToolbarButton control="Add Bookmark" enabled={pageStarted} onPress={addBookmark} />
+          <ToolbarButton control="Share" enabled={pageStarted} onPress={share} />
+          <ToolbarButton control="Open in browser" onPress={openInBrowser} />
         </View>
       ),
     });

@@ -2,7 +2,7 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
-import { logIgnoredFailure } from '../../base/debugLog';
+import { logIgnoredFailure } from '../base/debugLog';
 
 /**
  * Ionicons draw only iOS glyphs, so builds for other systems leave the set's large glyph map

@@ -9,7 +9,7 @@ import { BookmarkStore } from '../../state/BookmarkStore';
 import { StoreScope } from '../../state/StoreScope';
 import type { RootStackParamList } from '../routes';
 import { BookmarksPage } from './BookmarksPage';
-import { SiteReaderPage } from './SiteReaderPage';
+import { SiteReaderPage } from '../reader/SiteReaderPage';
 import { testPreferences } from '../../state/testSupport/testPreferences';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -289,3 +289,10 @@ export function stringListPreference<T>(
     fits: (value) => toItems(value).length <= maxItems,
   };
 }
+
+/** A list of strings kept as it is stored: category names, site ids. */
+export function plainStringListPreference(
+  options: Omit<StringListPreferenceOptions<readonly string[]>, 'fromItems' | 'toItems'>,
+): PreferenceDescription<readonly string[]> {
+  return stringListPreference({ ...options, fromItems: (items) => items, toItems: (list) => list });
+}

@@ -1,9 +1,9 @@
-import { Preference, stringListPreference } from '../platform/Preference';
+import { stringListPreference } from '../platform/Preference';
 import type { PreferenceStore } from '../platform/PreferenceStore';
 import { type Bookmark, maxBookmarkUrlLength } from './Bookmark';
 import { decodeBookmarks, encodeBookmarks, storableBookmark } from './bookmarkEncoding';
-import { ChangeNotifier } from './ChangeNotifier';
 import { movedItem } from './movedItem';
+import { StoredValueStore } from './StoredValueStore';
 
 export { bookmarkSeparator, decodeBookmarks, encodeBookmarks } from './bookmarkEncoding';
 
@@ -25,16 +25,11 @@ export const bookmarksPreference = stringListPreference<readonly Bookmark[]>({
 });
 
 /** The user's saved pages, in the user's order. Entries are found by identity or by id. */
-export class BookmarkStore extends ChangeNotifier {
-  private readonly stored: Preference<readonly Bookmark[]>;
+export class BookmarkStore extends StoredValueStore<readonly Bookmark[]> {
   private refusal: BookmarkRefusal | undefined;
 
   constructor(prefs: PreferenceStore) {
-    super();
-    this.stored = new Preference(prefs, bookmarksPreference, {
-      changed: () => this.notifyListeners(),
-      refused: () => this.refuse('listFull'),
-    });
+    super(prefs, bookmarksPreference, () => this.refuse('listFull'));
   }
 
   get bookmarks(): readonly Bookmark[] {

@@ -1,27 +1,20 @@
-import { Preference, stringListPreference } from '../platform/Preference';
+import { plainStringListPreference } from '../platform/Preference';
 import type { PreferenceStore } from '../platform/PreferenceStore';
-import { ChangeNotifier } from './ChangeNotifier';
 import { movedItem } from './movedItem';
+import { StoredValueStore } from './StoredValueStore';
 
 /** "FavouriteSites": the favourite sites' ids, in the user's order. */
-export const favouritesPreference = stringListPreference<readonly string[]>({
+export const favouritesPreference = plainStringListPreference({
   key: 'FavouriteSites',
   defaultValue: () => [],
   // The catalogue has 862 sites.
   maxItems: 1000,
-  fromItems: (items) => items,
-  toItems: (ids) => ids,
 });
 
 /** The favourite sites' ids, newest last unless the user reorders them; not checked against the catalogue. */
-export class FavouriteStore extends ChangeNotifier {
-  private readonly stored: Preference<readonly string[]>;
-
+export class FavouriteStore extends StoredValueStore<readonly string[]> {
   constructor(prefs: PreferenceStore) {
-    super();
-    this.stored = new Preference(prefs, favouritesPreference, {
-      changed: () => this.notifyListeners(),
-    });
+    super(prefs, favouritesPreference);
   }
 
   get favouriteIds(): readonly string[] {

@@ -1,7 +1,7 @@
 import { OrderButton, SortMode } from '../catalogue/SortMode';
-import { parseStoredJson, Preference, type PreferenceDescription } from '../platform/Preference';
+import { parseStoredJson, type PreferenceDescription } from '../platform/Preference';
 import type { PreferenceStore } from '../platform/PreferenceStore';
-import { ChangeNotifier } from './ChangeNotifier';
+import { StoredValueStore } from './StoredValueStore';
 
 /** The stored integer is the position in this list. */
 const sortModesByPosition: readonly SortMode[] = [
@@ -35,14 +35,9 @@ export function sortModeAfter(mode: SortMode, button: OrderButton): SortMode {
 }
 
 /** The order of every site list. */
-export class SortModeStore extends ChangeNotifier {
-  private readonly stored: Preference<SortMode>;
-
+export class SortModeStore extends StoredValueStore<SortMode> {
   constructor(prefs: PreferenceStore) {
-    super();
-    this.stored = new Preference(prefs, sortModePreference, {
-      changed: () => this.notifyListeners(),
-    });
+    super(prefs, sortModePreference);
   }
 
   get sortMode(): SortMode {

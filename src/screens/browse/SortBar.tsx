@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { AppTheme } from '../../base/theme';
 import { useAppTheme } from '../../platform/useAppTheme';
@@ -14,28 +14,42 @@ export interface SortBarProps {
   sortMode: SortMode;
 }
 
-function SortBarView({ sortMode }: SortBarProps) {
+interface SortButtonProps {
+  button: OrderButton;
+  label: string;
+  /** Each button keeps to its half of the bar, against the middle. */
+  halfStyle: ViewStyle;
+}
+
+function SortButton({ button, label, halfStyle }: SortButtonProps) {
   const store = useStoreSelector(SortModeStore, storeItself);
-  const labels = sortBarLabels(sortMode);
   const labelStyle = [styles.label, { color: useAppTheme().colours.sortBarText }];
   return (
+    <View style={[styles.half, halfStyle]}>
+      <Pressable
+        style={styles.button}
+        accessibilityRole="button"
+        onPress={() => store.toggleSortMode(button)}>
+        <Text style={labelStyle}>{label}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function SortBarView({ sortMode }: SortBarProps) {
+  const labels = sortBarLabels(sortMode);
+  return (
     <View style={styles.bar}>
-      <View style={[styles.half, styles.leftHalf]}>
-        <Pressable
-          style={styles.button}
-          accessibilityRole="button"
-          onPress={() => store.toggleSortMode(OrderButton.alphabetical)}>
-          <Text style={labelStyle}>{labels.alphabetical}</Text>
-        </Pressable>
-      </View>
-      <View style={[styles.half, styles.rightHalf]}>
-        <Pressable
-          style={styles.button}
-          accessibilityRole="button"
-          onPress={() => store.toggleSortMode(OrderButton.ranking)}>
-          <Text style={labelStyle}>{labels.ranking}</Text>
-        </Pressable>
-      </View>
+      <SortButton
+        button={OrderButton.alphabetical}
+        label={labels.alphabetical}
+        halfStyle={styles.leftHalf}
+      />
+      <SortButton
+        button={OrderButton.ranking}
+        label={labels.ranking}
+        halfStyle={styles.rightHalf}
+      />
     </View>
   );
 }

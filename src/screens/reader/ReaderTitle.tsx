@@ -1,4 +1,4 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { AppTheme } from '../../base/theme';
 import { siteLogo } from '../../catalogue/siteLogo';
@@ -12,33 +12,26 @@ const titleFontScaleCap = 1.5;
 /** Menu, the six trailing controls and the title bar's margins keep their room. */
 const reservedWidth = 7 * toolbarButtonSize + 40;
 
+/** A title in words, on one line, within the room the controls leave. */
+function TitleText({ text, room }: { text: string; room: ViewStyle }) {
+  return (
+    <Text
+      role="heading"
+      numberOfLines={1}
+      maxFontSizeMultiplier={titleFontScaleCap}
+      style={[styles.name, room]}>
+      {text}
+    </Text>
+  );
+}
+
 /** The title bar's title: the site's logo on a white plate, or the bookmark's name. */
 export function ReaderTitle({ params }: { params: ReaderTarget }) {
   const room = { maxWidth: Math.max(0, useWindowDimensions().width - reservedWidth) };
-  if (params.isBookmark) {
-    return (
-      <Text
-        role="heading"
-        numberOfLines={1}
-        maxFontSizeMultiplier={titleFontScaleCap}
-        style={[styles.name, room]}>
-        {params.bookmark.name}
-      </Text>
-    );
-  }
+  if (params.isBookmark) return <TitleText text={params.bookmark.name} room={room} />;
   const { site } = params;
   const logo = siteLogo(site.id);
-  if (logo === undefined) {
-    return (
-      <Text
-        role="heading"
-        numberOfLines={1}
-        maxFontSizeMultiplier={titleFontScaleCap}
-        style={[styles.name, room]}>
-        {site.domain}
-      </Text>
-    );
-  }
+  if (logo === undefined) return <TitleText text={site.domain} room={room} />;
   return (
     <View style={[styles.plate, room]}>
       <LogoImage source={logo} accessibilityLabel={site.domain} height={logoHeight} />

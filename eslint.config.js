@@ -43,7 +43,7 @@ const layerZones = Object.entries(layers).flatMap(([layer, mayImport]) => {
 
 // Each folder of screens stands on its own: it reaches another only through the pieces every
 // screen shares (dialogs, shared) and the route table, so moving or removing a screen folder
-// touches no other. Tests are exempt, since they assemble screens as the root does.
+// touches no other. Tests and their harnesses are exempt: they assemble screens as the root does.
 const screenFolders = fs
   .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -110,7 +110,7 @@ module.exports = defineConfig([
   {
     // A rule set again for the same files replaces the earlier one: the layer zones stay.
     files: ['src/screens/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*TestHarness.tsx', 'src/screens/testSupport/**'],
     rules: {
       'import/no-restricted-paths': [
         'error',

@@ -1,18 +1,16 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard, Modal } from 'react-native';
 
 import { fireReorder } from '../../platform/ReorderableList.fake';
 import { Bookmark } from '../../state/Bookmark';
 import { BookmarkStore } from '../../state/BookmarkStore';
-import { StoreScope } from '../../state/StoreScope';
 import type { RootStackParamList } from '../routes';
+import { renderScreens } from '../testSupport/renderScreens';
 import { BookmarksPage } from './BookmarksPage';
 import { SiteReaderPage } from '../reader/SiteReaderPage';
 import { testPreferences } from '../../state/testSupport/testPreferences';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef<RootStackParamList>();
 
 const a = new Bookmark('A', 'http://a.example/');
@@ -31,15 +29,9 @@ async function storeWith(entries: Bookmark[]): Promise<BookmarkStore> {
 
 async function showPage(entries: Bookmark[]) {
   store = await storeWith(entries);
-  render(
-    <StoreScope stores={{ bookmarks: store }}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={BookmarksPage} />
-          <Stack.Screen name="Reader" component={SiteReaderPage} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreScope>,
+  renderScreens(
+    { Home: BookmarksPage, Reader: SiteReaderPage },
+    { stores: { bookmarks: store }, navigation },
   );
   await act(async () => {});
 }

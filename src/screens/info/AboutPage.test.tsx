@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ConsentAnswer } from '../../ads/adConsent.fake';
 import { fakeAdNetwork } from '../../ads/adNetwork.fake';
 import { appStoreItemNumber, storePackageId, supportAddress } from '../../base/config';
 import { fakeLauncher } from '../../platform/openLink.fake';
+import { TestSafeArea } from '../testSupport/renderScreens';
 import { AboutPage } from './AboutPage';
 
 const originalOS = Platform.OS;
@@ -29,13 +29,9 @@ afterEach(() => {
 // Waits for the icon font, which the icons load once after they first mount.
 async function renderPage() {
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 400, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}>
+    <TestSafeArea width={400} height={800}>
       <AboutPage />
-    </SafeAreaProvider>,
+    </TestSafeArea>,
   );
   await act(async () => {});
 }

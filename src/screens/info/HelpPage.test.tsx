@@ -1,19 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { TestSafeArea } from '../testSupport/renderScreens';
 import { HelpPage } from './HelpPage';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 400, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 describe('HelpPage', () => {
   it('lists the eleven controls in order, each with its explanation', async () => {
     render(
-      <SafeAreaProvider initialMetrics={metrics}>
+      <TestSafeArea width={400} height={800}>
         <HelpPage />
-      </SafeAreaProvider>,
+      </TestSafeArea>,
     );
     await act(async () => {});
     // Rows are built as they scroll into view: scroll to the end to reach the last one.

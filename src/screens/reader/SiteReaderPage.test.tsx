@@ -1,6 +1,5 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
 import { fakeAdNetwork } from '../../ads/adNetwork.fake';
@@ -9,14 +8,13 @@ import { fakeShare } from '../../platform/shareText.fake';
 import { fakeWebViews } from '../../platform/WebViewHost.fake';
 import { Bookmark, maxBookmarkNameLength, maxBookmarkUrlLength } from '../../state/Bookmark';
 import { BookmarkStore } from '../../state/BookmarkStore';
-import { StoreScope } from '../../state/StoreScope';
 import type { RootStackParamList } from '../routes';
+import { renderScreens } from '../testSupport/renderScreens';
 import { SiteReaderPage } from './SiteReaderPage';
 import { testPreferences } from '../../state/testSupport/testPreferences';
 
 const site = { domain: 'ekantipur.com' };
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef<RootStackParamList>();
 
 function Home() {
@@ -44,17 +42,13 @@ async function openBookmark(bookmark: Bookmark) {
   return openReader({ bookmarkId: bookmark.id });
 }
 
+/** The reader above a stand-in home page, which the reader returns to. */
+function renderWithHome() {
+  renderScreens({ Home, Reader: SiteReaderPage }, { stores: { bookmarks }, navigation });
+}
+
 async function openReader(params: RootStackParamList['Reader'] = site) {
-  render(
-    <StoreScope stores={{ bookmarks }}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Reader" component={SiteReaderPage} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreScope>,
-  );
+  renderWithHome();
   await act(async () => navigation.navigate('Reader', params));
   const web = fakeWebViews.latest();
   await act(async () => web.ready());
@@ -88,16 +82,7 @@ describe('SiteReaderPage', () => {
     ['a domain that names no catalogue site', { domain: 'nowhere.example' }],
     ['a bookmark id that names no bookmark (deleted since)', { bookmarkId: 'deleted-since' }],
   ])('returns home, without opening a page, for %s', async (_case, params) => {
-    render(
-      <StoreScope stores={{ bookmarks }}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="Reader" component={SiteReaderPage} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </StoreScope>,
-    );
+    renderWithHome();
     await act(async () => navigation.navigate('Reader', params));
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
     expect(fakeWebViews.created).toEqual([]);
@@ -148,14 +133,9 @@ describe('SiteReaderPage', () => {
   });
 
   it('reloads on Refresh, also while loading, and ignores Refresh before the web view is ready', async () => {
-    render(
-      <StoreScope stores={{ bookmarks }}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator>
-            <Stack.Screen name="Reader" component={SiteReaderPage} initialParams={site} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </StoreScope>,
+    renderScreens(
+      { Reader: SiteReaderPage },
+      { stores: { bookmarks }, navigation, initialParams: site },
     );
     const web = fakeWebViews.latest();
     fireEvent.press(control('Refresh'));

@@ -1,0 +1,75 @@
+// Renders screens as the app does: inside the safe-area frame, the store scope and a
+// navigation stack of the given pages.
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { PreferenceBackend } from '../../platform/PreferenceBackend';
+import { type ScopedStores, StoreScope } from '../../state/StoreScope';
+import type { RootStackParamList } from '../routes';
+
+type PageName = keyof RootStackParamList;
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** A phone-sized window without insets. */
+export function TestSafeArea({
+  children,
+  width = 412,
+  height = 860,
+}: {
+  children: ReactNode;
+  width?: number;
+  height?: number;
+}) {
+  return (
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width, height },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}>
+      {children}
+    </SafeAreaProvider>
+  );
+}
+
+export interface RenderScreensOptions {
+  /** Stores the test holds itself; the scope makes the others. */
+  stores?: Partial<ScopedStores>;
+  /** Where the stores the scope makes keep their values; by default jest's device storage. */
+  backend?: PreferenceBackend;
+  navigation?: NavigationContainerRefWithCurrent<RootStackParamList>;
+  /** The params of the first page, which the stack opens on. */
+  initialParams?: object;
+}
+
+/** The pages of a stack, the first one shown; its screen components by page name. */
+// `any`: each page takes its own route's props.
+export type TestPages = Partial<Record<PageName, ComponentType<any>>>;
+
+export function renderScreens(pages: TestPages, options: RenderScreensOptions = {}): void {
+  const entries = Object.entries(pages) as [PageName, ComponentType<object>][];
+  render(
+    <TestSafeArea>
+      <StoreScope backend={options.backend} stores={options.stores ?? {}}>
+        <NavigationContainer ref={options.navigation}>
+          <Stack.Navigator>
+            {entries.map(([name, component], index) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={component}
+                initialParams={index === 0 ? options.initialParams : undefined}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </StoreScope>
+    </TestSafeArea>,
+  );
+}

@@ -21,11 +21,13 @@ function renderList(onReorder: (from: number, to: number) => void) {
 describe('reorderable list rows', () => {
   it('offer no move beyond either end', () => {
     renderList(() => {});
-    const actionsOf = (label: string) =>
-      screen.getByLabelText(label).props.accessibilityActions.map((a: { name: string }) => a.name);
-    expect(actionsOf('Row A')).toEqual(['Move down']);
-    expect(actionsOf('Row B')).toEqual(['Move up', 'Move down']);
-    expect(actionsOf('Row C')).toEqual(['Move up']);
+    const actions = (...names: string[]) => names.map((name) => ({ name, label: name }));
+    expect(screen.getByLabelText('Row A')).toHaveProp('accessibilityActions', actions('Move down'));
+    expect(screen.getByLabelText('Row B')).toHaveProp(
+      'accessibilityActions',
+      actions('Move up', 'Move down'),
+    );
+    expect(screen.getByLabelText('Row C')).toHaveProp('accessibilityActions', actions('Move up'));
   });
 
   it.each([

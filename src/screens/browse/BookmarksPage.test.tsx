@@ -6,6 +6,7 @@ import { fireReorder } from '../../platform/ReorderableList.fake';
 import { Bookmark } from '../../state/Bookmark';
 import { BookmarkStore } from '../../state/BookmarkStore';
 import type { RootStackParamList } from '../routes';
+import { expectTexts } from '../testSupport/expectInOrder';
 import { renderScreens } from '../testSupport/renderScreens';
 import { BookmarksPage } from './BookmarksPage';
 import { SiteReaderPage } from '../reader/SiteReaderPage';
@@ -88,7 +89,7 @@ describe('BookmarksPage', () => {
     await showPage([a, b, c]);
     fireReorder(from, to);
     expect(rowNames()).toEqual(order);
-    expect(screen.getAllByText(/^[ABC]$/).map((row) => row.props.children)).toEqual(order);
+    expectTexts(screen.getAllByText(/^[ABC]$/), order);
   });
 
   it('opens the reader for the very entry of the row, under its name', async () => {

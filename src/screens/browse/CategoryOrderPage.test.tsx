@@ -6,6 +6,7 @@ import { CategoryOrderStore } from '../../state/CategoryOrderStore';
 import { renderBrowseScreen } from './browseTestHarness';
 import { CategoryOrderPage } from './CategoryOrderPage';
 import { testPreferences } from '../../state/testSupport/testPreferences';
+import { expectTexts } from '../testSupport/expectInOrder';
 
 const instruction =
   'Please long press and move to arrange the NEWS site categories in the order you prefer.';
@@ -17,13 +18,14 @@ async function renderWithStored(categories: string[]) {
   return { categoryOrder, storage };
 }
 
-const rowNames = () => screen.getAllByText(/^[A-Z]/).map((text) => text.props.children);
+const expectRows = (names: string[]) =>
+  expectTexts(screen.getAllByText(/^[A-Z]/), [instruction, ...names]);
 
 describe('CategoryOrderPage', () => {
   it('shows one row per stored name, a repeated name twice', async () => {
     await renderWithStored(['Sports', 'Health', 'Sports']);
     expect(screen.getByText(instruction)).toBeTruthy();
-    expect(rowNames()).toEqual([instruction, 'Sports', 'Health', 'Sports']);
+    expectRows(['Sports', 'Health', 'Sports']);
     expect(screen.getAllByLabelText('Reorder')).toHaveLength(3);
   });
 
@@ -34,7 +36,7 @@ describe('CategoryOrderPage', () => {
     const { categoryOrder, storage } = await renderWithStored(['A', 'B', 'C', 'D']);
     fireReorder(from, to);
     expect(categoryOrder.categories).toEqual(expected);
-    expect(rowNames().slice(1)).toEqual(expected);
+    expectRows(expected);
     await act(() => storage.settled());
     expect(storage.stored('Segments')).toEqual(expected);
   });

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { fakeAdNetwork } from '../../ads/adNetwork.fake';
 import type { NewsSite } from '../../catalogue/SiteCatalogue';
@@ -10,6 +9,7 @@ import { SortModeStore } from '../../state/SortModeStore';
 import { renderBrowseScreen } from './browseTestHarness';
 import { CategoryPage } from './CategoryPage';
 import { testPreferences } from '../../state/testSupport/testPreferences';
+import { expectAccessibleNames, expectChecked } from '../testSupport/expectInOrder';
 
 // The list renders in timed batches; fake timers keep those inside each test.
 beforeEach(() => {
@@ -18,11 +18,15 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const slotStyles = () =>
-  screen.getAllByTestId('ad-slot').map((slot) => {
-    const style = StyleSheet.flatten(slot.props.style);
-    return { height: style.height, lines: style.borderTopWidth + style.borderBottomWidth };
-  });
+/** Every slot on screen (at least two) is this high, with a line above and below or none. */
+function expectSlots(height: number, lines: boolean) {
+  const slots = screen.getAllByTestId('ad-slot');
+  expect(slots.length).toBeGreaterThanOrEqual(2);
+  const line = lines ? 1 : 0;
+  for (const slot of slots) {
+    expect(slot).toHaveStyle({ height, borderTopWidth: line, borderBottomWidth: line });
+  }
+}
 
 describe('CategoryPage', () => {
   it('sizes every slot of the page from its own ad controller', async () => {
@@ -30,18 +34,16 @@ describe('CategoryPage', () => {
     const [controller] = fakeAdNetwork.controllers;
     expect(controller.calls).toEqual(['subscribe']);
 
-    const steps: [Parameters<typeof controller.emit>[0] | 'start', number, number][] = [
-      ['start', 0, 0],
-      ['loadError', 0, 0],
-      ['loadCompleted', 80, 2],
-      ['loadError', 80, 2],
-      ['loading', 0, 0],
+    const steps: [Parameters<typeof controller.emit>[0] | 'start', number, boolean][] = [
+      ['start', 0, false],
+      ['loadError', 0, false],
+      ['loadCompleted', 80, true],
+      ['loadError', 80, true],
+      ['loading', 0, false],
     ];
     for (const [state, height, lines] of steps) {
       if (state !== 'start') act(() => controller.emit(state));
-      const slots = slotStyles();
-      expect(slots.length).toBeGreaterThanOrEqual(2);
-      expect(slots.every((slot) => slot.height === height && slot.lines === lines)).toBe(true);
+      expectSlots(height, lines);
     }
   });
 
@@ -54,19 +56,21 @@ describe('CategoryPage', () => {
   it('reorders the list through the sort bar', async () => {
     const sortMode = new SortModeStore(testPreferences());
     await renderBrowseScreen(() => <CategoryPage categoryName="General" />, { sortMode });
-    const firstDomain = () =>
-      screen.getAllByRole('button', { name: /\./ })[0].props.accessibilityLabel;
+    const expectFirst = (mode: SortMode) =>
+      expect(screen.getAllByRole('button', { name: /\./ })[0]).toHaveAccessibleName(
+        sitesForCategory('General', mode)[0].domain,
+      );
 
-    expect(firstDomain()).toBe(sitesForCategory('General', SortMode.ranked)[0].domain);
+    expectFirst(SortMode.ranked);
     fireEvent.press(screen.getByText('RANKING ▼'));
     expect(screen.getByText('RANKING ▲')).toBeTruthy();
     expect(sortMode.sortMode).toBe(SortMode.rankedReversed);
-    expect(firstDomain()).toBe(sitesForCategory('General', SortMode.rankedReversed)[0].domain);
+    expectFirst(SortMode.rankedReversed);
 
     fireEvent.press(screen.getByText('ALPHABETICAL'));
     expect(screen.getByText('ALPHABETICAL ▼')).toBeTruthy();
     expect(screen.getByText('RANKING')).toBeTruthy();
-    expect(firstDomain()).toBe(sitesForCategory('General', SortMode.alphabetical)[0].domain);
+    expectFirst(SortMode.alphabetical);
   });
 
   it('hands each row its new site on a reorder: name, favourite mark and taps follow it', async () => {
@@ -74,28 +78,35 @@ describe('CategoryPage', () => {
     await renderBrowseScreen(() => <CategoryPage categoryName="General" />, { favourites });
     const ranked = sitesForCategory('General', SortMode.ranked);
     act(() => favourites.toggleFavourite(ranked[0].id));
-    const rows = () => {
-      const names = screen.getAllByRole('button', { name: /\./ });
-      return screen.getAllByRole('checkbox', { name: 'Favourite' }).map((box, index) => ({
-        domain: names[index].props.accessibilityLabel,
-        checked: box.props.accessibilityState?.checked,
-      }));
+    const boxes = () => screen.getAllByRole('checkbox', { name: 'Favourite' });
+    /** The rows on screen show the first of `sites`, each marked as the store has it. */
+    const expectRows = (sites: readonly NewsSite[]) => {
+      const shown = sites.slice(0, boxes().length);
+      const names = screen.getAllByRole('button', { name: /\./ }).slice(0, shown.length);
+      expectAccessibleNames(
+        names,
+        shown.map((site) => site.domain),
+      );
+      expectChecked(
+        boxes(),
+        shown.map((site) => favourites.favouriteIds.includes(site.id)),
+      );
     };
-    const expected = (sites: readonly NewsSite[]) =>
-      sites.slice(0, rows().length).map((site) => ({
-        domain: site.domain,
-        checked: favourites.favouriteIds.includes(site.id),
-      }));
-    expect(rows()[0]).toEqual({ domain: ranked[0].domain, checked: true });
+    expectRows(ranked);
+    expect(boxes()[0]).toBeChecked();
 
     fireEvent.press(screen.getByText('RANKING ▼'));
     const reversed = sitesForCategory('General', SortMode.rankedReversed);
-    expect(rows()).toEqual(expected(reversed));
-    expect(rows().some((row) => row.checked)).toBe(false);
+    // The marked site is last in this order, far below the rows on screen.
+    expectRows(reversed);
+    expectChecked(
+      boxes(),
+      boxes().map(() => false),
+    );
 
-    fireEvent.press(screen.getAllByRole('checkbox', { name: 'Favourite' })[0]);
+    fireEvent.press(boxes()[0]);
     expect(favourites.favouriteIds).toEqual([ranked[0].id, reversed[0].id]);
-    expect(rows()[0].checked).toBe(true);
+    expect(boxes()[0]).toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: reversed[1].domain }));
     await act(async () => {});
     expect(screen.getByText(`Reader for ${reversed[1].domain}`)).toBeTruthy();

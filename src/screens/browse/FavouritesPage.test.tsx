@@ -8,6 +8,7 @@ import { renderBrowseScreen } from './browseTestHarness';
 import { favouriteMove, favouriteRows } from './favouriteRows';
 import { FavouritesPage } from './FavouritesPage';
 import { testPreferences } from '../../state/testSupport/testPreferences';
+import { expectAccessibleNames } from '../testSupport/expectInOrder';
 
 const [a, b, c] = SiteCatalogue.instance.sites.map((site) => site.id);
 const domainOf = (id: string) =>
@@ -21,8 +22,8 @@ async function renderWithStored(ids: string[]) {
   return favourites;
 }
 
-const rowDomains = () =>
-  screen.getAllByRole('button').map((row) => row.props.accessibilityLabel as string);
+const expectRows = (ids: string[]) =>
+  expectAccessibleNames(screen.getAllByRole('button'), ids.map(domainOf));
 
 describe('favouriteMove', () => {
   // "zz" names no site: it has no row, but keeps its place among the stored ids.
@@ -48,7 +49,7 @@ describe('FavouritesPage', () => {
 
   it('lists the sites of the stored ids in order, skipping an id that names none', async () => {
     await renderWithStored([c, 'zz', a]);
-    expect(rowDomains()).toEqual([domainOf(c), domainOf(a)]);
+    expectRows([c, a]);
   });
 
   it.each([
@@ -58,7 +59,7 @@ describe('FavouritesPage', () => {
     const favourites = await renderWithStored([a, b, c]);
     fireReorder(from, to);
     expect(favourites.favouriteIds).toEqual(expected);
-    expect(rowDomains()).toEqual(expected.map(domainOf));
+    expectRows(expected);
   });
 
   it('moves the right ids when a stored id has no row', async () => {
@@ -71,7 +72,7 @@ describe('FavouritesPage', () => {
     const favourites = await renderWithStored([a, b]);
     fireEvent.press(screen.getAllByRole('checkbox', { name: 'Favourite' })[0]);
     expect(favourites.favouriteIds).toEqual([b]);
-    expect(rowDomains()).toEqual([domainOf(b)]);
+    expectRows([b]);
     fireEvent.press(screen.getByRole('checkbox', { name: 'Favourite' }));
     expect(screen.getByText('Please add some favourite sites.')).toBeTruthy();
   });

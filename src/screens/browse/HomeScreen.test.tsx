@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FakeAsyncStorage } from '../../platform/FakeAsyncStorage';
 // The same instance the app's stores use in jest (see jest.setup.ts).
@@ -8,6 +8,7 @@ import { sitesForCategory } from '../../catalogue/sitesForCategory';
 import { SortMode } from '../../catalogue/SortMode';
 import { CategoryOrderStore } from '../../state/CategoryOrderStore';
 import { renderBrowseScreen } from './browseTestHarness';
+import { expectAccessibleNames, expectSelected } from '../testSupport/expectInOrder';
 import { HomeScreen } from './HomeScreen';
 import { testPreferences } from '../../state/testSupport/testPreferences';
 
@@ -33,36 +34,28 @@ function storeCategoriesLater(categories: string[]) {
 }
 
 // A text tab is named by its text, an icon tab by its label: what a screen reader would say.
-const tabName = (tab: ReturnType<typeof screen.getByRole>) =>
-  tab.props.accessibilityLabel ??
-  tab.props['aria-label'] ??
-  within(tab).queryByText(/./)?.props.children;
+const tabs = () => screen.getAllByRole('tab');
 
-const tabs = () =>
-  screen.getAllByRole('tab').map((tab) => ({
-    name: tabName(tab),
-    selected: tab.props['aria-selected'] ?? tab.props.accessibilityState?.selected,
-  }));
+/** The tabs, in order, by name; the one at `selected` is the selected one. */
+function expectTabs(names: string[], selected: number) {
+  expectAccessibleNames(tabs(), names);
+  expectSelected(
+    tabs(),
+    names.map((_name, index) => index === selected),
+  );
+}
 
 describe('HomeScreen', () => {
   it('shows a tab per stored name after the fixed four, with "All" selected', async () => {
     storeCategories(['Sports', 'Astrology', 'Sports']);
     await renderBrowseScreen(HomeScreen);
-    expect(tabs()).toEqual([
-      { name: 'All', selected: true },
-      { name: 'Search', selected: false },
-      { name: 'Favourite', selected: false },
-      { name: 'Bookmarks', selected: false },
-      { name: 'Sports', selected: false },
-      { name: 'Astrology', selected: false },
-      { name: 'Sports', selected: false },
-    ]);
+    expectTabs(['All', 'Search', 'Favourite', 'Bookmarks', 'Sports', 'Astrology', 'Sports'], 0);
   });
 
   it('keeps only the fixed tabs for an empty stored list', async () => {
     storeCategories([]);
     await renderBrowseScreen(HomeScreen);
-    expect(tabs().map((tab) => tab.name)).toEqual(['All', 'Search', 'Favourite', 'Bookmarks']);
+    expectTabs(['All', 'Search', 'Favourite', 'Bookmarks'], 0);
   });
 
   it('keeps the selection in range when a shorter stored order arrives', async () => {
@@ -70,8 +63,7 @@ describe('HomeScreen', () => {
     await renderBrowseScreen(HomeScreen, {}, backend);
     fireEvent.press(screen.getByRole('tab', { name: 'Tourism' }));
     await arrive();
-    expect(tabs()).toHaveLength(5);
-    expect(tabs()[4]).toEqual({ name: 'Sports', selected: true });
+    expectTabs(['All', 'Search', 'Favourite', 'Bookmarks', 'Sports'], 4);
   });
 
   it('reorders every mounted page, shown or not, on a press on any tab', async () => {
@@ -81,21 +73,23 @@ describe('HomeScreen', () => {
       await act(async () => {});
     };
     // Only the page on screen is in reach: the others are hidden from assistive technology.
-    const firstDomain = () =>
-      screen.getAllByRole('button', { name: /\./ })[0].props.accessibilityLabel;
+    const expectFirst = (category: string, mode: SortMode) =>
+      expect(screen.getAllByRole('button', { name: /\./ })[0]).toHaveAccessibleName(
+        sitesForCategory(category, mode)[0].domain,
+      );
     await openTab('General');
     await openTab('All');
 
     fireEvent.press(screen.getByText('ALPHABETICAL'));
-    expect(firstDomain()).toBe(sitesForCategory('All', SortMode.alphabetical)[0].domain);
+    expectFirst('All', SortMode.alphabetical);
     await openTab('General');
     expect(screen.getByText('ALPHABETICAL ▼')).toBeTruthy();
-    expect(firstDomain()).toBe(sitesForCategory('General', SortMode.alphabetical)[0].domain);
+    expectFirst('General', SortMode.alphabetical);
 
     fireEvent.press(screen.getByText('RANKING'));
     await openTab('All');
     expect(screen.getByText('RANKING ▼')).toBeTruthy();
-    expect(firstDomain()).toBe(sitesForCategory('All', SortMode.ranked)[0].domain);
+    expectFirst('All', SortMode.ranked);
   });
 
   it('keeps the search across tab switches until the category order changes', async () => {

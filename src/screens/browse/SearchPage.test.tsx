@@ -7,13 +7,17 @@ import { renderBrowseScreen } from './browseTestHarness';
 import { SearchMemory } from './SearchMemory';
 import { SearchPage } from './SearchPage';
 import { testPreferences } from '../../state/testSupport/testPreferences';
+import { expectAccessibleNames, expectChecked } from '../testSupport/expectInOrder';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const message = 'Please type on the search bar.';
-const listedDomains = () =>
-  screen.getAllByRole('button').map((row) => row.props.accessibilityLabel as string);
+/** The rows on screen (the list builds those near the window) name the first of `domains`. */
+const expectListed = (domains: string[]) => {
+  const rows = screen.getAllByRole('button');
+  expectAccessibleNames(rows, domains.slice(0, rows.length));
+};
 
 describe('SearchPage', () => {
   it('lists the sites whose domain holds the text as typed, else the message', async () => {
@@ -26,7 +30,7 @@ describe('SearchPage', () => {
       .filter((site) => site.domain.includes('khabar'))
       .map((site) => site.domain);
     expect(expected.length).toBeGreaterThan(1);
-    expect(listedDomains()).toEqual(expected.slice(0, listedDomains().length));
+    expectListed(expected);
     expect(screen.queryByText(message)).toBeNull();
 
     for (const text of ['Khabar', 'khabar ', '']) {
@@ -39,32 +43,34 @@ describe('SearchPage', () => {
     const favourites = new FavouriteStore(testPreferences());
     await renderBrowseScreen(() => <SearchPage memory={new SearchMemory()} />, { favourites });
     const field = screen.getByPlaceholderText('Search');
-    const checked = () =>
-      screen
-        .getAllByRole('checkbox', { name: 'Favourite' })
-        .map((box) => box.props.accessibilityState?.checked);
+    const firstBoxes = () => screen.getAllByRole('checkbox', { name: 'Favourite' }).slice(0, 3);
     fireEvent.changeText(field, 'khabar');
     fireEvent.press(screen.getAllByRole('checkbox', { name: 'Favourite' })[1]);
-    expect(checked().slice(0, 3)).toEqual([false, true, false]);
+    expectChecked(firstBoxes(), [false, true, false]);
 
     // One more letter drops the marked site: the row where it stood now shows another, unmarked.
     const marked = favourites.favouriteIds[0];
     fireEvent.changeText(field, 'akhabar');
-    const shown = searchSites('akhabar').slice(0, checked().length);
+    const boxes = screen.getAllByRole('checkbox', { name: 'Favourite' });
+    const shown = searchSites('akhabar').slice(0, boxes.length);
     expect(shown[1].id).not.toBe(marked);
-    expect(listedDomains()).toEqual(shown.map((site) => site.domain));
-    expect(checked()).toEqual(shown.map((site) => site.id === marked));
+    expectListed(shown.map((site) => site.domain));
+    expectChecked(
+      boxes,
+      shown.map((site) => site.id === marked),
+    );
   });
 
   it('shows the last query and its results again on a new mount', async () => {
     const memory = new SearchMemory();
     await renderBrowseScreen(() => <SearchPage memory={memory} />);
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'post');
-    const before = listedDomains();
+    const results = searchSites('post').map((site) => site.domain);
+    expectListed(results);
     screen.unmount();
 
     await renderBrowseScreen(() => <SearchPage memory={memory} />);
     expect(screen.getByDisplayValue('post')).toBeTruthy();
-    expect(listedDomains()).toEqual(before);
+    expectListed(results);
   });
 });

@@ -7,6 +7,7 @@ import { FavouriteStore } from '../../state/FavouriteStore';
 import { renderBrowseScreen } from './browseTestHarness';
 import { SiteTile } from './SiteTile';
 import { testPreferences } from '../../state/testSupport/testPreferences';
+import { expectChecked } from '../testSupport/expectInOrder';
 
 const [first, second] = SiteCatalogue.instance.sites;
 
@@ -23,19 +24,17 @@ describe('SiteTile', () => {
       ),
       { favourites },
     );
-    const checkedStates = () =>
-      screen
-        .getAllByRole('checkbox', { name: 'Favourite' })
-        .map((box) => box.props.accessibilityState?.checked);
+    const expectMarks = (states: boolean[]) =>
+      expectChecked(screen.getAllByRole('checkbox', { name: 'Favourite' }), states);
 
     fireEvent.press(screen.getAllByRole('checkbox', { name: 'Favourite' })[1]);
     fireEvent.press(screen.getAllByRole('checkbox', { name: 'Favourite' })[0]);
     expect(favourites.favouriteIds).toEqual([second.id, first.id]);
-    expect(checkedStates()).toEqual([true, true, true]);
+    expectMarks([true, true, true]);
 
     fireEvent.press(screen.getAllByRole('checkbox', { name: 'Favourite' })[2]);
     expect(favourites.favouriteIds).toEqual([second.id]);
-    expect(checkedStates()).toEqual([false, true, false]);
+    expectMarks([false, true, false]);
     expect(screen.queryByText(/Reader for/)).toBeNull();
   });
 

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, Platform, StyleSheet } from 'react-native';
+import { Modal, Platform } from 'react-native';
 
 import { AppTheme } from '../../base/theme';
+import { expectActionLook } from '../testSupport/expectActionLook';
 import { ActionType } from './ActionType';
 import { AdaptiveAlertDialog } from './AdaptiveAlertDialog';
 import { AdaptiveDialogAction } from './AdaptiveDialogAction';
@@ -38,12 +39,6 @@ function renderDialog(props: { dismissOnScrimPress?: boolean } = {}) {
   return { pressed, onDismissRequest };
 }
 
-function buttonLook(label: string) {
-  const button = StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style);
-  const text = StyleSheet.flatten(screen.getByText(label).props.style);
-  return { fill: button.backgroundColor, colour: text.color, weight: text.fontWeight };
-}
-
 describe('AdaptiveAlertDialog', () => {
   it('shows its title and message and runs the pressed action only', () => {
     const { pressed, onDismissRequest } = renderDialog();
@@ -75,13 +70,13 @@ describe('AdaptiveAlertDialog', () => {
   it('draws the iOS look on iOS: blue actions, the preferred one bold, the destructive one red', () => {
     setOS('ios');
     renderDialog();
-    expect(buttonLook('Default')).toMatchObject({ fill: undefined, colour: colours.iosAction });
-    expect(buttonLook('Preferred')).toEqual({
+    expectActionLook('Default', { fill: undefined, colour: colours.iosAction });
+    expectActionLook('Preferred', {
       fill: undefined,
       colour: colours.iosAction,
       weight: '600',
     });
-    expect(buttonLook('Destructive')).toMatchObject({
+    expectActionLook('Destructive', {
       fill: undefined,
       colour: colours.iosDestructive,
     });
@@ -92,12 +87,12 @@ describe('AdaptiveAlertDialog', () => {
     (os) => {
       setOS(os);
       renderDialog();
-      expect(buttonLook('Default')).toMatchObject({ fill: undefined, colour: colours.primary });
-      expect(buttonLook('Preferred')).toMatchObject({
+      expectActionLook('Default', { fill: undefined, colour: colours.primary });
+      expectActionLook('Preferred', {
         fill: colours.primary,
         colour: colours.onPrimary,
       });
-      expect(buttonLook('Destructive')).toMatchObject({
+      expectActionLook('Destructive', {
         fill: colours.secondary,
         colour: colours.onPrimary,
       });

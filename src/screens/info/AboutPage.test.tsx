@@ -6,6 +6,7 @@ import { fakeAdNetwork } from '../../ads/adNetwork.fake';
 import { appStoreItemNumber, storePackageId, supportAddress } from '../../base/config';
 import { fakeLauncher } from '../../platform/openLink.fake';
 import { TestSafeArea } from '../testSupport/renderScreens';
+import { expectSelected } from '../testSupport/expectInOrder';
 import { AboutPage } from './AboutPage';
 
 const originalOS = Platform.OS;
@@ -93,10 +94,10 @@ describe('AboutPage rating', () => {
     pickStars('2 stars');
     await press('No');
     expect(screen.queryByText(suggestionTitle)).toBeNull();
-    const selected = ['1 star', '2 stars', '3 stars', '4 stars', '5 stars'].map(
-      (name) => screen.getByRole('button', { name }).props.accessibilityState?.selected,
+    const stars = ['1 star', '2 stars', '3 stars', '4 stars', '5 stars'].map((name) =>
+      screen.getByRole('button', { name }),
     );
-    expect(selected).toEqual([true, true, false, false, false]);
+    expectSelected(stars, [true, true, false, false, false]);
 
     pickStars('2 stars');
     expect(screen.getByText(suggestionTitle)).toBeOnTheScreen();

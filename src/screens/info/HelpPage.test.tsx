@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { expectTexts } from '../testSupport/expectInOrder';
 import { TestSafeArea } from '../testSupport/renderScreens';
 import { HelpPage } from './HelpPage';
 
@@ -37,7 +38,7 @@ describe('HelpPage', () => {
     ];
     await screen.findByText('Share');
     const shown = screen.getAllByText(new RegExp(`^(${titles.join('|')})$`));
-    expect(shown.map((text) => text.props.children)).toEqual(titles);
+    expectTexts(shown, titles);
     expect(screen.getByText('Hold and drag this icon to reorder the list.')).toBeOnTheScreen();
   });
 });

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, Platform, StyleSheet } from 'react-native';
+import { Modal, Platform } from 'react-native';
 
 import { AppTheme } from '../../base/theme';
 import { BookmarkStore } from '../../state/BookmarkStore';
 import { StoreScope } from '../../state/StoreScope';
 import { BookmarkNameDialog } from './BookmarkNameDialog';
 import { testPreferences } from '../../state/testSupport/testPreferences';
+import { expectActionLook } from '../testSupport/expectActionLook';
 
 const { colours } = AppTheme;
 const originalOS = Platform.OS;
@@ -32,12 +33,6 @@ async function renderDialog(os: typeof Platform.OS) {
   return { bookmarks, onClose };
 }
 
-function look(label: string) {
-  const button = StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style);
-  const text = StyleSheet.flatten(screen.getByText(label).props.style);
-  return { fill: button.backgroundColor, colour: text.color, weight: text.fontWeight };
-}
-
 describe('BookmarkNameDialog', () => {
   it.each([
     ['ios', { colour: colours.iosDestructive }, { colour: colours.iosAction, weight: '600' }],
@@ -45,16 +40,16 @@ describe('BookmarkNameDialog', () => {
   ] as const)('on %s draws Cancel as destructive and Add as preferred', async (os, cancel, add) => {
     await renderDialog(os);
     expect(screen.getByText('Add Bookmark')).toBeOnTheScreen();
-    expect(look('Cancel')).toMatchObject(cancel);
-    expect(look('Add')).toMatchObject(add);
+    expectActionLook('Cancel', cancel);
+    expectActionLook('Add', add);
   });
 
   it('has a bare field in the iOS look that does not take the focus by itself', async () => {
     await renderDialog('android');
     const field = screen.getByLabelText('Bookmark name');
-    expect(field.props.placeholder).toBeUndefined();
-    expect(field.props.autoFocus).toBeFalsy();
-    expect(StyleSheet.flatten(field.props.style)).toMatchObject({
+    expect(field).not.toHaveProp('placeholder');
+    expect(field).not.toHaveProp('autoFocus', true);
+    expect(field).toHaveStyle({
       backgroundColor: colours.surface,
       borderRadius: 5,
       padding: 6,

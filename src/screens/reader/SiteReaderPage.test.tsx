@@ -57,9 +57,20 @@ async function openReader(params: RootStackParamList['Reader'] = site) {
 
 const control = (name: string) => screen.getByRole('button', { name });
 
+const readerControls = [
+  'Menu',
+  'Back',
+  'Forward',
+  'Refresh',
+  'Add Bookmark',
+  'Share',
+  'Open in browser',
+];
+
+/** The controls a screen reader finds enabled, in toolbar order. */
 function enabledControls(): string[] {
-  return ['Menu', 'Back', 'Forward', 'Refresh', 'Add Bookmark', 'Share', 'Open in browser'].filter(
-    (name) => !control(name).props.accessibilityState?.disabled,
+  return readerControls.filter(
+    (name) => screen.queryByRole('button', { name, disabled: false }) !== null,
   );
 }
 
@@ -175,14 +186,14 @@ describe('SiteReaderPage', () => {
     await act(async () => fireEvent.press(control('Add Bookmark')));
     expect(web.calls).toEqual(['title', 'currentUrl']);
     const field = screen.getByLabelText('Bookmark name');
-    expect(field.props.value).toBe('Kantipur');
+    expect(field).toHaveDisplayValue('Kantipur');
     web.state.url = 'http://ekantipur.com/elsewhere';
     fireEvent.changeText(field, '  My story ');
     fireEvent.press(control('Add'));
     expect(screen.queryByLabelText('Bookmark name')).toBeNull();
 
     await act(async () => fireEvent.press(control('Add Bookmark')));
-    expect(screen.getByLabelText('Bookmark name').props.value).toBe('Kantipur');
+    expect(screen.getByLabelText('Bookmark name')).toHaveDisplayValue('Kantipur');
     fireEvent.press(control('Add'));
 
     expect(bookmarks.bookmarks.map(({ name, url }) => ({ name, url }))).toEqual([
@@ -196,7 +207,7 @@ describe('SiteReaderPage', () => {
     const web = await openReader();
     await act(async () => web.pageStarted('http://ekantipur.com/'));
     await act(async () => fireEvent.press(control('Add Bookmark')));
-    expect(screen.getByLabelText('Bookmark name').props.value).toBe('ekantipur.com');
+    expect(screen.getByLabelText('Bookmark name')).toHaveDisplayValue('ekantipur.com');
     fireEvent.press(control('Cancel'));
     expect(screen.queryByLabelText('Bookmark name')).toBeNull();
     expect(bookmarks.bookmarks).toEqual([]);
@@ -208,8 +219,8 @@ describe('SiteReaderPage', () => {
     await act(async () => web.pageStarted('http://ekantipur.com/'));
     await act(async () => fireEvent.press(control('Add Bookmark')));
     const field = screen.getByLabelText('Bookmark name');
-    expect(field.props.value).toBe('T'.repeat(maxBookmarkNameLength));
-    expect(field.props.maxLength).toBe(maxBookmarkNameLength);
+    expect(field).toHaveDisplayValue('T'.repeat(maxBookmarkNameLength));
+    expect(field).toHaveProp('maxLength', maxBookmarkNameLength);
   });
 
   it('tells the user in one message when a bookmark cannot be saved', async () => {

@@ -1,10 +1,11 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { sitesForCategory } from '../../catalogue/sitesForCategory';
 import { AdSlot } from './AdSlot';
 import { buildCategoryRows, type CategoryRow } from './buildCategoryRows';
 import { categoryRowLayout } from './categoryRowLayout';
+import { SiteList } from './SiteList';
 import { SiteTile } from './SiteTile';
 import { SortBar } from './SortBar';
 import { useNativeAdSlotHeight } from './useNativeAdSlotHeight';
@@ -48,15 +49,11 @@ function CategoryPageView({ categoryName, focused = true }: CategoryPageProps) {
   return (
     <View style={styles.page}>
       <SortBar sortMode={sortMode} />
-      <FlatList
-        style={styles.list}
+      <SiteList
         data={rows}
         keyExtractor={rowKey}
         renderItem={renderRow}
         getItemLayout={getItemLayout}
-        initialNumToRender={14}
-        windowSize={5}
-        keyboardShouldPersistTaps="handled"
       />
     </View>
   );
@@ -67,5 +64,4 @@ export const CategoryPage = memo(CategoryPageView);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { flex: 1 },
 });

@@ -1,10 +1,8 @@
 import { memo, useCallback, useState } from 'react';
 import {
-  FlatList,
   type LayoutChangeEvent,
   type ListRenderItem,
   StyleSheet,
-  Text,
   TextInput,
   View,
 } from 'react-native';
@@ -13,6 +11,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppTheme } from '../../base/theme';
 import type { NewsSite } from '../../catalogue/SiteCatalogue';
 import type { SearchMemory } from './SearchMemory';
+import { EmptyState } from '../shared/EmptyState';
+import { rowsBeforeLayout, SiteList } from './SiteList';
 import { SiteTile, siteTileHeight } from './SiteTile';
 
 export interface SearchPageProps {
@@ -28,15 +28,8 @@ const siteLayout = (_sites: ArrayLike<NewsSite> | null | undefined, index: numbe
   offset: siteTileHeight * index,
   index,
 });
-/** Rows built with the first results before the list has measured itself: a phone's screenful. */
-const rowsBeforeLayout = 14;
-
 function EmptyResults() {
-  return (
-    <View style={styles.message}>
-      <Text style={styles.messageText}>Please type on the search bar.</Text>
-    </View>
-  );
+  return <EmptyState message="Please type on the search bar." />;
 }
 
 /**
@@ -82,8 +75,7 @@ function SearchPageView({ memory }: SearchPageProps) {
         returnKeyType="search"
         selectionColor={AppTheme.colours.primary}
       />
-      <FlatList
-        style={styles.list}
+      <SiteList
         contentContainerStyle={results.length === 0 ? styles.emptyContent : undefined}
         data={results}
         keyExtractor={siteKey}
@@ -91,10 +83,7 @@ function SearchPageView({ memory }: SearchPageProps) {
         getItemLayout={siteLayout}
         ListEmptyComponent={EmptyResults}
         onLayout={onListLayout}
-        // Up to all 862 sites: build the rows near the window only, as the category lists do.
         initialNumToRender={rowsOnScreen}
-        windowSize={5}
-        keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
       />
     </View>
@@ -120,7 +109,4 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   emptyContent: { flexGrow: 1 },
-  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  messageText: { fontSize: 16, color: AppTheme.colours.textSecondary, textAlign: 'center' },
-  list: { flex: 1 },
 });

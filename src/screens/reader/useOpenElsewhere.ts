@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { debugLog, logIgnoredFailure } from '../../base/debugLog';
 import { openLink } from '../../platform/openLink';
+import { useMountedRef } from '../shared/useMountedRef';
 
 /** The question on screen: whether to open `address` elsewhere, or that nothing could. */
 export type OpenElsewherePrompt =
@@ -16,21 +17,18 @@ export type OpenElsewherePrompt =
 export function useOpenElsewhere() {
   const [prompt, setPrompt] = useState<OpenElsewherePrompt | undefined>();
   const asking = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
-  const open = useCallback((address: string) => {
-    openLink(address)
-      .then((opened) => {
-        if (!opened && mounted.current) setPrompt({ stage: 'cannotOpen', address });
-      })
-      .catch((error: unknown) => logIgnoredFailure('Opening a link outside the reader', error));
-  }, []);
+  const open = useCallback(
+    (address: string) => {
+      openLink(address)
+        .then((opened) => {
+          if (!opened && mounted.current) setPrompt({ stage: 'cannotOpen', address });
+        })
+        .catch((error: unknown) => logIgnoredFailure('Opening a link outside the reader', error));
+    },
+    [mounted],
+  );
 
   /**
    * Asks before `address` leaves the app. While one question is open the page cannot ask

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { prepareInterstitial } from '../../ads/adNetwork';
 import { debugLog, logIgnoredFailure } from '../../base/debugLog';
 import { shareText } from '../../platform/shareText';
 import type { LoadFailure, WebController } from '../../platform/WebViewHostTypes';
 import { cutText, maxBookmarkNameLength } from '../../state/Bookmark';
+import { useMountedRef } from '../shared/useMountedRef';
 import type { ReaderTarget } from './readerTarget';
 import { foreignHost } from './pageHost';
 import { isSameAddress, readerStartAddress, type StartTarget } from './startAddress';
@@ -52,14 +53,8 @@ export function useSiteReader(params: ReaderParams, closePage: () => void) {
   const { askToOpen, openInBrowser: openAddressInBrowser } = elsewhere;
   const insecureFallbackTried = useRef(false);
   const controller = useRef<WebController | undefined>(undefined);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const left = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const [pageStarted, setPageStarted] = useState(false);
   const [isLoading, setLoading] = useState(false);
@@ -76,11 +71,14 @@ export function useSiteReader(params: ReaderParams, closePage: () => void) {
     setFailure(next);
   }, []);
 
-  const whileOpen = useCallback(<T>(apply: (value: T) => void) => {
-    return (value: T) => {
-      if (mounted.current) apply(value);
-    };
-  }, []);
+  const whileOpen = useCallback(
+    <T>(apply: (value: T) => void) => {
+      return (value: T) => {
+        if (mounted.current) apply(value);
+      };
+    },
+    [mounted],
+  );
 
   const onReady = useCallback((handle: WebController) => {
     controller.current = handle;
@@ -191,7 +189,7 @@ export function useSiteReader(params: ReaderParams, closePage: () => void) {
       setNameField(proposedName(title, params));
       setBookmarkDialog({ address });
     })().catch((error: unknown) => logIgnoredFailure('Preparing a bookmark', error));
-  }, [params]);
+  }, [mounted, params]);
 
   const share = useCallback(() => {
     const web = controller.current;
@@ -201,7 +199,7 @@ export function useSiteReader(params: ReaderParams, closePage: () => void) {
       if (!mounted.current) return;
       await shareText(address);
     })().catch((error: unknown) => logIgnoredFailure('Sharing the page', error));
-  }, []);
+  }, [mounted]);
 
   const leaveByMenu = useCallback(() => {
     if (left.current) return;

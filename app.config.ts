@@ -9,7 +9,7 @@ const adAppIdPattern = new RegExp(adIds.patterns.adAppId);
 const testDeviceIdPattern = new RegExp(adIds.patterns.testDeviceId);
 
 // Everything a maker sets before publishing lives here (or in the environment
-// variables read below), and reaches the app through `extra`, read by src/root/config.ts.
+// variables read below), and reaches the app through `extra`, read by src/shell/config.ts.
 const androidPackage = 'app.orvanta.news';
 const iosBundleIdentifier = 'app.orvanta.news';
 

@@ -17,7 +17,7 @@ const nativeModules = [
 // `state` stand side by side: neither needs the other, and a page brings the two together.
 // `platform` and `catalogue` stand side by side on `base`, which imports nothing of the app.
 const layers = {
-  root: ['screens', 'ads', 'state', 'catalogue', 'platform', 'base'],
+  shell: ['screens', 'ads', 'state', 'catalogue', 'platform', 'base'],
   screens: ['ads', 'state', 'catalogue', 'platform', 'base'],
   ads: ['platform', 'catalogue', 'base'],
   state: ['platform', 'catalogue', 'base'],

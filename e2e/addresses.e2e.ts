@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { appSession } from './appSession';
+import { saveBookmarkAndLeave } from './readerJourney';
 
 /** Waits until the address bar shows `path`; the app updates it just after the screen changes. */
 async function waitForPath(page: Page, path: string): Promise<void> {
@@ -99,15 +100,7 @@ describe('addresses', () => {
 
   it("gives a bookmark's reader an address without the bookmark, which reloads to home", async () => {
     const { page } = await app.open('/read/ekantipur.com');
-    await page
-      .locator('[aria-label="Add Bookmark"]:not([aria-disabled="true"])')
-      .waitFor({ state: 'visible' });
-    await page.getByRole('button', { name: 'Add Bookmark' }).click();
-    const dialog = page.getByRole('dialog', { name: 'Add Bookmark' });
-    await dialog.getByRole('textbox').fill('My saved page');
-    await dialog.getByRole('button', { name: 'Add', exact: true }).click();
-    await dialog.waitFor({ state: 'hidden' });
-    await page.getByRole('button', { name: 'Menu' }).click();
+    await saveBookmarkAndLeave(page, 'My saved page');
     await showsHome(page);
 
     await page.getByRole('tab', { name: 'Bookmarks' }).click();

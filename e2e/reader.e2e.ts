@@ -2,34 +2,16 @@ import type { Page } from 'playwright-core';
 
 import { appSession } from './appSession';
 import { longPressDrag } from './longPressDrag';
-
-async function openSiteFromAll(page: Page, domain: string) {
-  await page.getByRole('tab', { name: 'All' }).click();
-  await page.getByRole('button', { name: domain, exact: true }).click();
-  await page.getByRole('button', { name: 'Menu' }).waitFor();
-}
-
-/** Waits until the framed page has loaded, which is when Add Bookmark and Share come alive. */
-async function waitForPageStarted(page: Page) {
-  await page
-    .locator('[aria-label="Add Bookmark"]:not([aria-disabled="true"])')
-    .waitFor({ state: 'visible' });
-}
+import {
+  bookmarkRows,
+  openSiteFromAll,
+  saveBookmarkAndLeave,
+  waitForPageStarted,
+} from './readerJourney';
 
 async function addBookmark(page: Page, domain: string, name: string) {
   await openSiteFromAll(page, domain);
-  await waitForPageStarted(page);
-  await page.getByRole('button', { name: 'Add Bookmark' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Add Bookmark' });
-  await dialog.getByRole('textbox').fill(name);
-  await dialog.getByRole('button', { name: 'Add', exact: true }).click();
-  await dialog.waitFor({ state: 'hidden' });
-  await page.getByRole('button', { name: 'Menu' }).click();
-}
-
-async function bookmarkRows(page: Page): Promise<string[]> {
-  const list = page.getByRole('button', { name: /^Bookmark / });
-  return list.evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+  await saveBookmarkAndLeave(page, name);
 }
 
 describe('reader and bookmarks', () => {

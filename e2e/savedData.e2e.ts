@@ -1,15 +1,9 @@
-import type { Page } from 'playwright-core';
-
 import { appSession } from './appSession';
+import { bookmarkRows, openSiteFromAll, saveBookmarkAndLeave } from './readerJourney';
 
 const stored = ['One', 'Two', 'Three'].map(
   (name) => `Bookmark ${name}|/||/||/http://onlinekhabar.com/${name.toLowerCase()}`,
 );
-
-async function bookmarkRows(page: Page): Promise<string[]> {
-  const rows = page.getByRole('button', { name: /^Bookmark / });
-  return rows.evaluateAll((found) => found.map((row) => row.getAttribute('aria-label') ?? ''));
-}
 
 describe('what the user saved', () => {
   const app = appSession();
@@ -40,34 +34,20 @@ describe('what the user saved', () => {
     });
     await page.reload();
 
-    await page.getByRole('tab', { name: 'All' }).click();
-    await page.getByRole('button', { name: 'ekantipur.com', exact: true }).click();
-    await page
-      .locator('[aria-label="Add Bookmark"]:not([aria-disabled="true"])')
-      .waitFor({ state: 'visible' });
-    await page.getByRole('button', { name: 'Add Bookmark' }).click();
-    const dialog = page.getByRole('dialog', { name: 'Add Bookmark' });
-    await dialog.getByRole('textbox').fill('Bookmark Four');
-    await dialog.getByRole('button', { name: 'Add', exact: true }).click();
-    await dialog.waitFor({ state: 'hidden' });
-    await page.getByRole('button', { name: 'Menu' }).click();
-    await page.getByRole('tab', { name: 'Bookmarks' }).click();
-    await page.getByRole('button', { name: 'Bookmark Four', exact: true }).waitFor();
-    expect(await bookmarkRows(page)).toEqual([
-      'Bookmark One',
-      'Bookmark Two',
-      'Bookmark Three',
-      'Bookmark Four',
-    ]);
-
+    await openSiteFromAll(page, 'ekantipur.com');
+    await saveBookmarkAndLeave(page, 'Bookmark Four');
+    const showsAllFour = async () => {
+      await page.getByRole('tab', { name: 'Bookmarks' }).click();
+      await page.getByRole('button', { name: 'Bookmark Four', exact: true }).waitFor();
+      expect(await bookmarkRows(page)).toEqual([
+        'Bookmark One',
+        'Bookmark Two',
+        'Bookmark Three',
+        'Bookmark Four',
+      ]);
+    };
+    await showsAllFour();
     await page.reload();
-    await page.getByRole('tab', { name: 'Bookmarks' }).click();
-    await page.getByRole('button', { name: 'Bookmark Four', exact: true }).waitFor();
-    expect(await bookmarkRows(page)).toEqual([
-      'Bookmark One',
-      'Bookmark Two',
-      'Bookmark Three',
-      'Bookmark Four',
-    ]);
+    await showsAllFour();
   });
 });

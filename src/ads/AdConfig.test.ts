@@ -4,8 +4,7 @@ import {
   settleConsentDebugSettings,
   settleTestDeviceIds,
   testAdAppIds,
-  testInterstitialUnitId,
-  testNativeUnitId,
+  testUnitIdsFor,
 } from './AdConfig';
 
 const publisher = '1234567890123456';
@@ -15,7 +14,7 @@ const production = {
   interstitialUnitId: `ca-app-pub-${publisher}/3333333333`,
   nativeUnitId: `ca-app-pub-${publisher}/4444444444`,
 };
-const testUnits = { interstitialUnitId: testInterstitialUnitId, nativeUnitId: testNativeUnitId };
+const testUnits = testUnitIdsFor('android');
 
 function settle(extra: AdExtra | undefined, { isDev = false, platform = 'android' } = {}) {
   const log = jest.fn();
@@ -38,12 +37,28 @@ describe('settleAdConfig', () => {
     },
   );
 
-  it('switches both units to the test units in a development build, keeping the app id', () => {
-    const { config, log } = settle(production, { isDev: true });
+  it.each([
+    [
+      'android',
+      production.androidAppId,
+      'ca-app-pub-3940256099942544/1033173712',
+      'ca-app-pub-3940256099942544/2247696110',
+    ],
+    [
+      'ios',
+      production.iosAppId,
+      'ca-app-pub-3940256099942544/4411468910',
+      'ca-app-pub-3940256099942544/3986624511',
+    ],
+  ])(
+    "switches both units to %s's own test units in a development build, keeping the app id",
+    (platform, adAppId, interstitialUnitId, nativeUnitId) => {
+      const { config, log } = settle(production, { isDev: true, platform });
 
-    expect(config).toEqual({ useTestAds: true, adAppId: production.androidAppId, ...testUnits });
-    expect(log).not.toHaveBeenCalled();
-  });
+      expect(config).toEqual({ useTestAds: true, adAppId, interstitialUnitId, nativeUnitId });
+      expect(log).not.toHaveBeenCalled();
+    },
+  );
 
   it.each<[string, AdExtra | undefined]>([
     ['no ads config at all', undefined],
@@ -65,7 +80,7 @@ describe('settleAdConfig', () => {
   it.each([false, true])('logs a malformed production unit (development build: %p)', (isDev) => {
     const { config, log } = settle({ ...production, nativeUnitId: 'bad' }, { isDev });
 
-    expect(config.nativeUnitId).toBe(testNativeUnitId);
+    expect(config.nativeUnitId).toBe(testUnits.nativeUnitId);
     expect(log).toHaveBeenCalledWith(
       'AdConfig: using test ad units (malformed native unit id "bad")',
     );
@@ -93,7 +108,11 @@ describe('settleAdConfig', () => {
       { platform },
     );
 
-    expect(config).toMatchObject({ useTestAds: true, adAppId: expected, ...testUnits });
+    expect(config).toMatchObject({
+      useTestAds: true,
+      adAppId: expected,
+      ...testUnitIdsFor(platform),
+    });
     expect(log).toHaveBeenCalledWith(
       expect.stringContaining('malformed ad app id "ca-app-pub-1~2"'),
     );

@@ -14,12 +14,11 @@ import {
   publisherOf,
   testAdAppIds,
   testDeviceIdPattern,
-  testInterstitialUnitId,
-  testNativeUnitId,
   testPublisher,
+  testUnitIdsFor,
 } from './adIds';
 
-export { testAdAppIds, testInterstitialUnitId, testNativeUnitId };
+export { testAdAppIds, testUnitIdsFor };
 
 /** The `ads` entry of the app config's `extra`, as app.config.ts writes it. */
 export interface AdExtra {
@@ -120,12 +119,7 @@ export function settleAdConfig({
     log(`AdConfig: using test ad units (${problem})`);
   }
   if (isDev || problem !== undefined) {
-    return {
-      useTestAds: true,
-      adAppId,
-      interstitialUnitId: testInterstitialUnitId,
-      nativeUnitId: testNativeUnitId,
-    };
+    return { useTestAds: true, adAppId, ...testUnitIdsFor(platform) };
   }
   return {
     useTestAds: false,

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { testNativeUnitId } from './AdConfig';
+import { Platform } from 'react-native';
+
+import { testUnitIdsFor } from './AdConfig';
 import { FakeNativeAdController } from './adNetwork.fake';
 import { fakeLibrary, NativeAd } from './mobileAdsLibrary.fake';
 import { NativeAdView } from './NativeAdView';
@@ -8,6 +10,8 @@ import { NetworkNativeAdController } from './NetworkNativeAdController';
 
 // jest.setup swaps this view for the web's empty box everywhere else.
 jest.unmock('./NativeAdView');
+const { nativeUnitId: testNativeUnitId } = testUnitIdsFor(Platform.OS);
+
 jest.mock('react-native-google-mobile-ads', () => jest.requireActual('./mobileAdsLibrary.fake'));
 
 const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));

@@ -1,7 +1,11 @@
-import { testNativeUnitId } from './AdConfig';
+import { Platform } from 'react-native';
+
+import { testUnitIdsFor } from './AdConfig';
 import type { AdLoadState } from './adTypes';
 import { fakeLibrary, NativeAd } from './mobileAdsLibrary.fake';
 import { maxAdsPerPage, NetworkNativeAdController } from './NetworkNativeAdController';
+
+const { nativeUnitId: testNativeUnitId } = testUnitIdsFor(Platform.OS);
 
 jest.mock('react-native-google-mobile-ads', () => jest.requireActual('./mobileAdsLibrary.fake'));
 

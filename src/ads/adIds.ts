@@ -6,10 +6,20 @@ import ids from './adIds.json';
 
 /** The network's published test application ids, one per platform. */
 export const testAdAppIds: Readonly<{ android: string; ios: string }> = ids.testAdAppIds;
-/** The network's published test interstitial unit. */
-export const testInterstitialUnitId: string = ids.testInterstitialUnitId;
-/** The network's published test native unit. */
-export const testNativeUnitId: string = ids.testNativeUnitId;
+/** The network's published test units of one platform. */
+export interface TestUnitIds {
+  interstitialUnitId: string;
+  nativeUnitId: string;
+}
+
+/**
+ * The network's published test units for `platform`: each platform has its own, and a unit of
+ * the other platform serves no test ads. Platforms without the network take Android's.
+ */
+export function testUnitIdsFor(platform: string): TestUnitIds {
+  const units = platform === 'ios' ? ids.testUnitIds.ios : ids.testUnitIds.android;
+  return { interstitialUnitId: units.interstitial, nativeUnitId: units.native };
+}
 /** The publisher number of every published test id. */
 export const testPublisher: string = ids.testPublisher;
 

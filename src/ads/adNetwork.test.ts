@@ -1,4 +1,6 @@
-import { AdConfig, testInterstitialUnitId } from './AdConfig';
+import { Platform } from 'react-native';
+
+import { AdConfig, testUnitIdsFor } from './AdConfig';
 import { createNativeAdController, prepareInterstitial } from './adNetwork';
 import { restartAdStartupForTests } from './adStartup';
 import { fakeLibrary } from './mobileAdsLibrary.fake';
@@ -8,6 +10,7 @@ import { NetworkNativeAdController } from './NetworkNativeAdController';
 jest.unmock('./adNetwork');
 jest.mock('react-native-google-mobile-ads', () => jest.requireActual('./mobileAdsLibrary.fake'));
 
+const { interstitialUnitId: testInterstitialUnitId } = testUnitIdsFor(Platform.OS);
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 let logged: string[];

@@ -48,8 +48,12 @@ export class FakeNativeAdController implements NativeAdController {
 
 export class FakeInterstitial implements Interstitial {
   shown = 0;
+  disposed = 0;
   show(): void {
     this.shown += 1;
+  }
+  dispose(): void {
+    this.disposed += 1;
   }
 }
 

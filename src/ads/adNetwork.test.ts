@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { AdConfig, testUnitIdsFor } from './AdConfig';
 import { createNativeAdController, prepareInterstitial } from './adNetwork';
 import { restartAdStartupForTests } from './adStartup';
+import type { Interstitial } from './adTypes';
 import { fakeLibrary } from './mobileAdsLibrary.fake';
 import { NetworkNativeAdController } from './NetworkNativeAdController';
 
@@ -126,6 +127,55 @@ describe('a prepared interstitial', () => {
 
     expect(warned).toHaveLength(1);
     expect(warned[0]).toMatch(/^Showing interstitial: /);
+  });
+});
+
+describe('disposing the interstitial when its reader page goes', () => {
+  type LibraryAd = (typeof fakeLibrary.interstitials)[number];
+  it.each<[string, (interstitial: Interstitial, ad: LibraryAd) => void, number]>([
+    // case, what happened before the page went and after, times the ad was destroyed
+    ['never asked to show', () => {}, 1],
+    ['refused at once by the network, not loaded', (interstitial) => interstitial.show(), 1],
+    [
+      'shown and still on screen',
+      (interstitial, ad) => {
+        ad.emit('loaded');
+        interstitial.show();
+      },
+      0,
+    ],
+    [
+      'shown and then closed by the user',
+      (interstitial, ad) => {
+        ad.emit('loaded');
+        interstitial.show();
+        ad.emit('closed');
+      },
+      1,
+    ],
+    [
+      'asked to show and rejected by the network',
+      (interstitial, ad) => {
+        ad.emit('loaded');
+        ad.showResult = () => Promise.reject(new Error('Show failed'));
+        interstitial.show();
+      },
+      1,
+    ],
+  ])('%s', async (_case, before, destroyed) => {
+    const { interstitial, ad } = await preparedInterstitial();
+    before(interstitial, ad);
+    interstitial.dispose();
+    await settle();
+
+    expect(ad.destroyed).toBe(destroyed);
+  });
+
+  it('requests no ad for a page that went while consent was still being gathered', async () => {
+    prepareInterstitial().dispose();
+    await settle();
+
+    expect(fakeLibrary.interstitials).toHaveLength(0);
   });
 });
 

@@ -1,7 +1,7 @@
 // The ad network on Android and iOS. Nothing here is awaited by a screen and nothing reaches
 // the user: every failure of the network is logged where it is dropped. Every request waits
 // for this start's consent flow and is made only when the consent SDK allows it.
-import { InterstitialAd } from 'react-native-google-mobile-ads';
+import { AdEventType, InterstitialAd } from 'react-native-google-mobile-ads';
 
 import { debugLog, logIgnoredFailure } from '../base/debugLog';
 import { AdConfig } from './AdConfig';
@@ -16,11 +16,21 @@ export function createNativeAdController(): NativeAdController {
 
 class NetworkInterstitial implements Interstitial {
   private ad: InterstitialAd | undefined;
+  private showRequested = false;
+  private disposed = false;
 
   load(): void {
+    if (this.disposed) {
+      return;
+    }
     try {
       const ad = InterstitialAd.createForAdRequest(AdConfig.interstitialUnitId);
-      ad.addAdEventsListener(({ type }) => debugLog(`InterstitialAd event ${type}`));
+      ad.addAdEventsListener(({ type }) => {
+        debugLog(`InterstitialAd event ${type}`);
+        if (type === AdEventType.CLOSED) {
+          ad.destroy();
+        }
+      });
       ad.load();
       this.ad = ad;
     } catch (error) {
@@ -29,15 +39,27 @@ class NetworkInterstitial implements Interstitial {
   }
 
   show(): void {
-    if (this.ad === undefined) {
+    const ad = this.ad;
+    if (ad === undefined) {
       debugLog('InterstitialAd not shown: no ad was requested');
       return;
     }
     // The network refuses an ad that has not loaded (or failed to): the user then sees nothing.
     try {
-      this.ad.show().catch((error: unknown) => logIgnoredFailure('Showing interstitial', error));
+      ad.show().catch((error: unknown) => {
+        logIgnoredFailure('Showing interstitial', error);
+        ad.destroy();
+      });
+      this.showRequested = true;
     } catch (error) {
       logIgnoredFailure('Showing interstitial', error);
+    }
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    if (!this.showRequested) {
+      this.ad?.destroy();
     }
   }
 }

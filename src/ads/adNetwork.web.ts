@@ -33,7 +33,7 @@ export function createNativeAdController(): NativeAdController {
 }
 
 export function prepareInterstitial(): Interstitial {
-  return { show() {} };
+  return { show() {}, dispose() {} };
 }
 
 export const privacyChoices: PrivacyChoices = {

@@ -28,13 +28,22 @@ export interface NativeAdController {
   dispose(): void;
 }
 
-/** A reader page's interstitial: prepared when the page is made, shown when it is left by Menu. */
+/**
+ * A reader page's interstitial: prepared when the page is made, shown when it is left by Menu,
+ * released when the page goes.
+ */
 export interface Interstitial {
   /**
    * Asks for the ad to be shown over whatever screen is now on top, without checking its load
    * state; a failure is logged, never thrown.
    */
   show(): void;
+  /**
+   * The page has gone: an ad that was not asked to show is destroyed (one still being prepared
+   * is never requested), so the network holds no ad nobody will see. One asked to show is
+   * destroyed once it has closed.
+   */
+  dispose(): void;
 }
 
 /** Props of the view placed in each ad slot. */

@@ -60,6 +60,7 @@ export class InterstitialAd {
   readonly listeners: EventsListener[] = [];
   loads = 0;
   loaded = false;
+  destroyed = 0;
   /** What `show()` of a loaded ad answers. */
   showResult: () => Promise<void> = () => Promise.resolve();
 
@@ -86,6 +87,11 @@ export class InterstitialAd {
       throw new Error('InterstitialAd.show() The requested InterstitialAd has not loaded');
     }
     return this.showResult();
+  }
+
+  destroy(): void {
+    this.destroyed += 1;
+    this.listeners.length = 0;
   }
 
   emit(type: string): void {
@@ -128,6 +134,8 @@ export function NativeAdView({ children }: { nativeAd: NativeAd; children?: Reac
 export function NativeAsset({ children }: { assetType: string; children: ReactNode }) {
   return children;
 }
+
+export const AdEventType = { LOADED: 'loaded', ERROR: 'error', CLOSED: 'closed' } as const;
 
 export const NativeAssetType = {
   HEADLINE: 'headline',

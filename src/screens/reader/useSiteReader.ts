@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { prepareInterstitial } from '../../ads/adNetwork';
+import { useReaderInterstitial } from '../../ads/useReaderInterstitial';
 import { debugLog, logIgnoredFailure } from '../../base/debugLog';
 import { shareText } from '../../platform/shareText';
 import type { LoadFailure, WebController } from '../../platform/WebViewHostTypes';
@@ -48,7 +48,7 @@ export interface BookmarkDialogState {
  */
 export function useSiteReader(params: ReaderParams, closePage: () => void) {
   const [start] = useState(() => readerStartAddress(startTarget(params)));
-  const [interstitial] = useState(() => prepareInterstitial());
+  const interstitial = useReaderInterstitial();
   const elsewhere = useOpenElsewhere();
   const { askToOpen, openInBrowser: openAddressInBrowser } = elsewhere;
   const insecureFallbackTried = useRef(false);

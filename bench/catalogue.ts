@@ -5,6 +5,7 @@ import { performance } from 'node:perf_hooks';
 import { SiteCatalogue, type NewsSite } from '../src/catalogue/SiteCatalogue';
 import { allCategory, SortMode } from '../src/catalogue/SortMode';
 import { searchSites } from '../src/catalogue/searchSites';
+import { idOrder } from '../src/catalogue/siteOrder';
 import { sitesForCategory } from '../src/catalogue/sitesForCategory';
 import { median } from './figures';
 import { textTable } from './textTable';
@@ -64,7 +65,7 @@ function cases(): Case[] {
     for (const [name, mode, compare] of modes) {
       list.push({
         operation: `sitesForCategory("${category}", ${name})`,
-        app: () => sitesForCategory(category, mode),
+        app: () => sitesForCategory(category, mode, idOrder),
         floor: () =>
           (category === allCategory ? all : all.filter(inGeneral))
             .sort(compare)
@@ -75,7 +76,7 @@ function cases(): Case[] {
   for (const query of ['.', 'news', 'xyz']) {
     list.push({
       operation: `searchSites("${query}")`,
-      app: () => searchSites(query),
+      app: () => searchSites(query, idOrder),
       floor: () => sites.filter((site) => site.domain.includes(query)),
     });
   }

@@ -1,10 +1,10 @@
 import type { NewsSite } from './SiteCatalogue';
-import { sitesInStartingOrder } from './siteOrder';
+import { sitesInStartingOrder, type StartingOrder } from './siteOrder';
 
-/** The sites whose domain contains the query exactly as typed, in the order lists start from. */
-export function searchSites(query: string): NewsSite[] {
+/** The sites whose domain contains the query exactly as typed, in `startingOrder`. */
+export function searchSites(query: string, startingOrder: StartingOrder): NewsSite[] {
   if (query === '') {
     return [];
   }
-  return sitesInStartingOrder().filter((site) => site.domain.includes(query));
+  return sitesInStartingOrder(startingOrder).filter((site) => site.domain.includes(query));
 }

@@ -5,11 +5,12 @@ import { SortMode } from './SortMode';
 /**
  * The order every selection and search starts from: the table's id order until "All" is first
  * listed alphabetically, then the direction "All" was last listed in alphabetically. Listing
- * "All" by rank leaves it as it is.
+ * "All" by rank leaves it as it is. Whoever shows the lists holds it and passes it in.
  */
-type StartingOrder = 'id' | SortMode.alphabetical | SortMode.alphabeticalReversed;
+export type StartingOrder = 'id' | SortMode.alphabetical | SortMode.alphabeticalReversed;
 
-let startingOrder: StartingOrder = 'id';
+/** The starting order of a fresh start, before "All" has been listed alphabetically. */
+export const idOrder = 'id' satisfies StartingOrder;
 
 /**
  * Each order of every site is computed once: the records never change, and an order depends
@@ -21,6 +22,11 @@ const orders = new Map<string, readonly NewsSite[]>();
 
 function isAlphabetical(mode: SortMode): mode is StartingOrder & SortMode {
   return mode === SortMode.alphabetical || mode === SortMode.alphabeticalReversed;
+}
+
+/** The starting order once "All" has been listed in `mode`, after `start`. */
+export function startingOrderAfter(start: StartingOrder, mode: SortMode): StartingOrder {
+  return isAlphabetical(mode) ? mode : start;
 }
 
 function byRank(sites: readonly NewsSite[], descending: boolean): NewsSite[] {
@@ -44,29 +50,25 @@ function ordered(sites: readonly NewsSite[], mode: SortMode): NewsSite[] {
   }
 }
 
-/** Every site, in the order selections and searches start from. */
-export function sitesInStartingOrder(): readonly NewsSite[] {
-  return startingOrder === 'id' ? SiteCatalogue.instance.sites : everySiteIn(startingOrder);
+/** Every site, in `start`. */
+export function sitesInStartingOrder(start: StartingOrder): readonly NewsSite[] {
+  return start === idOrder ? SiteCatalogue.instance.sites : everySiteIn(start, idOrder);
 }
 
 /**
- * Every site in `mode`, sites of equal rank in the starting order. A category's list is this
- * list filtered: filtering keeps the order, so it gives what sorting the category's own sites
- * would give. The table has no two equal domains, so the alphabetical orders have no ties.
+ * Every site in `mode`, sites of equal rank in `start`. A category's list is this list
+ * filtered: filtering keeps the order, so it gives what sorting the category's own sites would
+ * give. The table has no two equal domains, so the alphabetical orders have no ties.
  */
-export function everySiteIn(mode: SortMode): readonly NewsSite[] {
-  const key = isAlphabetical(mode) ? String(mode) : `${startingOrder}/${mode}`;
+export function everySiteIn(mode: SortMode, start: StartingOrder): readonly NewsSite[] {
+  const key = isAlphabetical(mode) ? String(mode) : `${start}/${mode}`;
   let sites = orders.get(key);
   if (sites === undefined) {
-    const start = isAlphabetical(mode) ? SiteCatalogue.instance.sites : sitesInStartingOrder();
-    sites = ordered(start, mode);
+    sites = ordered(
+      isAlphabetical(mode) ? SiteCatalogue.instance.sites : sitesInStartingOrder(start),
+      mode,
+    );
     orders.set(key, sites);
   }
   return sites;
-}
-
-/** "All" listed in `mode`; an alphabetical mode becomes the order later lists start from. */
-export function listAll(mode: SortMode): readonly NewsSite[] {
-  if (isAlphabetical(mode)) startingOrder = mode;
-  return everySiteIn(mode);
 }

@@ -1,11 +1,12 @@
 import { compareDomains } from './compareDomains';
 import { searchSites } from './searchSites';
 import { absentMarker, type NewsSite, SiteCatalogue, unranked } from './SiteCatalogue';
+import { idOrder, type StartingOrder, startingOrderAfter } from './siteOrder';
 import { sitesForCategory } from './sitesForCategory';
 import { SortMode } from './SortMode';
 
 const catalogue = SiteCatalogue.instance;
-const idOrder = [...catalogue.sites];
+const tableOrder = [...catalogue.sites];
 const rankOf = (site: NewsSite) => catalogue.rankOf(site.id);
 const domainsOf = (list: readonly { domain: string }[]) => list.map((site) => site.domain);
 const allModes = [
@@ -14,14 +15,22 @@ const allModes = [
   SortMode.ranked,
   SortMode.rankedReversed,
 ];
+const startingOrders: StartingOrder[] = [
+  idOrder,
+  SortMode.alphabetical,
+  SortMode.alphabeticalReversed,
+];
 const categoryNames = [
-  ...new Set(idOrder.flatMap((site) => [site.category1, site.category2, site.category3])),
+  ...new Set(tableOrder.flatMap((site) => [site.category1, site.category2, site.category3])),
 ].filter((name) => name !== absentMarker);
 
-/** The plainest reading of the rules: a scan of `start`, then a stable sort by the mode's key. */
-function scanned(start: readonly NewsSite[], name: string, mode: SortMode): NewsSite[] {
-  const carrying = start.filter((site) =>
-    [site.category1, site.category2, site.category3].includes(name),
+/**
+ * The plainest reading of the rules: a scan of `start` for the sites carrying `name` (every
+ * site when there is none), then a stable sort by the mode's key.
+ */
+function scanned(start: readonly NewsSite[], name: string | undefined, mode: SortMode): NewsSite[] {
+  const carrying = start.filter(
+    (site) => name === undefined || [site.category1, site.category2, site.category3].includes(name),
   );
   const compare: Record<SortMode, (a: NewsSite, b: NewsSite) => number> = {
     [SortMode.alphabetical]: (a, b) => compareDomains(a.domain, b.domain),
@@ -34,9 +43,9 @@ function scanned(start: readonly NewsSite[], name: string, mode: SortMode): News
 
 describe('sitesForCategory', () => {
   it('ranked "All": rank 1349 first, 10000 and 11000 fifth and sixth, the unranked last', () => {
-    const list = sitesForCategory('All', SortMode.ranked);
-    const unrankedCount = idOrder.filter((site) => rankOf(site) === unranked).length;
-    expect(list).toHaveLength(idOrder.length);
+    const list = sitesForCategory('All', SortMode.ranked, idOrder);
+    const unrankedCount = tableOrder.filter((site) => rankOf(site) === unranked).length;
+    expect(list).toHaveLength(tableOrder.length);
     expect(rankOf(list[0])).toBe(1349);
     expect([list[4].id, list[5].id]).toEqual(['nn0861', 'nn0862']);
     expect(list.slice(-unrankedCount).every((site) => rankOf(site) === unranked)).toBe(true);
@@ -44,37 +53,37 @@ describe('sitesForCategory', () => {
   });
 
   it('rankedReversed "All" begins with the unranked sites and ends with rank 1349', () => {
-    const list = sitesForCategory('All', SortMode.rankedReversed);
+    const list = sitesForCategory('All', SortMode.rankedReversed, idOrder);
     expect(rankOf(list[0])).toBe(unranked);
     expect(rankOf(list[list.length - 1])).toBe(1349);
   });
 
   it('alphabetical "All" puts nn0861 and nn0862 among the others; reversed is its mirror', () => {
-    const list = sitesForCategory('All', SortMode.alphabetical);
+    const list = sitesForCategory('All', SortMode.alphabetical, idOrder);
     const domains = domainsOf(list);
     expect(domains).toEqual([...domains].sort());
     expect(list[list.length - 1].id).not.toBe('nn0862');
-    expect(domainsOf(sitesForCategory('All', SortMode.alphabeticalReversed))).toEqual(
+    expect(domainsOf(sitesForCategory('All', SortMode.alphabeticalReversed, idOrder))).toEqual(
       [...domains].reverse(),
     );
   });
 
   it.each(allModes)('mode %s: "All" is one shared list that leaves the table as it is', (mode) => {
-    const list = sitesForCategory('All', mode);
-    expect(sitesForCategory('All', mode)).toBe(list);
-    expect(catalogue.sites).toEqual(idOrder);
+    const list = sitesForCategory('All', mode, SortMode.alphabeticalReversed);
+    expect(sitesForCategory('All', mode, SortMode.alphabeticalReversed)).toBe(list);
+    expect(catalogue.sites).toEqual(tableOrder);
   });
 
   it.each(allModes)(
-    'mode %s gives every category what a scan gives, ties in the last alphabetical order of "All"',
+    'mode %s gives every category what a scan of the starting order gives',
     (mode) => {
-      // Equal ranks (the unranked sites) must follow the order "All" was last listed in.
-      const start = sitesForCategory('All', SortMode.alphabeticalReversed);
-      for (const name of categoryNames) {
-        expect(sitesForCategory(name, mode)).toEqual(scanned(start, name, mode));
+      // Equal ranks (the unranked sites) must follow the order lists start from.
+      for (const start of startingOrders) {
+        const startList = start === idOrder ? tableOrder : scanned(tableOrder, undefined, start);
+        for (const name of categoryNames) {
+          expect(sitesForCategory(name, mode, start)).toEqual(scanned(startList, name, mode));
+        }
       }
-      sitesForCategory('All', SortMode.ranked);
-      expect(sitesForCategory('Regional', mode)).toEqual(scanned(start, 'Regional', mode));
     },
   );
 
@@ -82,14 +91,25 @@ describe('sitesForCategory', () => {
     'the name %j that no site carries gives an empty list in every mode',
     (name) => {
       for (const mode of allModes) {
-        expect(sitesForCategory(name, mode)).toEqual([]);
+        expect(sitesForCategory(name, mode, idOrder)).toEqual([]);
       }
     },
   );
 
   it('returns references into the catalogue', () => {
-    const [first] = sitesForCategory('General', SortMode.ranked);
+    const [first] = sitesForCategory('General', SortMode.ranked, idOrder);
     expect(catalogue.siteById(first.id)).toBe(first);
+  });
+});
+
+describe('startingOrderAfter', () => {
+  it.each<[StartingOrder, SortMode, StartingOrder]>([
+    [idOrder, SortMode.ranked, idOrder],
+    [idOrder, SortMode.alphabeticalReversed, SortMode.alphabeticalReversed],
+    [SortMode.alphabeticalReversed, SortMode.rankedReversed, SortMode.alphabeticalReversed],
+    [SortMode.alphabeticalReversed, SortMode.alphabetical, SortMode.alphabetical],
+  ])('from %j, "All" listed in mode %s starts later lists from %j', (start, mode, next) => {
+    expect(startingOrderAfter(start, mode)).toBe(next);
   });
 });
 
@@ -98,42 +118,23 @@ describe('searchSites', () => {
     ['', 0],
     [' ', 0],
     ['NEWS', 0],
-    ['.', idOrder.length],
+    ['.', tableOrder.length],
   ])('%j finds %d sites', (query, count) => {
-    expect(searchSites(query)).toHaveLength(count);
+    expect(searchSites(query, idOrder)).toHaveLength(count);
   });
 
-  it('lists matches in id order until "All" is first listed alphabetically', () => {
-    jest.isolateModules(() => {
-      // A fresh module state stands for a fresh start of the app.
-      /* eslint-disable @typescript-eslint/no-require-imports */
-      const fresh = require('./searchSites') as typeof import('./searchSites');
-      const { sitesForCategory: freshSitesFor } =
-        require('./sitesForCategory') as typeof import('./sitesForCategory');
-      /* eslint-enable @typescript-eslint/no-require-imports */
-      const inIdOrder = idOrder.filter((site) => site.domain.includes('news'));
-      expect(domainsOf(fresh.searchSites('news'))).toEqual(domainsOf(inIdOrder));
-      freshSitesFor('All', SortMode.ranked);
-      freshSitesFor('General', SortMode.alphabeticalReversed);
-      expect(domainsOf(fresh.searchSites('news'))).toEqual(domainsOf(inIdOrder));
-    });
-  });
-
-  it('lists matches in the order of the last alphabetical "All"', () => {
-    sitesForCategory('All', SortMode.alphabeticalReversed);
-    const descending = domainsOf(searchSites('news'));
-    expect(descending.length).toBeGreaterThan(1);
-    expect(descending.every((domain) => domain.includes('news'))).toBe(true);
-    expect(descending).toEqual([...descending].sort().reverse());
-
-    sitesForCategory('All', SortMode.rankedReversed);
-    expect(domainsOf(searchSites('news'))).toEqual(descending);
-
-    sitesForCategory('All', SortMode.alphabetical);
-    expect(domainsOf(searchSites('news'))).toEqual([...descending].reverse());
+  it('lists matches in the starting order: id order, or either alphabetical direction', () => {
+    const inIdOrder = domainsOf(tableOrder.filter((site) => site.domain.includes('news')));
+    expect(inIdOrder.length).toBeGreaterThan(1);
+    expect(domainsOf(searchSites('news', idOrder))).toEqual(inIdOrder);
+    const descending = domainsOf(searchSites('news', SortMode.alphabeticalReversed));
+    expect(descending).toEqual([...inIdOrder].sort().reverse());
+    expect(domainsOf(searchSites('news', SortMode.alphabetical))).toEqual(
+      [...descending].reverse(),
+    );
   });
 
   it('returns a new list each time', () => {
-    expect(searchSites('.')).not.toBe(searchSites('.'));
+    expect(searchSites('.', idOrder)).not.toBe(searchSites('.', idOrder));
   });
 });

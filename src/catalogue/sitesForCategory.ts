@@ -1,5 +1,5 @@
 import { absentMarker, type NewsSite } from './SiteCatalogue';
-import { everySiteIn, listAll } from './siteOrder';
+import { everySiteIn, type StartingOrder } from './siteOrder';
 import { allCategory, type SortMode } from './SortMode';
 
 function belongsTo(site: NewsSite, categoryName: string): boolean {
@@ -15,13 +15,17 @@ function belongsTo(site: NewsSite, categoryName: string): boolean {
 }
 
 /**
- * The sites to list on one category page, in the order of `sortMode`. Listing "All"
- * alphabetically also sets the order that later selections and searches start from, so sites
- * of equal rank and search results follow the last alphabetical order of "All".
+ * The sites to list on one category page, in the order of `sortMode`; sites of equal rank
+ * keep `startingOrder`, the order of the last alphabetical "All" (see `startingOrderAfter`).
  */
-export function sitesForCategory(categoryName: string, sortMode: SortMode): readonly NewsSite[] {
+export function sitesForCategory(
+  categoryName: string,
+  sortMode: SortMode,
+  startingOrder: StartingOrder,
+): readonly NewsSite[] {
+  const everySite = everySiteIn(sortMode, startingOrder);
   if (categoryName === allCategory) {
-    return listAll(sortMode);
+    return everySite;
   }
-  return everySiteIn(sortMode).filter((site) => belongsTo(site, categoryName));
+  return everySite.filter((site) => belongsTo(site, categoryName));
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeAdNetwork } from '../../ads/adNetwork.fake';
 import type { NewsSite } from '../../catalogue/SiteCatalogue';
+import { idOrder } from '../../catalogue/siteOrder';
 import { sitesForCategory } from '../../catalogue/sitesForCategory';
 import { SortMode } from '../../catalogue/SortMode';
 import { FavouriteStore } from '../../state/FavouriteStore';
@@ -30,7 +31,7 @@ function expectSlots(height: number, lines: boolean) {
 
 describe('CategoryPage', () => {
   it('sizes every slot of the page from its own ad controller', async () => {
-    await renderBrowseScreen(() => <CategoryPage categoryName="All" />);
+    await renderBrowseScreen(() => <CategoryPage categoryName="All" startingOrder={idOrder} />);
     const [controller] = fakeAdNetwork.controllers;
     expect(controller.calls).toEqual(['subscribe']);
 
@@ -48,17 +49,20 @@ describe('CategoryPage', () => {
   });
 
   it('cancels its subscription before disposing its controller', async () => {
-    await renderBrowseScreen(() => <CategoryPage categoryName="General" />);
+    await renderBrowseScreen(() => <CategoryPage categoryName="General" startingOrder={idOrder} />);
     screen.unmount();
     expect(fakeAdNetwork.controllers[0].calls).toEqual(['subscribe', 'unsubscribe', 'dispose']);
   });
 
   it('reorders the list through the sort bar', async () => {
     const sortMode = new SortModeStore(testPreferences());
-    await renderBrowseScreen(() => <CategoryPage categoryName="General" />, { sortMode });
+    await renderBrowseScreen(
+      () => <CategoryPage categoryName="General" startingOrder={idOrder} />,
+      { sortMode },
+    );
     const expectFirst = (mode: SortMode) =>
       expect(screen.getAllByRole('button', { name: /\./ })[0]).toHaveAccessibleName(
-        sitesForCategory('General', mode)[0].domain,
+        sitesForCategory('General', mode, idOrder)[0].domain,
       );
 
     expectFirst(SortMode.ranked);
@@ -75,8 +79,11 @@ describe('CategoryPage', () => {
 
   it('hands each row its new site on a reorder: name, favourite mark and taps follow it', async () => {
     const favourites = new FavouriteStore(testPreferences());
-    await renderBrowseScreen(() => <CategoryPage categoryName="General" />, { favourites });
-    const ranked = sitesForCategory('General', SortMode.ranked);
+    await renderBrowseScreen(
+      () => <CategoryPage categoryName="General" startingOrder={idOrder} />,
+      { favourites },
+    );
+    const ranked = sitesForCategory('General', SortMode.ranked, idOrder);
     act(() => favourites.toggleFavourite(ranked[0].id));
     const boxes = () => screen.getAllByRole('checkbox', { name: 'Favourite' });
     /** The rows on screen show the first of `sites`, each marked as the store has it. */
@@ -96,7 +103,7 @@ describe('CategoryPage', () => {
     expect(boxes()[0]).toBeChecked();
 
     fireEvent.press(screen.getByText('RANKING ▼'));
-    const reversed = sitesForCategory('General', SortMode.rankedReversed);
+    const reversed = sitesForCategory('General', SortMode.rankedReversed, idOrder);
     // The marked site is last in this order, far below the rows on screen.
     expectRows(reversed);
     expectChecked(
@@ -113,7 +120,9 @@ describe('CategoryPage', () => {
   });
 
   it('shows the sort bar over an empty list for a name no site carries', async () => {
-    await renderBrowseScreen(() => <CategoryPage categoryName="Astrology" />);
+    await renderBrowseScreen(() => (
+      <CategoryPage categoryName="Astrology" startingOrder={idOrder} />
+    ));
     expect(screen.getByText('RANKING ▼')).toBeTruthy();
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
     expect(screen.queryAllByTestId('ad-slot')).toHaveLength(0);

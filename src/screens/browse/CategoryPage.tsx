@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
+import type { StartingOrder } from '../../catalogue/siteOrder';
 import { sitesForCategory } from '../../catalogue/sitesForCategory';
 import { AdSlot } from './AdSlot';
 import { buildCategoryRows, type CategoryRow } from './buildCategoryRows';
@@ -17,18 +18,20 @@ export interface CategoryPageProps {
   categoryName: string;
   /** Whether its tab is the one shown; pages out of view take a new order in the background. */
   focused?: boolean;
+  /** The order sites of equal rank keep: that of the last alphabetical "All". */
+  startingOrder: StartingOrder;
 }
 
 const rowKey = (row: CategoryRow) => row.key;
 
-function CategoryPageView({ categoryName, focused = true }: CategoryPageProps) {
+function CategoryPageView({ categoryName, focused = true, startingOrder }: CategoryPageProps) {
   useKeyboardDismissedOnShow();
-  const sortMode = usePageSortMode(categoryName, focused);
+  const order = usePageSortMode(focused, startingOrder);
   const { controller, adSlotHeight } = useNativeAdSlotHeight();
   // Each order of "All" is one shared list, computed once; categories are filtered anew.
   const rows = useMemo(
-    () => buildCategoryRows(sitesForCategory(categoryName, sortMode)),
-    [categoryName, sortMode],
+    () => buildCategoryRows(sitesForCategory(categoryName, order.sortMode, order.startingOrder)),
+    [categoryName, order.sortMode, order.startingOrder],
   );
 
   const renderRow = useCallback<ListRenderItem<CategoryRow>>(
@@ -48,7 +51,7 @@ function CategoryPageView({ categoryName, focused = true }: CategoryPageProps) {
 
   return (
     <View style={styles.page}>
-      <SortBar sortMode={sortMode} />
+      <SortBar sortMode={order.sortMode} />
       <SiteList
         data={rows}
         keyExtractor={rowKey}

@@ -4,6 +4,8 @@ import { FakeAsyncStorage } from '../../platform/FakeAsyncStorage';
 // The same instance the app's stores use in jest (see jest.setup.ts).
 import { asyncStorageBackend } from '../../platform/asyncStorageBackend.fake';
 import type { PreferenceBackend } from '../../platform/PreferenceBackend';
+import { searchSites } from '../../catalogue/searchSites';
+import { idOrder } from '../../catalogue/siteOrder';
 import { sitesForCategory } from '../../catalogue/sitesForCategory';
 import { SortMode } from '../../catalogue/SortMode';
 import { CategoryOrderStore } from '../../state/CategoryOrderStore';
@@ -75,7 +77,7 @@ describe('HomeScreen', () => {
     // Only the page on screen is in reach: the others are hidden from assistive technology.
     const expectFirst = (category: string, mode: SortMode) =>
       expect(screen.getAllByRole('button', { name: /\./ })[0]).toHaveAccessibleName(
-        sitesForCategory(category, mode)[0].domain,
+        sitesForCategory(category, mode, idOrder)[0].domain,
       );
     await openTab('General');
     await openTab('All');
@@ -107,5 +109,30 @@ describe('HomeScreen', () => {
     act(() => categoryOrder.moveCategory(0, 2));
     expect(screen.queryByDisplayValue('khabar')).toBeNull();
     expect(screen.getByText('Please type on the search bar.')).toBeTruthy();
+  });
+
+  it('lists search results in the order of the last alphabetical "All", until then in id order', async () => {
+    await renderBrowseScreen(HomeScreen);
+    const openTab = async (name: string) => {
+      fireEvent.press(screen.getByRole('tab', { name }));
+      await act(async () => {});
+    };
+    const expectResults = (order: Parameters<typeof searchSites>[1]) => {
+      fireEvent.changeText(screen.getByPlaceholderText('Search'), 'news');
+      const rows = screen.getAllByRole('button', { name: /news/ });
+      const expected = searchSites('news', order).map((site) => site.domain);
+      expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(
+        expected.slice(0, rows.length),
+      );
+    };
+    await openTab('Search');
+    expectResults(idOrder);
+
+    await openTab('All');
+    fireEvent.press(screen.getByText('ALPHABETICAL'));
+    fireEvent.press(screen.getByText('ALPHABETICAL ▼'));
+    fireEvent.press(screen.getByText('RANKING'));
+    await openTab('Search');
+    expectResults(SortMode.alphabeticalReversed);
   });
 });

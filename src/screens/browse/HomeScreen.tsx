@@ -11,8 +11,8 @@ import { CategoryPage } from './CategoryPage';
 import { FavouritesPage } from './FavouritesPage';
 import { HomeTabBar } from './HomeTabBar';
 import { type HomeTabRoute, homeTabRoutes } from './homeTabRoutes';
-import { SearchMemory } from './SearchMemory';
 import { SearchPage } from './SearchPage';
+import { useStartingOrder } from './useStartingOrder';
 import type { Control } from '../shared/controlGlyphs';
 import { ControlGlyph } from '../shared/GlyphIcon';
 
@@ -38,25 +38,33 @@ function TabPage({ shown, children }: { shown: boolean; children: ReactNode }) {
   );
 }
 
+/** Counts the values `value` has taken since mount (by identity). */
+function useChangeCount(value: unknown): number {
+  const [seen, setSeen] = useState({ value, count: 0 });
+  if (seen.value === value) return seen.count;
+  const next = { value, count: seen.count + 1 };
+  setSeen(next);
+  return next.count;
+}
+
 /** The hub of browsing: "All", search, favourites and bookmarks, then the categories in order. */
 export function HomeScreen() {
   const categories = useStoreSelector(CategoryOrderStore, (store) => store.categories);
   const layout = useWindowDimensions();
   const [selected, setSelected] = useState(0);
+  const startingOrder = useStartingOrder();
+  const routes = useMemo(() => homeTabRoutes(categories), [categories]);
   // A new order is a new set of pages: the search tab starts over with it.
-  const pages = useMemo(
-    () => ({ routes: homeTabRoutes(categories), searchMemory: new SearchMemory() }),
-    [categories],
-  );
-  const index = Math.min(selected, pages.routes.length - 1);
-  const focusedKey = pages.routes[index].key;
+  const searchKey = String(useChangeCount(categories));
+  const index = Math.min(selected, routes.length - 1);
+  const focusedKey = routes[index].key;
 
   const onIndexChange = useCallback(
     (next: number) => {
       setSelected(next);
-      if (pages.routes[next]?.kind !== 'search') Keyboard.dismiss();
+      if (routes[next]?.kind !== 'search') Keyboard.dismiss();
     },
-    [pages],
+    [routes],
   );
 
   const renderPage = useCallback(
@@ -65,17 +73,21 @@ export function HomeScreen() {
         case 'category':
           // Memoised pages: a tab switch re-renders only the two whose focus changed.
           return (
-            <CategoryPage categoryName={route.categoryName} focused={route.key === focusedKey} />
+            <CategoryPage
+              categoryName={route.categoryName}
+              focused={route.key === focusedKey}
+              startingOrder={startingOrder}
+            />
           );
         case 'search':
-          return <SearchPage key={pages.searchMemory.generation} memory={pages.searchMemory} />;
+          return <SearchPage key={searchKey} startingOrder={startingOrder} />;
         case 'favourites':
           return <FavouritesPage />;
         case 'bookmarks':
           return <BookmarksPage />;
       }
     },
-    [pages, focusedKey],
+    [focusedKey, startingOrder, searchKey],
   );
   const renderScene = useCallback(
     ({ route }: { route: HomeTabRoute }) => (
@@ -87,7 +99,7 @@ export function HomeScreen() {
   return (
     <View style={styles.screen}>
       <TabView
-        navigationState={{ index, routes: pages.routes }}
+        navigationState={{ index, routes }}
         renderScene={renderScene}
         renderTabBar={renderTabBar}
         onIndexChange={onIndexChange}

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { searchSites } from '../../catalogue/searchSites';
 import { SiteCatalogue } from '../../catalogue/SiteCatalogue';
+import { idOrder } from '../../catalogue/siteOrder';
 import { FavouriteStore } from '../../state/FavouriteStore';
 import { renderBrowseScreen } from './browseTestHarness';
-import { SearchMemory } from './SearchMemory';
 import { SearchPage } from './SearchPage';
 import { testPreferences } from '../../state/testSupport/testPreferences';
 import { expectAccessibleNames, expectChecked } from '../testSupport/expectInOrder';
@@ -21,7 +21,7 @@ const expectListed = (domains: string[]) => {
 
 describe('SearchPage', () => {
   it('lists the sites whose domain holds the text as typed, else the message', async () => {
-    await renderBrowseScreen(() => <SearchPage memory={new SearchMemory()} />);
+    await renderBrowseScreen(() => <SearchPage startingOrder={idOrder} />);
     const field = screen.getByPlaceholderText('Search');
     expect(screen.getByText(message)).toBeTruthy();
 
@@ -41,7 +41,7 @@ describe('SearchPage', () => {
 
   it('marks each row by its own site as the results change under it', async () => {
     const favourites = new FavouriteStore(testPreferences());
-    await renderBrowseScreen(() => <SearchPage memory={new SearchMemory()} />, { favourites });
+    await renderBrowseScreen(() => <SearchPage startingOrder={idOrder} />, { favourites });
     const field = screen.getByPlaceholderText('Search');
     const firstBoxes = () => screen.getAllByRole('checkbox', { name: 'Favourite' }).slice(0, 3);
     fireEvent.changeText(field, 'khabar');
@@ -52,25 +52,12 @@ describe('SearchPage', () => {
     const marked = favourites.favouriteIds[0];
     fireEvent.changeText(field, 'akhabar');
     const boxes = screen.getAllByRole('checkbox', { name: 'Favourite' });
-    const shown = searchSites('akhabar').slice(0, boxes.length);
+    const shown = searchSites('akhabar', idOrder).slice(0, boxes.length);
     expect(shown[1].id).not.toBe(marked);
     expectListed(shown.map((site) => site.domain));
     expectChecked(
       boxes,
       shown.map((site) => site.id === marked),
     );
-  });
-
-  it('shows the last query and its results again on a new mount', async () => {
-    const memory = new SearchMemory();
-    await renderBrowseScreen(() => <SearchPage memory={memory} />);
-    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'post');
-    const results = searchSites('post').map((site) => site.domain);
-    expectListed(results);
-    screen.unmount();
-
-    await renderBrowseScreen(() => <SearchPage memory={memory} />);
-    expect(screen.getByDisplayValue('post')).toBeTruthy();
-    expectListed(results);
   });
 });

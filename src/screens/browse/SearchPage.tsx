@@ -9,14 +9,16 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTheme } from '../../base/theme';
+import { searchSites } from '../../catalogue/searchSites';
 import type { NewsSite } from '../../catalogue/SiteCatalogue';
-import type { SearchMemory } from './SearchMemory';
+import type { StartingOrder } from '../../catalogue/siteOrder';
 import { EmptyState } from '../shared/EmptyState';
 import { rowsBeforeLayout, SiteList } from './SiteList';
 import { SiteTile, siteTileHeight } from './SiteTile';
 
 export interface SearchPageProps {
-  memory: SearchMemory;
+  /** The order results are listed in: that of the last alphabetical "All". */
+  startingOrder: StartingOrder;
 }
 
 // Results change wholesale with each keystroke; keyed by position, the rows on screen take
@@ -46,18 +48,22 @@ function useRowsOnScreen(): [number, (event: LayoutChangeEvent) => void] {
   return [height > 0 ? Math.ceil(height / siteTileHeight) : rowsBeforeLayout, onLayout];
 }
 
-function SearchPageView({ memory }: SearchPageProps) {
+/**
+ * The query and its results are the page's own state: the tab pager keeps its pages mounted,
+ * so they last across tab switches; the results change only with an edit of the field.
+ */
+function SearchPageView({ startingOrder }: SearchPageProps) {
   const insets = useSafeAreaInsets();
-  const [query, setQuery] = useState(memory.query);
-  const [results, setResults] = useState(memory.results);
+  const [query, setQuery] = useState('');
+  const [results, setResults] = useState<readonly NewsSite[]>([]);
   const [rowsOnScreen, onListLayout] = useRowsOnScreen();
 
   const onChangeText = useCallback(
     (text: string) => {
-      setResults(memory.search(text));
+      setResults(searchSites(text, startingOrder));
       setQuery(text);
     },
-    [memory],
+    [startingOrder],
   );
 
   return (

@@ -1,4 +1,5 @@
 import { SiteCatalogue } from '../../catalogue/SiteCatalogue';
+import { idOrder } from '../../catalogue/siteOrder';
 import { sitesForCategory } from '../../catalogue/sitesForCategory';
 import { SortMode } from '../../catalogue/SortMode';
 import { defaultCategories } from '../../state/defaultCategories';
@@ -40,7 +41,7 @@ describe('the default category tabs', () => {
     carried.delete('_');
     expect([...defaultCategories].sort()).toEqual([...carried].sort());
     for (const name of defaultCategories) {
-      expect(sitesForCategory(name, SortMode.ranked).length).toBeGreaterThan(0);
+      expect(sitesForCategory(name, SortMode.ranked, idOrder).length).toBeGreaterThan(0);
     }
   });
 });

@@ -1,38 +1,47 @@
 import { act, render } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 
+import { idOrder } from '../../catalogue/siteOrder';
 import { OrderButton, SortMode } from '../../catalogue/SortMode';
 import { SortModeStore } from '../../state/SortModeStore';
 import { StoreScope } from '../../state/StoreScope';
-import { usePageSortMode } from './usePageSortMode';
+import { type PageOrder, usePageSortMode } from './usePageSortMode';
+import { useStartingOrder } from './useStartingOrder';
 import { testPreferences } from '../../state/testSupport/testPreferences';
 
-/** Logs the mode of every commit, so the render that follows a press shows on its own. */
-function Probe({ name, focused, log }: { name: string; focused: boolean; log: SortMode[] }) {
-  const mode = usePageSortMode(name, focused);
+/** Logs the order of every commit, so the render that follows a press shows on its own. */
+function Probe({ focused, log }: { focused: boolean; log: PageOrder[] }) {
+  // As on the home screen: the starting order is held above the page and handed to it.
+  const order = usePageSortMode(focused, useStartingOrder());
   useLayoutEffect(() => {
-    log.push(mode);
+    log.push(order);
   });
   return null;
 }
 
 describe('usePageSortMode', () => {
+  const before = { sortMode: SortMode.ranked, startingOrder: idOrder };
+  const after = { sortMode: SortMode.alphabetical, startingOrder: SortMode.alphabetical };
+
   it.each([
-    ['a category on screen', 'the new order', 'General', true, SortMode.alphabetical],
-    ['a category out of view', 'the old order', 'General', false, SortMode.ranked],
-    ['"All" out of view (search follows it)', 'the new order', 'All', false, SortMode.alphabetical],
-  ])('%s: the first commit after a press shows %s', async (_case, _shows, name, focused, first) => {
-    const sortMode = new SortModeStore(testPreferences());
-    const log: SortMode[] = [];
-    render(
-      <StoreScope stores={{ sortMode }}>
-        <Probe name={name} focused={focused} log={log} />
-      </StoreScope>,
-    );
-    await act(async () => {});
-    const pressed = log.length;
-    act(() => sortMode.toggleSortMode(OrderButton.alphabetical));
-    expect(log[pressed]).toBe(first);
-    expect(log.at(-1)).toBe(SortMode.alphabetical);
-  });
+    ['on screen', 'the new order', true, after],
+    ['out of view', 'the old order, starting order included', false, before],
+  ])(
+    'a page %s: the first commit after a press shows %s',
+    async (_case, _shows, focused, first) => {
+      const sortMode = new SortModeStore(testPreferences());
+      const log: PageOrder[] = [];
+      render(
+        <StoreScope stores={{ sortMode }}>
+          <Probe focused={focused} log={log} />
+        </StoreScope>,
+      );
+      await act(async () => {});
+      expect(log.at(-1)).toEqual(before);
+      const pressed = log.length;
+      act(() => sortMode.toggleSortMode(OrderButton.alphabetical));
+      expect(log[pressed]).toEqual(first);
+      expect(log.at(-1)).toEqual(after);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 // One browser per test file; each test opens the app in a fresh context, with every request
-// to a host other than the local server answered by a small local stand-in page.
+// to a host other than the local server answered by a small local stand-in page. A test fails
+// on any error the page logs or throws, even one the app survives.
 import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 
 import { launchChromium } from './chromium';
@@ -9,6 +10,13 @@ export interface OpenedApp {
   context: BrowserContext;
   /** Addresses of outside hosts the app asked for, in order. */
   outsideRequests: string[];
+  /** Lets the test's own deliberate failure (a fetch while offline, say) pass the error check. */
+  expectError(pattern: RegExp): void;
+}
+
+interface ErrorWatch {
+  errors: string[];
+  expected: RegExp[];
 }
 
 export function baseUrl(): string {
@@ -44,9 +52,22 @@ async function answerLocally(
   }
 }
 
+/** Collects every console error and uncaught page error in the context's pages and frames. */
+export function watchForErrors(context: BrowserContext): string[] {
+  const errors: string[] = [];
+  context.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const { url, lineNumber } = message.location();
+    errors.push(`console.error: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`);
+  });
+  context.on('weberror', (webError) => errors.push(`page error: ${webError.error().message}`));
+  return errors;
+}
+
 export function appSession() {
   let browser: Browser | undefined;
   const contexts: BrowserContext[] = [];
+  const watches: ErrorWatch[] = [];
 
   beforeAll(async () => {
     browser = await launchChromium();
@@ -58,6 +79,12 @@ export function appSession() {
 
   afterEach(async () => {
     await Promise.all(contexts.splice(0).map((context) => context.close()));
+    const unexpected = watches
+      .splice(0)
+      .flatMap(({ errors, expected }) =>
+        errors.filter((error) => !expected.some((pattern) => pattern.test(error))),
+      );
+    expect(unexpected).toEqual([]);
   });
 
   return {
@@ -81,13 +108,20 @@ export function appSession() {
         contrast: options.contrast ?? 'no-preference',
       });
       contexts.push(context);
+      const watch: ErrorWatch = { errors: watchForErrors(context), expected: [] };
+      watches.push(watch);
       const outsideRequests: string[] = [];
       const origin = options.origin ?? baseUrl();
       await context.route('**/*', (route) => answerLocally(route, origin, outsideRequests));
       const page = await context.newPage();
       (globalThis as { __e2eCurrentPage?: Page }).__e2eCurrentPage = page;
       await page.goto(origin + path);
-      return { page, context, outsideRequests };
+      return {
+        page,
+        context,
+        outsideRequests,
+        expectError: (pattern) => watch.expected.push(pattern),
+      };
     },
   };
 }

@@ -46,9 +46,10 @@ describe('offline start', () => {
   const app = appSession();
 
   it('starts and browses offline after one visit, on any of its addresses', async () => {
-    const { page, context } = await app.open();
+    const { page, context, expectError } = await app.open();
     await page.getByRole('button', { name: 'onlinekhabar.com', exact: true }).waitFor();
     await waitForOfflineCopy(page);
+    expectError(/Failed to load resource: net::ERR_INTERNET_DISCONNECTED .*\/metadata\.json/);
 
     await context.setOffline(true);
     // The network is really gone: what the worker has not precached cannot be fetched.

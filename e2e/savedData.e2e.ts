@@ -16,7 +16,9 @@ describe('what the user saved', () => {
     }, stored);
     // On the next load only, the first two reads of each of the app's keys throw: the one at
     // start-up and the one when the bookmarks are first needed (the reader page).
+    // The app's own page only: the framed sites may not even read their storage.
     await context.addInitScript(() => {
+      if (window !== window.top) return;
       if (sessionStorage.getItem('failFirstReads') !== 'yes') return;
       sessionStorage.removeItem('failFirstReads');
       const failuresLeft = new Map(

@@ -1,10 +1,14 @@
 // Starting the dev server, as the README's run command does, must leave every project file as
-// it was: Expo rewrites configuration it would keep differently (tsconfig.json, for one).
+// it was: Expo rewrites configuration it would keep differently (tsconfig.json, for one). The
+// page it serves is the development build, which checks styles and props the export does not
+// check: it must log no error either.
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join, relative } from 'node:path';
 
+import { launchChromium } from '../e2e/chromium';
+import { watchForErrors } from '../e2e/appSession';
 import {
   copyProject,
   expoCli,
@@ -25,8 +29,14 @@ async function freePort(): Promise<number> {
 // waiting for it; the server is given this long after it serves for that work to finish.
 const typeSetupAllowanceMs = 5000;
 
-/** Runs `expo start --web` until it serves and has set up TypeScript, then stops it. */
-async function startDevServerOnce(root: string): Promise<string> {
+/**
+ * Runs `expo start --web` until it serves and has set up TypeScript, with `whileServing` given
+ * its address, then stops it.
+ */
+async function startDevServerOnce(
+  root: string,
+  whileServing: (origin: string) => Promise<void>,
+): Promise<string> {
   const port = await freePort();
   const server = spawn(process.execPath, [expoCli, 'start', '--web', '--port', String(port)], {
     cwd: root,
@@ -35,6 +45,7 @@ async function startDevServerOnce(root: string): Promise<string> {
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
+  let serving = false;
   try {
     await new Promise<void>((resolve, reject) => {
       const timer = setTimeout(
@@ -43,9 +54,12 @@ async function startDevServerOnce(root: string): Promise<string> {
       );
       const read = (chunk: Buffer) => {
         output += chunk.toString();
-        if (output.includes('Logs for your project')) {
+        if (!serving && output.includes('Logs for your project')) {
+          serving = true;
           clearTimeout(timer);
-          setTimeout(resolve, typeSetupAllowanceMs);
+          const served = whileServing(`http://127.0.0.1:${port}`);
+          const allowance = new Promise((settle) => setTimeout(settle, typeSetupAllowanceMs));
+          Promise.all([served, allowance]).then(() => resolve(), reject);
         }
       };
       server.stdout.on('data', read);
@@ -60,6 +74,33 @@ async function startDevServerOnce(root: string): Promise<string> {
     if (server.pid !== undefined && server.exitCode === null) process.kill(-server.pid, 'SIGTERM');
   }
   return output;
+}
+
+/** Opens the home screen and the about page in Chromium; returns the errors they log. */
+async function errorsOfDevPage(origin: string): Promise<string[]> {
+  const browser = await launchChromium();
+  try {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    // Nothing leaves the machine: any outside address is answered empty.
+    await context.route('**/*', (route) =>
+      route.request().url().startsWith(origin)
+        ? route.continue()
+        : route.fulfill({ status: 204, body: '' }),
+    );
+    const errors = watchForErrors(context);
+    const page = await context.newPage();
+    // The first request makes Metro build the bundle.
+    await page.goto(origin, { timeout: 180000 });
+    await page
+      .getByRole('button', { name: 'onlinekhabar.com', exact: true })
+      .waitFor({ timeout: 180000 });
+    await page.getByRole('button', { name: 'About', exact: true }).click();
+    await page.getByText('Developed By').waitFor();
+    await page.getByRole('button', { name: '5 stars' }).waitFor();
+    return errors;
+  } finally {
+    await browser.close();
+  }
 }
 
 function filesUnder(root: string, folder = root): string[] {
@@ -89,13 +130,25 @@ function ignoredByGit(paths: string[]): Set<string> {
 
 describe('the dev server', () => {
   let copy: ProjectCopy;
-  beforeAll(() => {
+  let pageErrors: string[] = [];
+  beforeAll(async () => {
     copy = copyProject();
-  });
+    // As `npm run web` does before it starts the server.
+    execFileSync(process.execPath, [require.resolve('tsx/cli'), 'scripts/webLogos.ts'], {
+      cwd: copy.root,
+      stdio: 'ignore',
+    });
+    await startDevServerOnce(copy.root, async (origin) => {
+      pageErrors = await errorsOfDevPage(origin);
+    });
+  }, 300000);
   afterAll(() => copy?.remove());
 
-  it('changes, adds and removes no project file', async () => {
-    await startDevServerOnce(copy.root);
+  it('serves a page that logs no error', () => {
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('changes, adds and removes no project file', () => {
     const changed = copy.files.filter(
       (file) =>
         !existsSync(join(copy.root, file)) ||

@@ -5,6 +5,11 @@ import { TestSafeArea } from '../testSupport/renderScreens';
 import { HelpPage } from './HelpPage';
 
 describe('HelpPage', () => {
+  // The list builds rows on a timer of its own after each scroll: on jest's clock, the wait
+  // for the last row runs that timer inside act() rather than after the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('lists the eleven controls in order, each with its explanation', async () => {
     render(
       <TestSafeArea width={400} height={800}>

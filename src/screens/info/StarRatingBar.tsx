@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../platform/useAppTheme';
 
@@ -20,7 +20,7 @@ export function StarRatingBar({ onRate }: StarRatingBarProps) {
     onRate(stars);
   };
   return (
-    <View style={styles.row}>
+    <View style={styles.row} {...leftToRight}>
       {Array.from({ length: starCount }, (_, index) => {
         const stars = index + 1;
         const picked = stars <= rating;
@@ -47,8 +47,11 @@ export function StarRatingBar({ onRate }: StarRatingBarProps) {
 
 const starSize = 40;
 
+// Left to right whatever the layout direction, as a rating scale reads. The browser takes the
+// direction as the element's `dir` attribute; its style sheets know no `direction` property.
+const leftToRight = Platform.OS === 'web' ? { dir: 'ltr' } : {};
+
 const styles = StyleSheet.create({
-  // Left to right whatever the layout direction, as a rating scale reads.
-  row: { flexDirection: 'row', direction: 'ltr' },
+  row: { flexDirection: 'row', ...Platform.select({ web: {}, default: { direction: 'ltr' } }) },
   star: { width: starSize, height: starSize, marginHorizontal: 4 },
 });

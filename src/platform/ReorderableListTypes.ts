@@ -16,7 +16,7 @@ export interface ReorderableListProps<T> {
   renderItem(info: ReorderableListRenderInfo<T>): ReactElement;
   /**
    * The row at `from` now stands at `to`, counted as the drag library counts: the index it
-   * ended at. Screens turn this into a store's drop position where they call the store.
+   * ended at. The stores' move operations take these indices as they are.
    */
   onReorder(from: number, to: number): void;
   itemAccessibilityLabel?(item: T, index: number): string;

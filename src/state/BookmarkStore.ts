@@ -2,7 +2,7 @@ import { stringListPreference } from '../platform/Preference';
 import type { PreferenceStore } from '../platform/PreferenceStore';
 import { type Bookmark, maxBookmarkUrlLength } from './Bookmark';
 import { decodeBookmarks, encodeBookmarks, storableBookmark } from './bookmarkEncoding';
-import { movedItem } from './movedItem';
+import { reorderItems } from './reorderItems';
 import { StoredValueStore } from './StoredValueStore';
 
 export { bookmarkSeparator, decodeBookmarks, encodeBookmarks } from './bookmarkEncoding';
@@ -74,9 +74,13 @@ export class BookmarkStore extends StoredValueStore<readonly Bookmark[]> {
     this.stored.change((list) => list.filter((entry) => entry !== bookmark));
   }
 
-  /** Indices as the reorderable list reports a drop. */
-  moveBookmark(oldIndex: number, newIndex: number): void {
-    this.stored.change((list) => movedItem(list, oldIndex, newIndex));
+  /**
+   * Moves the bookmark at `from` so that it stands at `to`: the reorderable list's indices for a
+   * drop, `to` counted in the list after the move. A move made before the stored list arrived
+   * is replayed on it by what moved and where it was dropped (see reorderItems).
+   */
+  moveBookmark(from: number, to: number): void {
+    this.stored.change(reorderItems(this.bookmarks, from, to));
   }
 
   private refuse(refusal: BookmarkRefusal): void {

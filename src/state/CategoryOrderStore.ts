@@ -1,7 +1,7 @@
 import { plainStringListPreference } from '../platform/Preference';
 import type { PreferenceStore } from '../platform/PreferenceStore';
 import { defaultCategories } from './defaultCategories';
-import { movedItem } from './movedItem';
+import { reorderItems } from './reorderItems';
 import { StoredValueStore } from './StoredValueStore';
 
 /** "Segments": the category names in tab order. */
@@ -25,8 +25,12 @@ export class CategoryOrderStore extends StoredValueStore<readonly string[]> {
     return this.stored.value;
   }
 
-  /** Indices as the reorderable list reports a drop. */
-  moveCategory(oldIndex: number, newIndex: number): void {
-    this.stored.change((categories) => movedItem(categories, oldIndex, newIndex));
+  /**
+   * Moves the category at `from` so that it stands at `to`: the reorderable list's indices for a
+   * drop, `to` counted in the list after the move. A move made before the stored list arrived
+   * is replayed on it by what moved and where it was dropped (see reorderItems).
+   */
+  moveCategory(from: number, to: number): void {
+    this.stored.change(reorderItems(this.categories, from, to));
   }
 }

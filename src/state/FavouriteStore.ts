@@ -1,6 +1,6 @@
 import { plainStringListPreference } from '../platform/Preference';
 import type { PreferenceStore } from '../platform/PreferenceStore';
-import { movedItem } from './movedItem';
+import { reorderItems } from './reorderItems';
 import { StoredValueStore } from './StoredValueStore';
 
 /** "FavouriteSites": the favourite sites' ids, in the user's order. */
@@ -34,8 +34,12 @@ export class FavouriteStore extends StoredValueStore<readonly string[]> {
     });
   }
 
-  /** Indices as the reorderable list reports a drop. */
-  moveFavourite(oldIndex: number, newIndex: number): void {
-    this.stored.change((ids) => movedItem(ids, oldIndex, newIndex));
+  /**
+   * Moves the favourite at `from` so that it stands at `to`: the reorderable list's indices for a
+   * drop, `to` counted in the list after the move. A move made before the stored list arrived
+   * is replayed on it by what moved and where it was dropped (see reorderItems).
+   */
+  moveFavourite(from: number, to: number): void {
+    this.stored.change(reorderItems(this.favouriteIds, from, to));
   }
 }

@@ -3,6 +3,7 @@ import { PreferenceStore } from '../platform/PreferenceStore';
 import { Bookmark } from './Bookmark';
 import { BookmarkStore, encodeBookmarks } from './BookmarkStore';
 import { CategoryOrderStore } from './CategoryOrderStore';
+import { defaultCategories } from './defaultCategories';
 import { FavouriteStore } from './FavouriteStore';
 
 const [a, b, c, d] = ['A', 'B', 'C', 'D'].map(
@@ -54,9 +55,10 @@ describe.each(movers)('$name', (mover) => {
   }
 
   it.each([
-    [0, 3, ['B', 'C', 'A', 'D']],
+    [0, 3, ['B', 'C', 'D', 'A']],
     [3, 0, ['D', 'A', 'B', 'C']],
-    [1, 2, ['A', 'B', 'C', 'D']],
+    [1, 2, ['A', 'C', 'B', 'D']],
+    [1, 1, ['A', 'B', 'C', 'D']],
   ])('(%i, %i) gives %j, notifies and writes', async (from, to, expected) => {
     const { fake, store, listener } = await loaded();
     // The three stores share one rule, typed per store.
@@ -71,5 +73,97 @@ describe.each(movers)('$name', (mover) => {
     const { store } = await loaded();
     (mover.move as (s: typeof store, f: number, t: number) => void)(store, 7, -2);
     expect((mover.names as (s: typeof store) => string[])(store)).toEqual(['A', 'B', 'C', 'D']);
+  });
+});
+
+describe('a move made before the stored list has arrived', () => {
+  /** The defaults with two names swapped: what a user who once reordered has stored. */
+  const swapped = (first: string, second: string) =>
+    defaultCategories.map((name) => (name === first ? second : name === second ? first : name));
+  const without = (...names: string[]) => defaultCategories.filter((n) => !names.includes(n));
+  const at = (name: string) => defaultCategories.indexOf(name);
+  const reversed = [...defaultCategories].reverse();
+
+  /** Runs `moves` on the default tab order while the stored one is on its way, then restarts. */
+  async function storedAfterRestart(stored: readonly string[], moves: [string, number][]) {
+    const fake = new FakeAsyncStorage({ Segments: JSON.stringify(stored) });
+    fake.delayMs = () => 5;
+    const store = new CategoryOrderStore(new PreferenceStore(fake));
+    for (const [name, to] of moves) store.moveCategory(store.categories.indexOf(name), to);
+    await fake.settled();
+    fake.delayMs = () => 0;
+    const restarted = new CategoryOrderStore(new PreferenceStore(fake));
+    await fake.settled();
+    return { shown: store.categories, restarted: restarted.categories };
+  }
+
+  it.each([
+    [
+      'Sports to the top, over an order with Education where Sports was',
+      swapped('Sports', 'Education'),
+      [['Sports', 0]],
+      ['Sports', ...swapped('Sports', 'Education').filter((name) => name !== 'Sports')],
+    ],
+    [
+      'Sports up between Regional and Health, over the reversed order',
+      reversed,
+      [['Sports', 2]],
+      [
+        ...reversed.slice(0, -3).filter((n) => n !== 'Sports'),
+        'Sports',
+        'Health',
+        'Regional',
+        'General',
+      ],
+    ],
+    [
+      'General down after Health, over the reversed order',
+      reversed,
+      [['General', 2]],
+      [...reversed.slice(0, -3), 'Health', 'General', 'Regional'],
+    ],
+    [
+      'Sports up before Health, over an order without Health: after Regional',
+      without('Health'),
+      [['Sports', 2]],
+      ['General', 'Regional', 'Sports', ...without('Health', 'Sports').slice(2)],
+    ],
+    [
+      'Sports to the top, over an order without Sports',
+      without('Sports'),
+      [['Sports', 0]],
+      without('Sports'),
+    ],
+    [
+      'two moves, over a shorter order',
+      ['Education', 'Health', 'Sports', 'General'],
+      [
+        ['Sports', 0],
+        ['Health', at('Cooperative')],
+      ],
+      ['Sports', 'Education', 'General', 'Health'],
+    ],
+  ] as [string, string[], [string, number][], string[]][])(
+    '%s',
+    async (_case, stored, moves, expected) => {
+      const { shown, restarted } = await storedAfterRestart(stored, moves);
+      expect(restarted).toEqual(expected);
+      expect(shown).toEqual(expected);
+    },
+  );
+
+  it('replays a favourite marked and moved before the stored ones arrived', async () => {
+    const fake = new FakeAsyncStorage({ FavouriteSites: JSON.stringify(['a', 'b']) });
+    fake.delayMs = () => 5;
+    const store = new FavouriteStore(new PreferenceStore(fake));
+    store.toggleFavourite('x');
+    store.toggleFavourite('y');
+    // Dropped between x and y, where it lands among the stored ones too.
+    store.toggleFavourite('z');
+    store.moveFavourite(2, 1);
+    await fake.settled();
+    const restarted = new FavouriteStore(new PreferenceStore(fake));
+    await fake.settled();
+    expect(restarted.favouriteIds).toEqual(['a', 'b', 'x', 'z', 'y']);
   });
 });

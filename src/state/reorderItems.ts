@@ -1,25 +1,113 @@
+import { logIgnoredFailure } from '../base/debugLog';
+import type { Change } from '../platform/Preference';
+
 /**
- * Reordering as the list library counts it: the item at `from` ends up at index `to` of the
- * new list. Returns a new list and leaves the given one alone.
+ * One item of a list as the occurrence of its value that it is: a category name may be stored
+ * twice, and each copy is a row of its own.
  */
-export function reorderItems<T>(list: readonly T[], from: number, to: number): T[] {
-  const copy = list.slice();
-  const [item] = copy.splice(from, 1);
-  copy.splice(to, 0, item);
-  return copy;
+interface Occurrence<T> {
+  value: T;
+  /** How many equal items stand before it. */
+  ordinal: number;
+}
+
+function occurrenceAt<T>(list: readonly T[], index: number): Occurrence<T> {
+  const value = list[index];
+  let ordinal = 0;
+  for (let i = 0; i < index; i += 1) if (list[i] === value) ordinal += 1;
+  return { value, ordinal };
+}
+
+/** Where that occurrence stands in `list`, or -1 when the list lacks it. */
+function indexOfOccurrence<T>(list: readonly T[], { value, ordinal }: Occurrence<T>): number {
+  let seen = 0;
+  for (let i = 0; i < list.length; i += 1) {
+    if (list[i] !== value) continue;
+    if (seen === ordinal) return i;
+    seen += 1;
+  }
+  return -1;
+}
+
+/** Where the moved item lands: at an end of the list, or beside one of its new neighbours. */
+type Landing<T> =
+  | { at: 'start' }
+  | { at: 'end' }
+  | { at: 'before'; neighbour: Occurrence<T> }
+  | { at: 'after'; neighbour: Occurrence<T> };
+
+/**
+ * Where the user put the item, most telling first. An item dropped at either end belongs there;
+ * otherwise it belongs beside the last item it passed (just before it when it moved up, just
+ * after it when it moved down), or failing that beside its other new neighbour.
+ */
+function landings<T>(list: readonly T[], from: number, to: number): Landing<T>[] {
+  if (to === 0) return [{ at: 'start' }];
+  if (to === list.length - 1) return [{ at: 'end' }];
+  const passed = occurrenceAt(list, to);
+  return to < from
+    ? [
+        { at: 'before', neighbour: passed },
+        { at: 'after', neighbour: occurrenceAt(list, to - 1) },
+      ]
+    : [
+        { at: 'after', neighbour: passed },
+        { at: 'before', neighbour: occurrenceAt(list, to + 1) },
+      ];
+}
+
+/** The index in `rest` (the list without the moved item, which stood at `removedAt`) it lands at. */
+function landingIndex<T>(
+  value: readonly T[],
+  removedAt: number,
+  rest: readonly T[],
+  landing: Landing<T>,
+): number | undefined {
+  if (landing.at === 'start') return 0;
+  if (landing.at === 'end') return rest.length;
+  const found = indexOfOccurrence(value, landing.neighbour);
+  if (found < 0) return undefined;
+  const neighbourAt = found > removedAt ? found - 1 : found;
+  return landing.at === 'before' ? neighbourAt : neighbourAt + 1;
+}
+
+function isMoveWithin(list: readonly unknown[], from: number, to: number): boolean {
+  const isIndex = (index: number) => Number.isInteger(index) && index >= 0 && index < list.length;
+  return isIndex(from) && isIndex(to);
 }
 
 /**
- * The stores' move operations take the drop position counted while the dragged item still
- * holds its old place: one further down than where it ends when it moved down, since it
- * passed over its own old place. The list reports where it ended; this is the one place that
- * turns one into the other.
+ * The user's move of the item at `from` of `list` to index `to`, counted as the reorderable
+ * list reports a drop: `to` is where the item stands once moved. Applied to `list` it is that
+ * move; applied to another list (the stored one, arriving after the move was made) it moves
+ * the same item to the same place among its neighbours, since an index means nothing there.
+ * There, an item that list lacks, or a place none of whose neighbours it holds, leaves the
+ * list as it is. Every application returns a new list. An index outside `list` is logged and
+ * moves nothing, so a stray drop report can never drop or duplicate an entry.
  */
-export function dropPosition(from: number, to: number): number {
-  return from < to ? to + 1 : to;
-}
-
-/** Where an item dropped at `newIndex` (the stores' drop position) ends up. */
-export function finalIndex(oldIndex: number, newIndex: number): number {
-  return oldIndex < newIndex ? newIndex - 1 : newIndex;
+export function reorderItems<T>(
+  list: readonly T[],
+  from: number,
+  to: number,
+): Change<readonly T[]> {
+  if (!isMoveWithin(list, from, to)) {
+    logIgnoredFailure(
+      'Reorder',
+      new RangeError(`move ${from} to ${to} in a list of ${list.length}`),
+    );
+    return (value) => value.slice();
+  }
+  if (from === to) return (value) => value.slice();
+  const moved = occurrenceAt(list, from);
+  const wanted = landings(list, from, to);
+  return (value) => {
+    const removedAt = indexOfOccurrence(value, moved);
+    if (removedAt < 0) return value.slice();
+    const rest = value.filter((_, index) => index !== removedAt);
+    for (const landing of wanted) {
+      const at = landingIndex(value, removedAt, rest, landing);
+      if (at !== undefined) return [...rest.slice(0, at), moved.value, ...rest.slice(at)];
+    }
+    return value.slice();
+  };
 }

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { ReorderableList } from '../../platform/ReorderableList';
 import type { Bookmark } from '../../state/Bookmark';
 import { BookmarkStore } from '../../state/BookmarkStore';
-import { dropPosition } from '../../state/reorderItems';
 import { useStore } from '../../state/StoreScope';
 import { useAppNavigation } from '../routes';
 import { EmptyState } from '../shared/EmptyState';
@@ -31,10 +30,7 @@ export function BookmarksPage() {
   );
   const remove = useCallback((bookmark: Bookmark) => store.deleteBookmark(bookmark), [store]);
   const closeRemoval = useCallback(() => setRemoving(undefined), []);
-  const move = useCallback(
-    (from: number, to: number) => store.moveBookmark(from, dropPosition(from, to)),
-    [store],
-  );
+  const move = useCallback((from: number, to: number) => store.moveBookmark(from, to), [store]);
 
   const { bookmarks } = store;
   if (bookmarks.length === 0) {

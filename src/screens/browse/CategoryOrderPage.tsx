@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppTheme } from '../../base/theme';
 import { ReorderableList } from '../../platform/ReorderableList';
 import { CategoryOrderStore } from '../../state/CategoryOrderStore';
-import { dropPosition } from '../../state/reorderItems';
 import { useStore } from '../../state/StoreScope';
 import { type KeyedCategory, keyedCategories } from './keyedCategories';
 import { CategoryOrderRow } from './CategoryOrderRow';
@@ -28,7 +27,7 @@ export function CategoryOrderPage() {
         itemAccessibilityLabel={rowLabel}
         rowsTakeFocus
         renderItem={({ item }) => <CategoryOrderRow name={item.name} />}
-        onReorder={(from, to) => store.moveCategory(from, dropPosition(from, to))}
+        onReorder={(from, to) => store.moveCategory(from, to)}
       />
     </View>
   );

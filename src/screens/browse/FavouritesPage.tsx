@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { ReorderableList } from '../../platform/ReorderableList';
 import { FavouriteStore } from '../../state/FavouriteStore';
-import { dropPosition } from '../../state/reorderItems';
 import { useStoreSelector } from '../../state/StoreScope';
 import { EmptyState } from '../shared/EmptyState';
 import { useKeyboardDismissedOnShow } from '../shared/useKeyboardDismissedOnShow';
@@ -32,7 +31,7 @@ function FavouritesPageView() {
       renderItem={({ item, drag }) => <SiteTile site={item.site} onLongPress={drag} />}
       onReorder={(fromRow, toRow) => {
         const { from, to } = favouriteMove(rows, fromRow, toRow);
-        store.moveFavourite(from, dropPosition(from, to));
+        store.moveFavourite(from, to);
       }}
     />
   );

@@ -61,8 +61,10 @@ export const storeKinds: readonly StoreKind[] = [
     create: (prefs) => new CategoryOrderStore(prefs),
     storedForm: (store) => (store as CategoryOrderStore).categories,
     defaultStoredForm: defaultCategories,
-    sampleRaw: '["Sports","General","Health"]',
-    sampleAfterChange: ['General', 'Sports', 'Health'],
+    // A move is replayed by what moved and where it landed among its neighbours: General moved
+    // after Health means the same on the default order and on this one.
+    sampleRaw: '["General","Sports","Health"]',
+    sampleAfterChange: ['Sports', 'Health', 'General'],
     tooLargeRaw: jsonList(20_000, (i) => `Category ${i}`),
     partlyBad: {
       raw: '["Sports",7,"Health"]',

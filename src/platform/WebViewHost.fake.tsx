@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import type {
   LoadFailureKind,
   NavigationRequest,
+  RequestGesture,
   WebController,
   WebViewHostProps,
 } from './WebViewHostTypes';
@@ -72,9 +73,15 @@ export class FakeWebView {
     this.props.onProcessGone();
   }
 
-  /** Reports a navigation request; returns whether the page let the web view make it. */
-  request(request: NavigationRequest): boolean {
-    return this.props.onNavigationRequest(request);
+  /**
+   * Reports a navigation request, by default one that follows a tap; returns whether the page
+   * let the web view make it.
+   */
+  request({
+    gesture = 'tap',
+    ...request
+  }: Omit<NavigationRequest, 'gesture'> & { gesture?: RequestGesture }): boolean {
+    return this.props.onNavigationRequest({ ...request, gesture });
   }
 
   /** Releases the oldest held answer to `query` (or the oldest of all). */

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { act, render } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
@@ -110,16 +112,39 @@ describe('WebViewHost over react-native-webview', () => {
   });
 
   it.each([
-    ['android', true, 'unknown'],
-    ['ios', true, 'main'],
-    ['ios', false, 'sub'],
-  ] as const)('on %s a request with isTopFrame %s is for the %s frame', (os, isTopFrame, frame) => {
-    setOS(os);
-    const { props } = renderHost();
-    const answer = recorded.props.onShouldStartLoadWithRequest({ url: 'tel:1', isTopFrame });
-    expect(props.onNavigationRequest).toHaveBeenCalledWith({ url: 'tel:1', frame });
-    expect(answer).toBe(true);
-  });
+    // The library alone: every Android request claims the top frame.
+    ['android', { isTopFrame: true }, 'unknown', 'unknown'],
+    // The patched library passes on what Android's own request says.
+    ['android', { isTopFrame: true, isForMainFrame: false, hasGesture: false }, 'sub', 'none'],
+    ['android', { isForMainFrame: true, hasGesture: true }, 'main', 'tap'],
+    ['ios', { isTopFrame: true, navigationType: 'click' }, 'main', 'tap'],
+    ['ios', { isTopFrame: false, navigationType: 'other' }, 'sub', 'unknown'],
+  ] as const)(
+    'on %s a request %j is for the %s frame, gesture %s',
+    (os, fields, frame, gesture) => {
+      setOS(os);
+      const { props } = renderHost();
+      const answer = recorded.props.onShouldStartLoadWithRequest({ url: 'tel:1', ...fields });
+      expect(props.onNavigationRequest).toHaveBeenCalledWith({ url: 'tel:1', frame, gesture });
+      expect(answer).toBe(true);
+    },
+  );
+
+  // Android's library reports a load start for the page's own history changes and after an
+  // error page commits, with `loading` false: the loading strip follows page loads only.
+  it.each([
+    ['android', true, 1],
+    ['android', false, 0],
+    ['ios', false, 1],
+  ] as const)(
+    'on %s a load start with loading %s starts %i page loads',
+    async (os, loading, count) => {
+      setOS(os);
+      const { props } = renderHost();
+      await emit('onLoadStart', { nativeEvent: { ...page('https://ekantipur.com/#2'), loading } });
+      expect(props.onPageStarted).toHaveBeenCalledTimes(count);
+    },
+  );
 
   it('on Android reports the failing address, keeps the library out of its error view and retries by reloading', async () => {
     setOS('android');
@@ -219,5 +244,38 @@ describe('WebViewHost over react-native-webview', () => {
     await act(() => web().reload());
     expect(recorded.mounts).toBe(1);
     expect(recorded.commands).toEqual(['reload']);
+  });
+});
+
+describe('the Android patch of react-native-webview', () => {
+  // Android asks whether to load from its UI thread, through the library's messaging module
+  // (not a view event), and waits for the answer; the event it sends must carry the frame and
+  // the gesture of the platform's own request, which the library alone drops.
+  const client = readFileSync(
+    require.resolve(
+      'react-native-webview/android/src/main/java/com/reactnativecommunity/webview/RNCWebViewClient.java',
+    ),
+    'utf8',
+  );
+
+  it('puts isForMainFrame and hasGesture from the request on the event', () => {
+    const putOrigin =
+      /void putRequestOrigin\(WritableMap event, @Nullable WebResourceRequest request\) \{([^}]*)\}/.exec(
+        client,
+      )?.[1];
+    expect(putOrigin).toContain('event.putBoolean("isForMainFrame", request.isForMainFrame());');
+    expect(putOrigin).toContain('event.putBoolean("hasGesture", request.hasGesture());');
+  });
+
+  it('hands the request on and sends the fields with every question to the app', () => {
+    expect(client).toMatch(
+      /shouldOverrideUrlLoading\(WebView view, WebResourceRequest request\) \{[^}]*shouldOverrideUrlLoading\(view, url, request\);/,
+    );
+    expect(client).toMatch(
+      /putRequestOrigin\(event, request\);\s*event\.putDouble\("lockIdentifier", lockIdentifier\);\s*rncWebView\.dispatchDirectShouldStartLoadWithRequest\(event\);/,
+    );
+    expect(client).toMatch(
+      /putRequestOrigin\(event, request\);\s*UIManagerHelper[^;]*new TopShouldStartLoadWithRequestEvent\(\s*reactTag,\s*event\)\);/,
+    );
   });
 });

@@ -11,7 +11,12 @@ import { AppTheme } from '../base/theme';
 import { debugLog } from '../base/debugLog';
 import { useReportReadyOnce } from './useReportReadyOnce';
 import { loadFailureKind } from './webViewLoadFailure';
-import type { RequestFrame, WebController, WebViewHostProps } from './WebViewHostTypes';
+import type {
+  RequestFrame,
+  RequestGesture,
+  WebController,
+  WebViewHostProps,
+} from './WebViewHostTypes';
 
 interface HistoryState {
   url: string;
@@ -29,12 +34,41 @@ const nothing = () => <View />;
 const blankPage = () => <View style={styles.blank} />;
 
 /**
- * iOS tells a sub-frame's request from the main page's. Android's web view does not: the
- * library marks every request there as the main page's, so the frame is unknown.
+ * The request as the library reports it, with what the app's patch of its Android side adds
+ * from the platform's own request: whether it is for the main frame and follows a gesture.
  */
-function requestFrame(request: ShouldStartLoadRequest): RequestFrame {
-  if (Platform.OS !== 'ios' || request.isTopFrame === undefined) return 'unknown';
-  return request.isTopFrame ? 'main' : 'sub';
+type OriginatedRequest = ShouldStartLoadRequest & {
+  isForMainFrame?: boolean;
+  hasGesture?: boolean;
+};
+
+/**
+ * iOS tells a sub-frame's request from the main page's. On Android the library's own
+ * `isTopFrame` is true for every frame (or absent), so only the patched fields count there.
+ */
+function requestFrame(request: OriginatedRequest): RequestFrame {
+  const isMain = Platform.OS === 'android' ? request.isForMainFrame : request.isTopFrame;
+  if (isMain === undefined) return 'unknown';
+  return isMain ? 'main' : 'sub';
+}
+
+/** Android says whether a gesture started the request; iOS only that a link or form did. */
+function requestGesture(request: OriginatedRequest): RequestGesture {
+  if (Platform.OS === 'android') {
+    if (request.hasGesture === undefined) return 'unknown';
+    return request.hasGesture ? 'tap' : 'none';
+  }
+  const byLinkOrForm =
+    request.navigationType === 'click' || request.navigationType === 'formsubmit';
+  return byLinkOrForm ? 'tap' : 'unknown';
+}
+
+/**
+ * Android's library reports a load start for a change of address the page made itself (history
+ * pushState or replaceState) and after an error page commits; its `loading` says it is none.
+ */
+function startsPageLoad(event: WebViewNavigation): boolean {
+  return Platform.OS !== 'android' || event.loading !== false;
 }
 
 function assignScript(url: string): string {
@@ -160,15 +194,22 @@ export function WebViewHost(props: WebViewHostProps) {
       javaScriptCanOpenWindowsAutomatically={false}
       renderLoading={nothing}
       renderError={blankPage}
-      onShouldStartLoadWithRequest={(request) =>
-        props.onNavigationRequest({ url: request.url, frame: requestFrame(request) })
+      // Android asks from its UI thread, which waits for the answer: it must come at once.
+      onShouldStartLoadWithRequest={(request: OriginatedRequest) =>
+        props.onNavigationRequest({
+          url: request.url,
+          frame: requestFrame(request),
+          gesture: requestGesture(request),
+        })
       }
       onOpenWindow={(event) => props.onOpenWindow(event.nativeEvent.targetUrl)}
       onNavigationStateChange={remember}
       onLoadStart={(event) => {
-        remember(event.nativeEvent as WebViewNavigation);
-        lastStartedUrl.current = event.nativeEvent.url;
-        props.onPageStarted(event.nativeEvent.url);
+        const navigation = event.nativeEvent as WebViewNavigation;
+        remember(navigation);
+        if (!startsPageLoad(navigation)) return;
+        lastStartedUrl.current = navigation.url;
+        props.onPageStarted(navigation.url);
       }}
       onLoadEnd={(event) => {
         // The library ends a failed load here too, right after its error, which was the end.

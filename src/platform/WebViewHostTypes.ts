@@ -18,20 +18,30 @@ export interface WebController {
   retry(url: string): Promise<void>;
 }
 
-/**
- * Which frame a navigation is for. `unknown` when the web view cannot tell: Android's web view
- * reports every request as the main page's, sub-frames' included.
- */
+/** Which frame a navigation is for; `unknown` when the web view does not say. */
 export type RequestFrame = 'main' | 'sub' | 'unknown';
+
+/**
+ * Whether the navigation follows a user's tap. Android's web view knows; iOS tells a followed
+ * link or a sent form (`tap`) from a script's navigation, which may or may not run in a tap's
+ * handler (`unknown`).
+ */
+export type RequestGesture = 'tap' | 'none' | 'unknown';
 
 /** A navigation the web view is about to make. */
 export interface NavigationRequest {
   url: string;
   frame: RequestFrame;
+  gesture: RequestGesture;
 }
 
-/** Why the main page did not load, in the terms the user is told. */
-export type LoadFailureKind = 'offline' | 'unreachable' | 'insecure';
+/**
+ * Why the main page did not load, in the terms the user is told: no connection; the host not
+ * found, not answering in time, or redirecting in a loop (`unreachable`); the host refused,
+ * reset or closed the connection (`refused`); the secure connection failed (`insecure`). A
+ * host that serves no https at all fails in one of the last two ways.
+ */
+export type LoadFailureKind = 'offline' | 'unreachable' | 'refused' | 'insecure';
 
 export interface LoadFailure {
   /** The address that failed to load. */

@@ -28,20 +28,30 @@ const iosInsecure = new Set([
 // WebKit's own: 101 cannot show the address, 102 the load was interrupted by a policy decision
 // (a navigation the reader refused, a download), 204 a media player took the load over.
 const webKitNotFailures = new Set([101, 102, 204]);
+const iosRefused = new Set([
+  -1004, // NSURLErrorCannotConnectToHost: refused, or nothing listens on the port
+  -1005, // NSURLErrorNetworkConnectionLost: reset or closed by the host
+]);
 const posixNetworkDown = 50;
+const posixRefused = new Set([54, 61]); // ECONNRESET, ECONNREFUSED
 
 // Android: WebViewClient.ERROR_FAILED_SSL_HANDSHAKE; certificate errors arrive with the
 // SslError codes (0 to 5), which no ERROR_* code (all negative) shares.
 const androidFailedHandshake = -11;
+const androidRefused = ['ERR_CONNECTION_REFUSED', 'ERR_CONNECTION_RESET', 'ERR_CONNECTION_CLOSED'];
 
 function iosFailureKind({ domain, code }: WebViewLoadError): LoadFailureKind | undefined {
   if (domain === 'WebKitErrorDomain')
     return webKitNotFailures.has(code) ? undefined : 'unreachable';
-  if (domain === 'NSPOSIXErrorDomain') return code === posixNetworkDown ? 'offline' : 'unreachable';
+  if (domain === 'NSPOSIXErrorDomain') {
+    if (code === posixNetworkDown) return 'offline';
+    return posixRefused.has(code) ? 'refused' : 'unreachable';
+  }
   if (!urlErrorDomains.has(domain ?? '')) return 'unreachable';
   if (code === iosCancelled) return undefined;
   if (iosOffline.has(code)) return 'offline';
   if (iosInsecure.has(code)) return 'insecure';
+  if (iosRefused.has(code)) return 'refused';
   return 'unreachable';
 }
 
@@ -51,6 +61,7 @@ function androidFailureKind({ code, description }: WebViewLoadError): LoadFailur
   if (description.includes('ERR_ABORTED')) return undefined;
   if (description.includes('ERR_INTERNET_DISCONNECTED')) return 'offline';
   if (code === androidFailedHandshake || code >= 0) return 'insecure';
+  if (androidRefused.some((name) => description.includes(name))) return 'refused';
   return 'unreachable';
 }
 

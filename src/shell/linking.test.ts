@@ -46,6 +46,12 @@ describe('addresses of the screens', () => {
     expect(stackFor(path)).toEqual(['Home']);
   });
 
+  it('reads a path of 100,000 slashes in one pass', () => {
+    const slashes = '/'.repeat(100_000);
+    expect(stackFor(`/settings${slashes}`)).toEqual(['Home', 'CategoryOrder']);
+    expect(stackFor(`/${slashes}x${slashes}y`)).toEqual(['Home']);
+  });
+
   it("gives a bookmark's reader an address that holds nothing of the bookmark", () => {
     const path = pathFromState({
       index: 1,

@@ -1,5 +1,6 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
+import { withoutSurroundingSlashes } from '../base/webAddress';
 import { SiteCatalogue } from '../catalogue/SiteCatalogue';
 import type { RootStackParamList } from '../screens/routes';
 
@@ -42,9 +43,12 @@ const readerPrefix = 'read/';
  */
 const bookmarkReaderPath = 'bookmark';
 
-/** The path without its query, fragment, surrounding slashes and percent escapes; undefined if malformed. */
+/**
+ * The path without its query, fragment, surrounding slashes and percent escapes; undefined if
+ * malformed. Read in linear time: an address is outside text, and may be any length.
+ */
 function normalisedPath(path: string): string | undefined {
-  const bare = path.split(/[?#]/, 1)[0].replace(/^\/+|\/+$/g, '');
+  const bare = withoutSurroundingSlashes(path.split(/[?#]/, 1)[0]);
   try {
     return decodeURIComponent(bare);
   } catch {

@@ -1,3 +1,4 @@
+import { isWebAddress } from '../base/webAddress';
 import { stringListPreference } from '../platform/Preference';
 import type { PreferenceStore } from '../platform/PreferenceStore';
 import { type Bookmark, maxBookmarkUrlLength } from './Bookmark';
@@ -12,7 +13,9 @@ export type BookmarkRefusal =
   /** The list would grow too large for the device to read back. */
   | 'listFull'
   /** The page's address is longer than a bookmark may hold. */
-  | 'addressTooLong';
+  | 'addressTooLong'
+  /** The address is no web page's (http or https): the reader would not open it. */
+  | 'notWebAddress';
 
 /** "Bookmarks": one stored string per bookmark, in the user's order. */
 export const bookmarksPreference = stringListPreference<readonly Bookmark[]>({
@@ -62,6 +65,10 @@ export class BookmarkStore extends StoredValueStore<readonly Bookmark[]> {
     if (this.bookmarks.includes(bookmark)) return;
     if (bookmark.url.length > maxBookmarkUrlLength) {
       this.refuse('addressTooLong');
+      return;
+    }
+    if (!isWebAddress(bookmark.url)) {
+      this.refuse('notWebAddress');
       return;
     }
     const entry = storableBookmark(bookmark);

@@ -1,25 +1,40 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { LoadFailure, LoadFailureKind } from '../../platform/WebViewHostTypes';
+import type { LoadFailure } from '../../platform/WebViewHostTypes';
 import { AppTheme } from '../../base/theme';
 
-const headlines: Record<LoadFailureKind, string> = {
+/**
+ * What the reader cannot show: a page that failed to load, or a bookmark whose stored address
+ * is no web page's (it is neither loaded nor handed to another app, so nothing can be tried).
+ */
+export type ReaderFailure = LoadFailure | { url: string; kind: 'unopenableBookmark' };
+
+const headlines: Record<ReaderFailure['kind'], string> = {
   offline: "You're offline",
   unreachable: "This site can't be reached",
+  refused: "This site can't be reached",
   insecure: 'The secure connection failed',
+  unopenableBookmark: "This bookmark's address can't be opened",
 };
 
-const glyphs = { offline: 'wifi-off', unreachable: 'cloud-off', insecure: 'lock' } as const;
+const glyphs = {
+  offline: 'wifi-off',
+  unreachable: 'cloud-off',
+  refused: 'cloud-off',
+  insecure: 'lock',
+  unopenableBookmark: 'link-off',
+} as const;
 
 export interface LoadErrorViewProps {
-  failure: LoadFailure;
+  failure: ReaderFailure;
   onTryAgain: () => void;
   onOpenInBrowser: () => void;
 }
 
 /** Stands over the web view when the main page failed to load: what went wrong, and what to do. */
 export function LoadErrorView({ failure, onTryAgain, onOpenInBrowser }: LoadErrorViewProps) {
+  const canTry = failure.kind !== 'unopenableBookmark';
   return (
     <View style={styles.page}>
       <MaterialIcons name={glyphs[failure.kind]} size={48} color={colours.textSecondary} />
@@ -29,10 +44,12 @@ export function LoadErrorView({ failure, onTryAgain, onOpenInBrowser }: LoadErro
       <Text selectable numberOfLines={3} style={styles.address}>
         {failure.url}
       </Text>
-      <View style={styles.actions}>
-        <ErrorAction label="Try again" emphasised onPress={onTryAgain} />
-        <ErrorAction label="Open in browser" onPress={onOpenInBrowser} />
-      </View>
+      {canTry && (
+        <View style={styles.actions}>
+          <ErrorAction label="Try again" emphasised onPress={onTryAgain} />
+          <ErrorAction label="Open in browser" onPress={onOpenInBrowser} />
+        </View>
+      )}
     </View>
   );
 }

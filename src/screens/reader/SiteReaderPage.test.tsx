@@ -6,8 +6,10 @@ import { fakeAdNetwork } from '../../ads/adNetwork.fake';
 import { fakeLauncher } from '../../platform/openLink.fake';
 import { fakeShare } from '../../platform/shareText.fake';
 import { fakeWebViews } from '../../platform/WebViewHost.fake';
+import type { LoadFailureKind } from '../../platform/WebViewHostTypes';
 import { Bookmark, maxBookmarkNameLength, maxBookmarkUrlLength } from '../../state/Bookmark';
-import { BookmarkStore } from '../../state/BookmarkStore';
+import { BookmarkStore, encodeBookmarks } from '../../state/BookmarkStore';
+import { FakeAsyncStorage } from '../../platform/FakeAsyncStorage';
 import type { RootStackParamList } from '../routes';
 import { renderScreens } from '../testSupport/renderScreens';
 import { SiteReaderPage } from './SiteReaderPage';
@@ -171,8 +173,8 @@ describe('SiteReaderPage', () => {
     });
     expect(allowed).toEqual([true, true, false]);
     expect(logged.filter((line) => !line.startsWith('blocking'))).toEqual([
-      'allowing navigation to NavigationRequest(url: http://ekantipur.com/, isMainFrame: true)',
-      'allowing navigation to NavigationRequest(url: https://ads.example/frame, isMainFrame: false)',
+      'allowing navigation to NavigationRequest(url: http://ekantipur.com/, isMainFrame: true, hasGesture: true)',
+      'allowing navigation to NavigationRequest(url: https://ads.example/frame, isMainFrame: false, hasGesture: true)',
       'Page started loading: http://ekantipur.com/',
       'Page finished loading: http://ekantipur.com/',
     ]);
@@ -286,11 +288,26 @@ describe('SiteReaderPage on the real web', () => {
   const askTitle = 'Open this link in another app?';
   const cannotOpenTitle = 'Nothing on this device can open this link';
 
+  // Plain http is tried only where the site may serve no https; a name that does not resolve,
+  // a timeout or a redirect loop (all `unreachable`) would fail over plain http just the same.
+  it.each<[LoadFailureKind, string[]]>([
+    ['insecure', ['retry http://ekantipur.com']],
+    ['refused', ['retry http://ekantipur.com']],
+    ['unreachable', []],
+    ['offline', []],
+  ])('after the secure address failed (%s), loads %j', async (kind, calls) => {
+    const web = await openReader();
+    await act(async () => web.pageStarted('https://ekantipur.com/'));
+    await act(async () => web.loadFailed('https://ekantipur.com/', kind));
+    expect(web.calls).toEqual(calls);
+    expect(screen.queryByRole('button', { name: 'Try again' }) === null).toBe(calls.length > 0);
+  });
+
   it('falls back from the secure address to plain http once, then shows the failure', async () => {
     const web = await openReader();
+    await act(async () => web.pageStarted('https://ekantipur.com/'));
     await act(async () => web.loadFailed('https://ekantipur.com/', 'insecure'));
     expect(web.calls).toEqual(['retry http://ekantipur.com']);
-    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
 
     await act(async () => web.loadFailed('http://ekantipur.com/', 'unreachable'));
     expect(screen.getByText("This site can't be reached")).toBeOnTheScreen();
@@ -298,7 +315,7 @@ describe('SiteReaderPage on the real web', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
 
     // The secure address failing again later is shown, not answered with another fallback.
-    await act(async () => web.loadFailed('https://ekantipur.com', 'unreachable'));
+    await act(async () => web.loadFailed('https://ekantipur.com', 'refused'));
     expect(web.calls).toEqual(['retry http://ekantipur.com']);
   });
 
@@ -354,8 +371,9 @@ describe('SiteReaderPage on the real web', () => {
     expect(screen.queryByText(cannotOpenTitle)).toBeNull();
   });
 
-  it('asks before another app opens a link, opening it only on "Open"', async () => {
+  it('asks once a page load before another app opens a link, opening it only on "Open"', async () => {
     const web = await openReader();
+    await act(async () => web.pageStarted('https://ekantipur.com/'));
     await act(async () => {
       web.request({ url: 'whatsapp://send?text=news', frame: 'unknown' });
       // A second request while the question is open cannot swap the address shown.
@@ -365,8 +383,15 @@ describe('SiteReaderPage on the real web', () => {
     expect(screen.getByText('whatsapp://send?text=news')).toBeOnTheScreen();
     fireEvent.press(control('Cancel'));
     expect(screen.queryByText(askTitle)).toBeNull();
+    // After Cancel the same page cannot ask again, however its request arrives.
+    await act(async () => {
+      web.request({ url: 'tel:+9771234567', frame: 'main' });
+      web.props.onOpenWindow('mailto:news@example.com');
+    });
+    expect(screen.queryByText(askTitle)).toBeNull();
     expect(fakeLauncher.asked).toEqual([]);
 
+    await act(async () => web.pageStarted('https://ekantipur.com/next'));
     await act(async () => web.props.onOpenWindow('mailto:news@example.com'));
     await act(async () => fireEvent.press(control('Open')));
     expect(fakeLauncher.opened).toEqual(['mailto:news@example.com']);
@@ -410,6 +435,8 @@ describe('SiteReaderPage on the real web', () => {
     ['https://www.ekantipur.com/', []],
     ['https://other.example/page', ['other.example']],
     ['http://ads.example/', ['Not secure', 'ads.example']],
+    // The host a browser connects to: the backslash ends the host, so no "user@" precedes it.
+    ['https://other.example\\@ekantipur.com/', ['other.example']],
   ])('on %s shows the logo and, under the title bar, the host texts %j', async (url, texts) => {
     const web = await openReader();
     await act(async () => web.pageStarted(url));
@@ -426,5 +453,44 @@ describe('SiteReaderPage on the real web', () => {
     expect(screen.getByText('Evening edition')).toBeOnTheScreen();
     expect(screen.getByText('Not secure')).toBeOnTheScreen();
     expect(screen.getByText('elsewhere.example')).toBeOnTheScreen();
+  });
+});
+
+describe('a stored bookmark of another scheme than http or https', () => {
+  // What storage hands back is read as it stands; the app saved only web pages.
+  it.each([
+    'javascript:alert(document.cookie)',
+    ' JavaScript:alert(1)',
+    'file:///data/data/app/databases/x',
+    'content://com.android.contacts/contacts',
+    'intent://scan/#Intent;S.browser_fallback_url=https%3A%2F%2Fa.example;end',
+    'data:text/html,<script>alert(1)</script>',
+    'orvanta://read/setopati.com',
+    'tel:+9771234567',
+  ])('%s is neither loaded, handed on, nor added again', async (url) => {
+    const storage = new FakeAsyncStorage({
+      Bookmarks: JSON.stringify(encodeBookmarks([new Bookmark('Saved', url)])),
+    });
+    bookmarks = new BookmarkStore(testPreferences(storage));
+    await act(() => storage.settled());
+    const [stored] = bookmarks.bookmarks;
+    expect(stored.url).toBe(url);
+
+    renderWithHome();
+    await act(async () => navigation.navigate('Reader', { bookmarkId: stored.id }));
+    expect(fakeWebViews.created).toEqual([]);
+    expect(screen.getByText("This bookmark's address can't be opened")).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    fireEvent.press(control('Open in browser'));
+    fireEvent.press(control('Refresh'));
+    expect(fakeLauncher.asked).toEqual([]);
+
+    act(() => bookmarks.addBookmark(new Bookmark('Again', url)));
+    expect(bookmarks.bookmarks).toEqual([stored]);
+    expect(
+      screen.getByText('Only web pages (http and https addresses) can be kept as bookmarks.'),
+    ).toBeOnTheScreen();
+    await act(() => storage.settled());
+    expect(storage.calls.filter((call) => call.op === 'setItem')).toEqual([]);
   });
 });

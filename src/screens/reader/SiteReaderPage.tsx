@@ -48,7 +48,7 @@ function SiteReader({
   const closePage = useCallback(() => navigation.goBack(), [navigation]);
   const reader = useSiteReader(params, closePage);
 
-  const { pageStarted, canGoBack, canGoForward } = reader;
+  const { pageStarted, canGoBack, canGoForward, opensInWebView } = reader;
   const { goBack, goForward, reload, addBookmark, share, openInBrowser, leaveByMenu } = reader;
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -63,7 +63,11 @@ function SiteReader({
           <ToolbarButton control="Refresh" onPress={reload} />
           <ToolbarButton control="Add Bookmark" enabled={pageStarted} onPress={addBookmark} />
           <ToolbarButton control="Share" enabled={pageStarted} onPress={share} />
-          <ToolbarButton control="Open in browser" onPress={openInBrowser} />
+          <ToolbarButton
+            control="Open in browser"
+            enabled={opensInWebView}
+            onPress={openInBrowser}
+          />
         </View>
       ),
     });
@@ -73,6 +77,7 @@ function SiteReader({
     pageStarted,
     canGoBack,
     canGoForward,
+    opensInWebView,
     goBack,
     goForward,
     reload,
@@ -87,7 +92,7 @@ function SiteReader({
       <ForeignHostBar host={reader.foreignHost} />
       <LoadingStrip loading={reader.isLoading} />
       <View style={styles.page}>
-        <WebViewHost startUrl={reader.startUrl} {...reader.web} />
+        {opensInWebView && <WebViewHost startUrl={reader.startUrl} {...reader.web} />}
         {reader.failure !== undefined && (
           <LoadErrorView
             failure={reader.failure}

@@ -1,3 +1,4 @@
+import type { RequestFrame, RequestGesture } from '../../platform/WebViewHostTypes';
 import { navigationDecision, type NavigationDecision } from './navigationDecision';
 
 const fallback = encodeURIComponent('https://example.com/app?x=1');
@@ -18,7 +19,7 @@ describe('navigationDecision', () => {
     ['about:blank#top', 'load', 'load', 'load', 'ignore'],
     ['', 'block', 'block', 'block', 'ignore'],
     ['about:config', 'block', 'block', 'block', 'block'],
-    ['about:srcdoc', 'block', 'block', 'block', 'block'],
+    ['about:srcdoc', 'block', 'load', 'block', 'block'],
     ['data:text/html,<h1>x</h1>', 'block', 'load', 'block', 'block'],
     ['blob:https://site.example/1234', 'block', 'load', 'block', 'block'],
     ['javascript:alert(1)', 'block', 'block', 'block', 'block'],
@@ -47,12 +48,35 @@ describe('navigationDecision', () => {
       'block',
       'block',
     ],
-  ])('%s: main %j, sub %j, unknown %j, new window %j', (url, main, sub, unknown, newWindow) => {
+  ])(
+    '%s after a tap: main %j, sub %j, unknown %j, new window %j',
+    (url, main, sub, unknown, newWindow) => {
+      expect({
+        main: navigationDecision(url, 'main', 'tap'),
+        sub: navigationDecision(url, 'sub', 'tap'),
+        unknown: navigationDecision(url, 'unknown', 'tap'),
+        newWindow: navigationDecision(url, 'newWindow', 'tap'),
+      }).toEqual({ main, sub, unknown, newWindow });
+    },
+  );
+
+  // Another app's link, and an intent link with a web fallback, by the frame and whether the
+  // request follows a tap: only the page's own tapped links may ask, and a fallback replaces
+  // the page only when it is the page's own request or follows a tap.
+  it.each<[RequestFrame, RequestGesture, NavigationDecision, NavigationDecision]>([
+    ['main', 'tap', ask('tel:1'), loadFallback],
+    ['main', 'none', 'block', loadFallback],
+    ['main', 'unknown', ask('tel:1'), loadFallback],
+    ['sub', 'tap', 'block', 'block'],
+    ['sub', 'none', 'block', 'block'],
+    ['sub', 'unknown', 'block', 'block'],
+    ['unknown', 'tap', ask('tel:1'), loadFallback],
+    ['unknown', 'none', 'block', 'block'],
+    ['unknown', 'unknown', ask('tel:1'), 'block'],
+  ])('from the %s frame, gesture %s: tel %j, intent %j', (frame, gesture, tel, intent) => {
     expect({
-      main: navigationDecision(url, 'main'),
-      sub: navigationDecision(url, 'sub'),
-      unknown: navigationDecision(url, 'unknown'),
-      newWindow: navigationDecision(url, 'newWindow'),
-    }).toEqual({ main, sub, unknown, newWindow });
+      tel: navigationDecision('tel:1', frame, gesture),
+      intent: navigationDecision(intentWithFallback, frame, gesture),
+    }).toEqual({ tel, intent });
   });
 });

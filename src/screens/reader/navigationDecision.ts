@@ -1,4 +1,9 @@
-import type { NavigationRequest, RequestFrame } from '../../platform/WebViewHostTypes';
+import { isWebAddress, parseAddress } from '../../base/webAddress';
+import type {
+  NavigationRequest,
+  RequestFrame,
+  RequestGesture,
+} from '../../platform/WebViewHostTypes';
 
 /** Where a request comes from: a frame of the page, or the page asking for a new window. */
 export type RequestOrigin = RequestFrame | 'newWindow';
@@ -35,59 +40,65 @@ const blockedSchemes = new Set([
   'orvanta',
 ]);
 
-function schemeOf(url: string): string | undefined {
-  const match = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim());
-  return match?.[1].toLowerCase();
-}
-
-function isAboutBlank(url: string): boolean {
-  return /^about:blank([?#].*)?$/i.test(url.trim());
+/** `about:blank` or `about:srcdoc` (an inline frame's own content), by the about page's name. */
+function aboutPage(url: URL | undefined): string | undefined {
+  return url?.protocol === 'about:' ? url.pathname.toLowerCase() : undefined;
 }
 
 /** The `browser_fallback_url` of an Android intent link, if it is a web address. */
-function intentFallback(url: string): string | undefined {
-  const fragment = /#Intent;(.*)$/.exec(url)?.[1];
+function intentFallback(url: URL): string | undefined {
+  const fragment = /^#Intent;(.*)$/.exec(url.hash)?.[1];
   if (fragment === undefined) return undefined;
-  for (const part of fragment.split(';')) {
-    if (!part.startsWith('S.browser_fallback_url=')) continue;
-    let fallback: string;
-    try {
-      fallback = decodeURIComponent(part.slice('S.browser_fallback_url='.length));
-    } catch {
-      return undefined;
-    }
-    const scheme = schemeOf(fallback);
-    return scheme !== undefined && webSchemes.has(scheme) ? fallback : undefined;
+  const prefix = 'S.browser_fallback_url=';
+  const part = fragment.split(';').find((each) => each.startsWith(prefix));
+  if (part === undefined) return undefined;
+  let fallback: string;
+  try {
+    fallback = decodeURIComponent(part.slice(prefix.length));
+  } catch {
+    return undefined;
   }
-  return undefined;
+  return isWebAddress(fallback) ? fallback : undefined;
 }
 
 /**
  * Web pages of any host load in the reader, in any frame. Every other app's link (mail, phone,
  * messages, stores, chat apps, maps) leaves the app only after the user said yes, and only when
- * it may come from the page itself: a known sub-frame, such as an ad's, never gets to ask. A
- * frame the web view cannot name (every request on Android) is never taken for the main page
- * where that would matter: it may load web pages and blank ones, and otherwise only ask.
+ * it may follow the user's tap on the page itself: a sub-frame, such as an ad's, never gets to
+ * ask, nor does a navigation known to follow no tap. An intent link's web fallback replaces the
+ * page only when the request is the page's own, or follows a tap: a frame the web view cannot
+ * name is never taken for the main page where that would matter. A new window counts as a tap:
+ * the web view opens none without one.
  */
-export function navigationDecision(url: string, from: RequestOrigin): NavigationDecision {
+export function navigationDecision(
+  address: string,
+  from: RequestOrigin,
+  gesture: RequestGesture,
+): NavigationDecision {
+  const url = parseAddress(address);
+  const about = aboutPage(url);
   // A window opened on nothing would only replace the article with an empty page.
-  if (from === 'newWindow' && (url.trim() === '' || isAboutBlank(url))) return 'ignore';
-  if (isAboutBlank(url)) return 'load';
-  const scheme = schemeOf(url);
-  if (scheme === undefined) return 'block';
+  if (from === 'newWindow' && (address.trim() === '' || about === 'blank')) return 'ignore';
+  if (about === 'blank') return 'load';
+  // An inline frame's own content (srcdoc) has no address of its own.
+  if (about === 'srcdoc') return from === 'sub' ? 'load' : 'block';
+  if (url === undefined) return 'block';
+  const scheme = url.protocol.slice(0, -1);
   if (webSchemes.has(scheme)) return 'load';
   if (frameOnlySchemes.has(scheme)) return from === 'sub' ? 'load' : 'block';
-  if (blockedSchemes.has(scheme)) return 'block';
-  if (from === 'sub') return 'block';
+  if (blockedSchemes.has(scheme) || from === 'sub') return 'block';
+  const tapped = from === 'newWindow' || gesture === 'tap';
   if (scheme === 'intent') {
     const fallback = intentFallback(url);
-    return fallback === undefined ? 'block' : { loadInstead: fallback };
+    if (fallback === undefined || !(from === 'main' || tapped)) return 'block';
+    return { loadInstead: fallback };
   }
-  return { ask: url };
+  return tapped || gesture === 'unknown' ? { ask: address } : 'block';
 }
 
 /** The request as the debug log shows it: its address and whether it is for the main frame. */
 export function describeNavigationRequest(request: NavigationRequest): string {
   const isMainFrame = { main: 'true', sub: 'false', unknown: 'unknown' }[request.frame];
-  return `NavigationRequest(url: ${request.url}, isMainFrame: ${isMainFrame})`;
+  const hasGesture = { tap: 'true', none: 'false', unknown: 'unknown' }[request.gesture];
+  return `NavigationRequest(url: ${request.url}, isMainFrame: ${isMainFrame}, hasGesture: ${hasGesture})`;
 }

@@ -10,6 +10,14 @@ describe('foreignHost', () => {
     ['https://ekantipur.com', 'about:blank', undefined],
     ['https://ekantipur.com', 'https://other.example/', { host: 'other.example', secure: true }],
     ['https://ekantipur.com', 'http://ads.example:8080/', { host: 'ads.example', secure: false }],
+    // Parsed as a browser connects: a backslash ends the host, IPv6 hosts keep their brackets.
+    [
+      'https://setopati.com',
+      'https://evil.example\\@setopati.com/',
+      { host: 'evil.example', secure: true },
+    ],
+    ['https://setopati.com', 'http://[::1]/', { host: '[::1]', secure: false }],
+    ['https://setopati.com', 'https://user@setopati.com./', undefined],
     [
       'https://ekantipur.com',
       'https://notekantipur.com/',

@@ -1,12 +1,4 @@
-/** The host of a web address, in lower case; undefined for anything else. */
-export function hostOf(address: string): string | undefined {
-  const match = /^https?:\/\/(?:[^@/?#]*@)?([^/?#:]+)/i.exec(address.trim());
-  return match?.[1].toLowerCase().replace(/\.$/, '');
-}
-
-function withoutWww(host: string): string {
-  return host.startsWith('www.') ? host.slice('www.'.length) : host;
-}
+import { isHostOfSite, schemeOf, webHost } from '../../base/webAddress';
 
 /** The host shown beside the site's logo or the bookmark's name, and whether it is secure. */
 export interface ForeignHost {
@@ -20,11 +12,9 @@ export interface ForeignHost {
  * subdomains. Undefined while the page stays on the site, or has no web address.
  */
 export function foreignHost(ownAddress: string, pageAddress: string): ForeignHost | undefined {
-  const own = hostOf(ownAddress);
-  const page = hostOf(pageAddress);
+  const own = webHost(ownAddress);
+  const page = webHost(pageAddress);
   if (own === undefined || page === undefined) return undefined;
-  const site = withoutWww(own);
-  const shown = withoutWww(page);
-  if (shown === site || shown.endsWith('.' + site)) return undefined;
-  return { host: page, secure: /^https:/i.test(pageAddress.trim()) };
+  if (isHostOfSite(page, own)) return undefined;
+  return { host: page, secure: schemeOf(pageAddress) === 'https' };
 }

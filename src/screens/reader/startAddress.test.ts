@@ -1,4 +1,4 @@
-import { isSameAddress, readerStartAddress } from './startAddress';
+import { readerStartAddress } from './startAddress';
 
 describe('readerStartAddress', () => {
   it('opens a site on its secure address with plain http as the one fallback', () => {
@@ -12,17 +12,5 @@ describe('readerStartAddress', () => {
     expect(readerStartAddress({ address: 'http://Example.com/a?b=1#c' })).toEqual({
       address: 'http://Example.com/a?b=1#c',
     });
-  });
-});
-
-describe('isSameAddress', () => {
-  it.each([
-    ['https://ekantipur.com', 'https://ekantipur.com/', true],
-    ['https://EKANTIPUR.com/News', 'HTTPS://ekantipur.com/News/', true],
-    ['https://ekantipur.com/news', 'https://ekantipur.com/News', false],
-    ['https://ekantipur.com', 'http://ekantipur.com', false],
-    ['https://ekantipur.com', 'https://www.ekantipur.com/', false],
-  ])('%s and %s: %s', (first, second, same) => {
-    expect(isSameAddress(first, second)).toBe(same);
   });
 });

@@ -16,17 +16,3 @@ export function readerStartAddress(target: StartTarget): StartAddress {
   if ('address' in target) return { address: target.address };
   return { address: 'https://' + target.domain, insecureFallback: 'http://' + target.domain };
 }
-
-/**
- * Whether two addresses name the same page, as the web view may report it back: the scheme and
- * host in any case, with or without a closing slash.
- */
-export function isSameAddress(first: string, second: string): boolean {
-  return comparable(first) === comparable(second);
-}
-
-function comparable(address: string): string {
-  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)(.*)$/i.exec(address.trim());
-  if (match === null) return address.trim();
-  return match[1].toLowerCase() + match[2].replace(/\/$/, '');
-}

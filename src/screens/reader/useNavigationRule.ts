@@ -39,7 +39,7 @@ export function useNavigationRule(
   /** Applies the navigation rule; true when the web view may make the navigation itself. */
   const onNavigationRequest = useCallback(
     (request: NavigationRequest): boolean => {
-      const decision = navigationDecision(request.url, request.frame);
+      const decision = navigationDecision(request.url, request.frame, request.gesture);
       const description = describeNavigationRequest(request);
       if (decision === 'load') {
         debugLog('allowing navigation to ' + description);
@@ -54,7 +54,7 @@ export function useNavigationRule(
   // A page's new window opens in this same reader, under the same rule as its own links.
   const onOpenWindow = useCallback(
     (url: string) => {
-      const decision = navigationDecision(url, 'newWindow');
+      const decision = navigationDecision(url, 'newWindow', 'tap');
       const description = `new window on ${url === '' ? 'no address' : url}`;
       if (decision !== 'load') {
         carryOut(decision, description);

@@ -16,6 +16,7 @@ export type OpenElsewherePrompt =
  */
 export function useOpenElsewhere() {
   const [prompt, setPrompt] = useState<OpenElsewherePrompt | undefined>();
+  const askedOnThisPage = useRef(false);
   const asking = useRef(false);
   const mounted = useMountedRef();
 
@@ -31,16 +32,23 @@ export function useOpenElsewhere() {
   );
 
   /**
-   * Asks before `address` leaves the app. While one question is open the page cannot ask
-   * another, so the address cannot change under the user's finger.
+   * Asks before `address` leaves the app, at most once for each page the reader loads: while
+   * the question is open the address cannot change under the user's finger, and a page the
+   * user answered (Cancel above all) cannot ask again and again.
    */
   const askToOpen = useCallback((address: string) => {
-    if (asking.current) {
-      debugLog('ignoring, a question is already open: ' + address);
+    if (askedOnThisPage.current || asking.current) {
+      debugLog('ignoring, this page has asked already: ' + address);
       return;
     }
+    askedOnThisPage.current = true;
     asking.current = true;
     setPrompt({ stage: 'ask', address });
+  }, []);
+
+  /** A new page load started: it may ask its one question. */
+  const pageLoadStarted = useCallback(() => {
+    askedOnThisPage.current = false;
   }, []);
 
   const close = useCallback(() => {
@@ -56,5 +64,5 @@ export function useOpenElsewhere() {
 
   const openInBrowser = open;
 
-  return { prompt, askToOpen, confirm, close, openInBrowser };
+  return { prompt, askToOpen, pageLoadStarted, confirm, close, openInBrowser };
 }

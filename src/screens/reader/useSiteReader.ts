@@ -6,9 +6,11 @@ import { shareText } from '../../platform/shareText';
 import type { LoadFailure, WebController } from '../../platform/WebViewHostTypes';
 import { cutText, maxBookmarkNameLength } from '../../state/Bookmark';
 import { useMountedRef } from '../shared/useMountedRef';
+import type { ReaderFailure } from './LoadErrorView';
 import type { ReaderTarget } from './readerTarget';
 import { foreignHost } from './pageHost';
-import { isSameAddress, readerStartAddress, type StartTarget } from './startAddress';
+import { isSameAddress, isWebAddress } from '../../base/webAddress';
+import { readerStartAddress, type StartTarget } from './startAddress';
 import { useNavigationRule } from './useNavigationRule';
 import { useOpenElsewhere } from './useOpenElsewhere';
 
@@ -50,7 +52,10 @@ export function useSiteReader(params: ReaderParams, closePage: () => void) {
   const [start] = useState(() => readerStartAddress(startTarget(params)));
   const interstitial = useReaderInterstitial();
   const elsewhere = useOpenElsewhere();
-  const { askToOpen, openInBrowser: openAddressInBrowser } = elsewhere;
+  const { askToOpen, pageLoadStarted, openInBrowser: openAddressInBrowser } = elsewhere;
+  // A stored address of another scheme (a script, a file, another app's link) is never loaded
+  // nor handed on: the bookmark was not saved by this app as it stands.
+  const [unopenable] = useState(() => !isWebAddress(start.address));
   const insecureFallbackTried = useRef(false);
   const controller = useRef<WebController | undefined>(undefined);
   const mounted = useMountedRef();
@@ -62,7 +67,9 @@ export function useSiteReader(params: ReaderParams, closePage: () => void) {
   const [canGoForward, setCanGoForward] = useState(false);
   const [nameField, setNameField] = useState('');
   const [bookmarkDialog, setBookmarkDialog] = useState<BookmarkDialogState | undefined>();
-  const [failure, setFailure] = useState<LoadFailure | undefined>();
+  const [failure, setFailure] = useState<ReaderFailure | undefined>(() =>
+    unopenable ? { url: start.address, kind: 'unopenableBookmark' } : undefined,
+  );
   const failed = useRef<LoadFailure | undefined>(undefined);
   const [pageAddress, setPageAddress] = useState(start.address);
 
@@ -84,12 +91,16 @@ export function useSiteReader(params: ReaderParams, closePage: () => void) {
     controller.current = handle;
   }, []);
 
-  const onPageStarted = useCallback((url: string) => {
-    debugLog('Page started loading: ' + url);
-    setLoading(true);
-    setPageStarted(true);
-    setPageAddress(url);
-  }, []);
+  const onPageStarted = useCallback(
+    (url: string) => {
+      debugLog('Page started loading: ' + url);
+      setLoading(true);
+      setPageStarted(true);
+      setPageAddress(url);
+      pageLoadStarted();
+    },
+    [pageLoadStarted],
+  );
 
   const onPageFinished = useCallback(
     (url: string) => {
@@ -114,8 +125,10 @@ export function useSiteReader(params: ReaderParams, closePage: () => void) {
   );
 
   /**
-   * The secure start address that cannot be reached gives way to its plain-http form, once;
-   * any other failure is shown. Without a connection the plain form would fail as well.
+   * The secure start address gives way to its plain-http form, once, where the site may serve
+   * no https: the secure connection failed, or the host refused, reset or closed it. Any other
+   * failure is shown at once: a name that does not resolve, a timeout or a redirect loop would
+   * fail over plain http just the same, and the user would wait twice for it.
    */
   const onLoadFailed = useCallback(
     (next: LoadFailure) => {
@@ -125,7 +138,7 @@ export function useSiteReader(params: ReaderParams, closePage: () => void) {
       if (
         fallback !== undefined &&
         !insecureFallbackTried.current &&
-        next.kind !== 'offline' &&
+        (next.kind === 'insecure' || next.kind === 'refused') &&
         isSameAddress(next.url, start.address)
       ) {
         insecureFallbackTried.current = true;
@@ -167,6 +180,7 @@ export function useSiteReader(params: ReaderParams, closePage: () => void) {
   }, []);
 
   const openInBrowser = useCallback(() => {
+    if (unopenable) return;
     const web = controller.current;
     const lastFailure = failed.current;
     if (web === undefined || lastFailure !== undefined) {
@@ -177,7 +191,7 @@ export function useSiteReader(params: ReaderParams, closePage: () => void) {
       .currentUrl()
       .then(whileOpen(openAddressInBrowser))
       .catch((error: unknown) => logIgnoredFailure('Opening the page in the browser', error));
-  }, [openAddressInBrowser, start, whileOpen]);
+  }, [openAddressInBrowser, start, unopenable, whileOpen]);
 
   const addBookmark = useCallback(() => {
     const web = controller.current;
@@ -212,6 +226,8 @@ export function useSiteReader(params: ReaderParams, closePage: () => void) {
 
   return {
     startUrl: start.address,
+    /** Whether the start address may be loaded at all. */
+    opensInWebView: !unopenable,
     failure,
     foreignHost: foreignHost(start.address, pageAddress),
     openElsewhere: elsewhere,

@@ -1,16 +1,8 @@
-// Every screen under axe-core, in both looks: with more contrast asked for, nothing serious
-// or critical; in the standard look, nothing beyond the contrast the README documents.
+// Every screen under axe-core, in both looks: no violation of any kind in either.
 import type { Page } from 'playwright-core';
 
 import { appSession } from './appSession';
 import { auditPage, type Finding } from './axeAudit';
-
-/** The standard look's text colours below 4.5:1 (see the README), as the browser computes them. */
-const documentedLowContrast = [
-  'rgba(255, 255, 255, 0.7)', // unselected tab labels on crimson
-  'rgb(220, 20, 60)', // sort buttons on the light pink bar
-  'rgb(33, 150, 243)', // about page links
-];
 
 interface ScreenFindings {
   screen: string;
@@ -67,29 +59,11 @@ function describeFindings(results: ScreenFindings[]): string[] {
 describe('accessibility under axe-core', () => {
   const app = appSession();
 
-  it('finds nothing serious or critical on any screen with more contrast asked for', async () => {
-    const { page } = await app.open('/', { contrast: 'more' });
-    const results = await auditEveryScreen(page);
-    const grave = results.map(({ screen, findings }) => ({
-      screen,
-      findings: findings.filter((f) => f.impact === 'serious' || f.impact === 'critical'),
-    }));
-    expect(describeFindings(grave)).toEqual([]);
-  });
-
-  it('finds only the documented low contrast in the standard look', async () => {
-    const { page } = await app.open('/', { contrast: 'no-preference' });
-    const results = await auditEveryScreen(page);
-    const beyondContrast = results.map(({ screen, findings }) => ({
-      screen,
-      findings: findings.filter((f) => f.rule !== 'color-contrast'),
-    }));
-    expect(describeFindings(beyondContrast)).toEqual([]);
-    const lowContrastColours = results.flatMap(({ findings }) =>
-      findings.filter((f) => f.rule === 'color-contrast').flatMap((f) => f.colours),
-    );
-    expect(lowContrastColours.filter((colour) => !documentedLowContrast.includes(colour))).toEqual(
-      [],
-    );
-  });
+  it.each(['more', 'no-preference'] as const)(
+    'finds no violation on any screen with the contrast preference %s',
+    async (contrast) => {
+      const { page } = await app.open('/', { contrast });
+      expect(describeFindings(await auditEveryScreen(page))).toEqual([]);
+    },
+  );
 });

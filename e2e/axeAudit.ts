@@ -11,8 +11,6 @@ export interface Finding {
   help: string;
   /** The CSS paths of the offending elements, to say where in a failure message. */
   targets: string[];
-  /** Each offending element's text colour as the browser computed it, in target order. */
-  colours: string[];
 }
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -29,10 +27,6 @@ const runAxe = `axe
     impact: violation.impact,
     help: violation.help,
     targets: violation.nodes.map((node) => node.target.join(' ')),
-    colours: violation.nodes.map((node) => {
-      const element = document.querySelector(node.target.join(' '));
-      return element ? getComputedStyle(element).color : '';
-    }),
   })))`;
 
 /** Every violation axe finds on the page as it is shown now. */

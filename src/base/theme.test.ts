@@ -40,21 +40,20 @@ describe('theme', () => {
 });
 
 describe('contrast of the two looks', () => {
-  it('meets 4.5:1 for every text and 3:1 for every mark with more contrast', () => {
-    expect(shortfalls('more')).toEqual([]);
-  });
+  it.each(['standard', 'more'] as const)(
+    'meets 4.5:1 for every text and 3:1 for every mark in the %s look',
+    (look) => {
+      expect(shortfalls(look)).toEqual([]);
+    },
+  );
 
-  // The README lists these: the look as the app was designed, kept for those who ask for no more.
-  it('falls short in the standard look only where documented', () => {
-    expect(shortfalls('standard')).toEqual([
-      { what: 'unselected tab labels', ratio: 2.99, needed: 4.5 },
-      { what: 'sort buttons', ratio: 4.26, needed: 4.5 },
-      { what: 'about page links', ratio: 2.99, needed: 4.5 },
-      { what: 'iOS dialog action', ratio: 3.8, needed: 4.5 },
-      { what: 'iOS destructive action', ratio: 3.35, needed: 4.5 },
-      { what: 'unpicked stars', ratio: 1.8, needed: 3 },
-      { what: 'text field outline', ratio: 1.68, needed: 3 },
-    ]);
+  it('draws nothing with less contrast when more is asked for', () => {
+    const ratio = (look: 'standard' | 'more', pair: (typeof drawnPairs)[number]) => {
+      const { colours } = appTheme(look);
+      return contrastRatio(colours[pair.foreground], colours[pair.background]);
+    };
+    const weaker = drawnPairs.filter((pair) => ratio('more', pair) < ratio('standard', pair));
+    expect(weaker.map((pair) => pair.what)).toEqual([]);
   });
 
   it.each([

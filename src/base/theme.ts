@@ -91,7 +91,8 @@ function standardColours(): AppThemeColours {
   return {
     primary: argbToCss(crimsonSwatch.main),
     onPrimary: '#FFFFFF',
-    onPrimaryUnselected: 'rgba(255, 255, 255, 0.7)',
+    // White like the selected tab, which its indicator and bolder label set apart.
+    onPrimaryUnselected: '#FFFFFF',
     secondary: argbToCss(crimsonSwatch[700]),
     background: '#FAFAFA',
     surface: '#FFFFFF',
@@ -99,14 +100,16 @@ function standardColours(): AppThemeColours {
     textSecondary: 'rgba(0, 0, 0, 0.6)',
     divider: argbToCss(0x66000000),
     sortBar: argbToCss(crimsonSwatch[50]),
-    sortBarText: argbToCss(crimsonSwatch.main),
+    sortBarText: argbToCss(crimsonSwatch[600]),
     scrim: 'rgba(0, 0, 0, 0.54)',
-    link: argbToCss(0xff2196f3),
+    link: '#1565C0',
     starPicked: argbToCss(0xffffc107),
-    starUnpicked: '#BDBDBD',
-    fieldBorder: '#C7C7CC',
-    iosDestructive: '#FF3B30',
-    iosAction: '#007AFF',
+    starUnpicked: '#8E8E8E',
+    fieldBorder: '#8E8E93',
+    // Darker than the system's own blue and red, which fall short on the dialog's grey; the
+    // red is the system's increased-contrast one.
+    iosDestructive: '#D70015',
+    iosAction: '#0066CC',
     iosDialogSurface: 'rgba(248, 248, 248, 0.94)',
     iosHairline: 'rgba(60, 60, 67, 0.29)',
     onPrimaryDisabled: 'rgba(255, 255, 255, 0.45)',
@@ -116,19 +119,17 @@ function standardColours(): AppThemeColours {
 }
 
 /**
- * What changes when the system asks for more contrast: every text reaches 4.5:1 on its
- * ground, and outlines and the unpicked stars reach 3:1. The crimson title bar and the
- * layout stay as they are, so the app is still recognisably itself.
+ * What changes when the system asks for more contrast. Both looks reach 4.5:1 for every text
+ * and 3:1 for outlines and marks; this one goes further where the standard look only just
+ * does. The crimson title bar and the layout stay as they are, so the app is still
+ * recognisably itself.
  */
 function moreContrastColours(): AppThemeColours {
   return {
     ...standardColours(),
-    onPrimaryUnselected: '#FFFFFF',
     sortBarText: argbToCss(crimsonSwatch[700]),
-    link: '#1565C0',
-    // The system's own increased-contrast blue and red.
+    // The system's own increased-contrast blue.
     iosAction: '#0040DD',
-    iosDestructive: '#D70015',
     starUnpicked: '#757575',
     fieldBorder: '#767676',
   };

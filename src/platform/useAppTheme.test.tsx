@@ -8,16 +8,17 @@ import { useAppTheme } from './useAppTheme';
 describe('useAppTheme', () => {
   afterEach(() => setSystemMoreContrastForTests(false));
 
-  function LinkColour() {
-    return <Text>{useAppTheme().colours.link}</Text>;
+  // A colour the two looks draw differently.
+  function SortButtonColour() {
+    return <Text>{useAppTheme().colours.sortBarText}</Text>;
   }
 
   it('follows the system setting while the app runs', () => {
-    render(<LinkColour />);
-    expect(screen.getByText(AppTheme.colours.link)).toBeOnTheScreen();
+    render(<SortButtonColour />);
+    expect(screen.getByText(AppTheme.colours.sortBarText)).toBeOnTheScreen();
     act(() => setSystemMoreContrastForTests(true));
-    expect(screen.getByText(appTheme('more').colours.link)).toBeOnTheScreen();
+    expect(screen.getByText(appTheme('more').colours.sortBarText)).toBeOnTheScreen();
     act(() => setSystemMoreContrastForTests(false));
-    expect(screen.getByText(AppTheme.colours.link)).toBeOnTheScreen();
+    expect(screen.getByText(AppTheme.colours.sortBarText)).toBeOnTheScreen();
   });
 });

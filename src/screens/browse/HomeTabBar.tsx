@@ -88,7 +88,9 @@ function HomeTab({
       <View style={[styles.item, style]}>
         {icon?.({ route, focused: selected, color: colour, size: 24 })}
         {labelText ? (
-          <Text style={[styles.label, { color: colour }]} maxFontSizeMultiplier={1.5}>
+          <Text
+            style={[styles.label, selected && styles.selectedLabel, { color: colour }]}
+            maxFontSizeMultiplier={1.5}>
             {labelText}
           </Text>
         ) : null}
@@ -130,9 +132,11 @@ const styles = StyleSheet.create({
   tab: { width: 'auto', minWidth: 72, paddingHorizontal: 12 },
   label: {
     fontSize: 14,
-    fontWeight: '500',
+    fontWeight: '400',
     textAlign: 'center',
     margin: 4,
   },
-  indicator: { height: 2 },
+  // Every label is white: the selected tab stands out by its weight and its indicator.
+  selectedLabel: { fontWeight: '700' },
+  indicator: { height: 3 },
 });

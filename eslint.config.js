@@ -15,10 +15,12 @@ const nativeModules = [
 // The app's layers, top to bottom, each with the layers it may import. Imports point down
 // only, so a lower layer can be read, tested and reused without anything above it. `ads` and
 // `state` stand side by side: neither needs the other, and a page brings the two together.
+// `headlines` (the feeds of the user's sites and their cache) stands on `state`'s notifier.
 // `platform` and `catalogue` stand side by side on `base`, which imports nothing of the app.
 const layers = {
-  shell: ['screens', 'ads', 'state', 'catalogue', 'platform', 'base'],
-  screens: ['ads', 'state', 'catalogue', 'platform', 'base'],
+  shell: ['screens', 'headlines', 'ads', 'state', 'catalogue', 'platform', 'base'],
+  screens: ['headlines', 'ads', 'state', 'catalogue', 'platform', 'base'],
+  headlines: ['state', 'catalogue', 'platform', 'base'],
   ads: ['platform', 'catalogue', 'base'],
   state: ['platform', 'catalogue', 'base'],
   catalogue: ['base'],

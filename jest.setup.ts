@@ -13,7 +13,9 @@ jest.mock('./src/platform/shareText', () => require('./src/platform/shareText.fa
 jest.mock('./src/platform/asyncStorageBackend', () =>
   require('./src/platform/asyncStorageBackend.fake'),
 );
+jest.mock('./src/platform/headlineCache', () => require('./src/platform/headlineCache.fake'));
 beforeEach(() => {
+  require('./src/platform/headlineCache').headlineCache.reset();
   require('./src/platform/announce.fake').announcements.length = 0;
   const { asyncStorageBackend } = require('./src/platform/asyncStorageBackend');
   asyncStorageBackend.reset();

@@ -8,6 +8,8 @@ export type PlatformForms = [
   FormOf<typeof import('./asyncStorageBackend'), typeof import('./asyncStorageBackend.fake')>,
   FormOf<typeof import('./focusRing'), typeof import('./focusRing.web')>,
   FormOf<typeof import('./GestureRoot'), typeof import('./GestureRoot.web')>,
+  FormOf<typeof import('./headlineCache'), typeof import('./headlineCache.web')>,
+  FormOf<typeof import('./headlineCache'), typeof import('./headlineCache.fake')>,
   FormOf<typeof import('./keyboardMoves'), typeof import('./keyboardMoves.web')>,
   FormOf<typeof import('./LogoImage'), typeof import('./LogoImage.web')>,
   FormOf<typeof import('./offscreenPage'), typeof import('./offscreenPage.web')>,

@@ -1,0 +1,125 @@
+import { normalisedAddress } from './articleKey';
+import { decodeFeedBody, isWebPage } from './decodeFeed';
+import { parseFeedDate } from './feedDates';
+import { type FeedEntry, NotAFeedError, parseFeedEntries } from './parseFeedEntries';
+import { mergedHeadlines } from './siteHeadlines';
+import * as fixtures from './testSupport/feedFixtures';
+
+const read = (body: string | Buffer, address: string, contentType?: string): FeedEntry[] =>
+  parseFeedEntries(decodeFeedBody(new Uint8Array(Buffer.from(body)), contentType), address);
+
+describe('reading a feed', () => {
+  const cases: [string, () => FeedEntry[], Partial<FeedEntry>[]][] = [
+    [
+      'WordPress RSS in Devanagari: markup and entities out of titles, only web links, +05:45 dates, images',
+      () => read(fixtures.wordpressDevanagari, 'https://www.onlinekhabar.com/feed'),
+      [
+        {
+          id: 'https://www.onlinekhabar.com/?p=100',
+          title: 'संसदमा बजेट – पेस',
+          date: Date.UTC(2026, 11, 29, 4, 30),
+          thumbnail: 'https://www.onlinekhabar.com/img/100.jpg',
+        },
+        { title: 'मौसम: हिमपात', thumbnail: 'https://www.onlinekhabar.com/img/99.png' },
+      ],
+    ],
+    [
+      'Atom with relative links, resolved against the feed address; escaped markup decoded away',
+      () => read(fixtures.atomRelativeLinks, 'https://post.example/feed/atom.xml'),
+      [
+        {
+          title: 'Budget passed',
+          address: 'https://post.example/national/2026/12/29/budget',
+          date: Date.UTC(2026, 11, 28, 23, 45),
+          thumbnail: 'https://post.example/img/budget.jpg',
+        },
+      ],
+    ],
+    [
+      'RSS 1.0 (RDF) with a Dublin Core date',
+      () => read(fixtures.rdfFeed, 'https://rdf.example/rss'),
+      [{ title: 'RDF item', address: 'https://rdf.example/a/1', date: Date.UTC(2026, 11, 29, 4) }],
+    ],
+    [
+      'a truncated feed keeps only the entries that arrived whole',
+      () => read(fixtures.truncatedFeed, 'https://t.example/feed'),
+      [{ title: 'First' }, { title: 'Second' }],
+    ],
+    [
+      'Latin-1 by the charset header, read as Windows-1252',
+      () => read(fixtures.latin1Feed, 'https://l.example/feed', 'text/xml; charset=ISO-8859-1'),
+      [{ title: 'Café “open”' }],
+    ],
+    [
+      'a byte-order mark and whitespace before the declaration',
+      () => read(fixtures.bomFeed, 'https://b.example/feed'),
+      [{ title: 'नेपाल' }],
+    ],
+  ];
+
+  test.each(cases)('%s', (_name, parse, expected) => {
+    const entries = parse();
+    expect(entries).toHaveLength(expected.length);
+    expected.forEach((fields, index) => expect(entries[index]).toMatchObject(fields));
+  });
+
+  test('a challenge page is a web page, not a feed, and does not parse as one', () => {
+    expect(isWebPage(fixtures.challengePage)).toBe(true);
+    expect(isWebPage(fixtures.wordpressDevanagari)).toBe(false);
+    expect(() => read(fixtures.challengePage, 'https://c.example/feed')).toThrow(NotAFeedError);
+  });
+
+  test('the same article twice, by id or by address, is one headline', () => {
+    const entries = read(fixtures.duplicateIds, 'https://d.example/feed');
+    const headlines = mergedHeadlines('nn1', [], entries, Date.UTC(2026, 11, 29));
+    expect(headlines.map((headline) => headline.title)).toEqual(['Once', 'Other']);
+  });
+
+  test('a date that does not read, or lies more than a day ahead, becomes the first-seen time', () => {
+    const firstSeen = Date.UTC(2026, 11, 29, 12);
+    const entries = read(fixtures.unparseableDate, 'https://u.example/feed');
+    const headlines = mergedHeadlines('nn1', [], entries, firstSeen);
+    expect(headlines.map((headline) => headline.publishedAt)).toEqual([firstSeen, firstSeen]);
+    // A later refresh keeps that time rather than moving the headline to the top again.
+    const later = mergedHeadlines('nn1', headlines, entries, firstSeen + 3_600_000);
+    expect(later.map((headline) => headline.publishedAt)).toEqual([firstSeen, firstSeen]);
+  });
+});
+
+describe('feed dates', () => {
+  test.each([
+    ['Tue, 29 Dec 2026 10:15:00 +0545', Date.UTC(2026, 11, 29, 4, 30)],
+    ['29 Dec 2026 10:15 GMT', Date.UTC(2026, 11, 29, 10, 15)],
+    ['Tue, 29 Dec 26 10:15:00 EST', Date.UTC(2026, 11, 29, 15, 15)],
+    ['Tuesday, 29 December 2026 10:15:00 +05:45', Date.UTC(2026, 11, 29, 4, 30)],
+    ['2026-12-29T10:15:00+05:45', Date.UTC(2026, 11, 29, 4, 30)],
+    ['2026-12-29T10:15:00.123Z', Date.UTC(2026, 11, 29, 10, 15)],
+    ['2026-12-29 10:15:00-0300', Date.UTC(2026, 11, 29, 13, 15)],
+    ['2026-12-29', Date.UTC(2026, 11, 29)],
+    ['31 Feb 2026 10:00:00 GMT', undefined],
+    ['2026-12-29T10:15:00+25:00', undefined],
+    ['yesterday', undefined],
+  ])('%s', (text, expected) => {
+    expect(parseFeedDate(text)).toBe(expected);
+  });
+});
+
+describe('one address per article', () => {
+  test.each([
+    ['https://www.site.example/a/', 'http://site.example/a'],
+    ['https://site.example/a?utm_source=rss&utm_medium=x', 'https://site.example/a'],
+    ['https://site.example/a?b=2&a=1#top', 'https://site.example/a?a=1&b=2'],
+    ['https://SITE.example/a?fbclid=1', 'https://site.example/a'],
+  ])('%s is %s', (first, second) => {
+    expect(normalisedAddress(first)).toBe(normalisedAddress(second));
+  });
+
+  test('a different path or a parameter that names the article stays different', () => {
+    expect(normalisedAddress('https://site.example/a?id=1')).not.toBe(
+      normalisedAddress('https://site.example/a?id=2'),
+    );
+    expect(normalisedAddress('https://site.example/a')).not.toBe(
+      normalisedAddress('https://site.example/A'),
+    );
+  });
+});

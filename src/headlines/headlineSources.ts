@@ -14,5 +14,6 @@ export function headlineSources(favouriteIds: readonly string[]): readonly NewsS
     return site === undefined ? [] : [site];
   });
   if (favourites.length > 0) return favourites;
-  return sitesForCategory('All', SortMode.ranked).slice(0, defaultSourceCount);
+  // Only unranked sites tie, and none of them is among the first: any starting order does.
+  return sitesForCategory('All', SortMode.ranked, 'id').slice(0, defaultSourceCount);
 }

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { usePreloadedDraggableList } from './draggableListLoader';
+import { usePreloadedDraggableList } from './reorderableList/draggableListLoader';
 import type { GestureRootProps } from './GestureRoot';
 
 /**

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { FakeAsyncStorage } from '../../platform/FakeAsyncStorage';
-import { fireReorder } from '../../platform/ReorderableList.fake';
+import { fireReorder } from '../../platform/reorderableList/ReorderableList.fake';
 import { CategoryOrderStore } from '../../state/CategoryOrderStore';
 import { renderBrowseScreen } from './browseTestHarness';
 import { CategoryOrderPage } from './CategoryOrderPage';

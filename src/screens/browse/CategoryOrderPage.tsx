@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme } from '../../base/theme';
-import { ReorderableList } from '../../platform/ReorderableList';
+import { ReorderableList } from '../../platform/reorderableList/ReorderableList';
 import { CategoryOrderStore } from '../../state/CategoryOrderStore';
 import { useStore } from '../../state/StoreScope';
 import { type KeyedCategory, keyedCategories } from './keyedCategories';

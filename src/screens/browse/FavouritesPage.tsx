@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ReorderableList } from '../../platform/ReorderableList';
+import { ReorderableList } from '../../platform/reorderableList/ReorderableList';
 import { FavouriteStore } from '../../state/FavouriteStore';
 import { useStoreSelector } from '../../state/StoreScope';
 import { EmptyState } from '../shared/EmptyState';

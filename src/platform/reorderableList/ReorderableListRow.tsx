@@ -1,4 +1,4 @@
-import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import {
   type AccessibilityActionEvent,
   Pressable,
@@ -8,13 +8,13 @@ import {
 } from 'react-native';
 
 import {
-  type FocusAfterMove,
   focusedOrdinal,
   focusMovedRow,
   type MoveKeyEvent,
   moveKeyShortcuts,
   moveOfKey,
 } from './keyboardMoves';
+import { useReorderableList } from './ReorderableListContext';
 
 export const moveUpAction = 'Move up';
 export const moveDownAction = 'Move down';
@@ -25,15 +25,8 @@ interface ReorderableListRowProps {
   label?: string;
   /** Lifts the row; absent where the list cannot drag (the jest stand-in). */
   drag?: () => void;
-  /** The row's index and the one it moves to, as a drag would report them. */
-  onReorder(from: number, to: number): void;
   /** A row without controls of its own is a keyboard stop itself, to be moved from there. */
   takesFocus?: boolean;
-  /**
-   * Shared by the list's rows: the row that holds the keyboard focus, or is to take it after
-   * a keyboard move or after the list was drawn anew.
-   */
-  focusRef: RefObject<FocusAfterMove | undefined>;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
@@ -61,34 +54,33 @@ export function ReorderableListRow({
   count,
   label,
   drag,
-  onReorder,
   takesFocus = false,
-  focusRef,
   style,
   children,
 }: ReorderableListRowProps) {
   const row = useRef<View>(null);
+  const { reorder, focus } = useReorderableList();
 
   // Runs after every render: a moved row shows at its new place only once the list has
   // re-rendered with the new order, and a list drawn anew (the web build's drag library
   // arriving) brings new rows that must take over the focus of the old ones.
   useEffect(() => {
-    const pending = focusRef.current;
-    if (pending?.index === index) focusMovedRow(row.current, pending.ordinal);
+    const ordinal = focus.ordinalFor(index);
+    if (ordinal !== undefined) focusMovedRow(row.current, ordinal);
   });
 
   const onFocus = () => {
-    focusRef.current = { index, ordinal: focusedOrdinal(row.current) };
+    focus.hold(index, focusedOrdinal(row.current));
   };
   const onBlur = () => {
-    if (focusRef.current?.index === index) focusRef.current = undefined;
+    focus.release(index);
   };
 
   const move = (action: string, ordinal?: number) => {
     const to = movedTo(action, index, count);
     if (to === undefined) return;
-    if (ordinal !== undefined) focusRef.current = { index: to, ordinal };
-    onReorder(index, to);
+    if (ordinal !== undefined) focus.hold(to, ordinal);
+    reorder(index, to);
   };
 
   const onAccessibilityAction = (event: AccessibilityActionEvent) =>

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { announcements } from './announce.fake';
+import { announcements } from '../announce.fake';
 import { ReorderableList } from './ReorderableList';
 import { fireReorder } from './ReorderableList.fake';
 

@@ -10,7 +10,7 @@ jest.mock('./importDraggableList', () => ({
   importDraggableList: async () => {
     if (mockLoad.fails) throw new Error('chunk request failed');
     return {
-      DraggableReorderableList: (props: ReorderableListProps<string>) =>
+      DraggableList: (props: ReorderableListProps<string>) =>
         props.renderItem({ item: `draggable: ${props.data.join(' ')}`, index: 0 }),
     };
   },
@@ -31,7 +31,7 @@ function renderList(onReorder = jest.fn()) {
 const settle = () => act(async () => {});
 
 describe('the web reorderable list', () => {
-  it('shows still rows until the drag library loads, keeps them if it fails, and retries', async () => {
+  it('shows the rows without the drag until the drag library loads, keeps them if it fails, and retries', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     mockLoad.fails = true;
     const onReorder = jest.fn();

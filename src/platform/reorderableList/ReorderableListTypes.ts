@@ -1,7 +1,5 @@
-import type { RefObject, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-
-import type { FocusAfterMove } from './keyboardMoveTypes';
 
 export interface ReorderableListRenderInfo<T> {
   item: T;
@@ -25,10 +23,16 @@ export interface ReorderableListProps<T> {
    * the keyboard can reach and move them; other rows are moved from their controls.
    */
   rowsTakeFocus?: boolean;
-  /** Where the keyboard focus is among the rows; the web build hands one ref to both its lists. */
-  focusRef?: RefObject<FocusAfterMove | undefined>;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   rowStyle?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+/**
+ * What every form of `ReorderableList.tsx` exports (native, the browser's `.web`, jest's
+ * `.fake`); the type check holds each of them to it (platformForms.ts).
+ */
+export interface ReorderableListModule {
+  ReorderableList<T>(props: ReorderableListProps<T>): ReactElement;
 }

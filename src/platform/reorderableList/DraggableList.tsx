@@ -1,6 +1,6 @@
-// The app's one reorderable list, on the drag library. Rows are lifted by a long press and
+// The reorderable list's rows on the drag library. Rows are lifted by a long press and
 // dropped with the library's own indices: where the row stood and where it ended.
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import LibraryReorderableList, {
   type ReorderableListDragEndEvent,
   type ReorderableListReorderEvent,
@@ -8,21 +8,18 @@ import LibraryReorderableList, {
 } from 'react-native-reorderable-list';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { FocusAfterMove } from './keyboardMoveTypes';
+import { useReorderableList } from './ReorderableListContext';
 import { ReorderableListRow } from './ReorderableListRow';
 import type { ReorderableListProps } from './ReorderableListTypes';
-import { useReorderableRows } from './useReorderableRows';
 
 interface CellProps<T> {
   item: T;
   index: number;
   count: number;
   list: ReorderableListProps<T>;
-  onReorder(from: number, to: number): void;
-  focusRef: RefObject<FocusAfterMove | undefined>;
 }
 
-function Cell<T>({ item, index, count, list, onReorder, focusRef }: CellProps<T>) {
+function Cell<T>({ item, index, count, list }: CellProps<T>) {
   // The library's drag starter only exists inside one of its cells.
   const drag = useReorderableDrag();
   return (
@@ -31,9 +28,7 @@ function Cell<T>({ item, index, count, list, onReorder, focusRef }: CellProps<T>
       count={count}
       label={list.itemAccessibilityLabel?.(item, index)}
       drag={drag}
-      onReorder={onReorder}
       takesFocus={list.rowsTakeFocus}
-      focusRef={focusRef}
       style={list.rowStyle}>
       {list.renderItem({ item, index, drag })}
     </ReorderableListRow>
@@ -49,10 +44,11 @@ interface Drop {
   reported: boolean;
 }
 
-export function DraggableReorderableList<T>(props: ReorderableListProps<T>) {
+/** The rows with the drag; drawn inside the list's provider (ReorderableListContext). */
+export function DraggableList<T>(props: ReorderableListProps<T>) {
   const { data, keyExtractor, style, contentContainerStyle, testID } = props;
   const count = data.length;
-  const { onReorder, latestOnReorder, focusRef } = useReorderableRows(props);
+  const { reorder } = useReorderableList();
   const lastDrop = useRef<Drop | null>(null);
   const fallback = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(fallback.current), []);
@@ -62,7 +58,7 @@ export function DraggableReorderableList<T>(props: ReorderableListProps<T>) {
   const report = (drop: Drop) => {
     if (drop.reported) return;
     drop.reported = true;
-    latestOnReorder.current(drop.from, drop.to);
+    reorder(drop.from, drop.to);
   };
 
   const dragEnded = (from: number, to: number) => {
@@ -100,14 +96,7 @@ export function DraggableReorderableList<T>(props: ReorderableListProps<T>) {
       data={data as T[]}
       keyExtractor={(item, index) => `${cellGeneration}:${keyExtractor(item, index)}`}
       renderItem={({ item, index }) => (
-        <Cell
-          item={item}
-          index={index}
-          count={count}
-          list={props}
-          onReorder={onReorder}
-          focusRef={focusRef}
-        />
+        <Cell item={item} index={index} count={count} list={props} />
       )}
       onReorder={handleReorder}
       onDragEnd={handleDragEnd}

@@ -5,11 +5,11 @@ import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 
-import type { ReorderableListProps } from './ReorderableList';
+import { ReorderableListProvider, useReorderableList } from './ReorderableListContext';
 import { ReorderableListRow } from './ReorderableListRow';
-import { useReorderableRows } from './useReorderableRows';
+import type { ReorderableListProps } from './ReorderableListTypes';
 
-export type { ReorderableListProps, ReorderableListRenderInfo } from './ReorderableList';
+export type { ReorderableListProps, ReorderableListRenderInfo } from './ReorderableListTypes';
 
 type DropHandler = (from: number, to: number) => void;
 
@@ -25,17 +25,15 @@ export function fireReorder(from: number, to: number): void {
   act(() => drop(from, to));
 }
 
-export function ReorderableList<T>(props: ReorderableListProps<T>) {
+function FakeRows<T>(props: ReorderableListProps<T>) {
   const { data, keyExtractor, renderItem, itemAccessibilityLabel } = props;
-  const { onReorder, latestOnReorder, focusRef } = useReorderableRows(props);
+  const { reorder } = useReorderableList();
   useEffect(() => {
-    const drop: DropHandler = (from, to) => latestOnReorder.current(from, to);
-    mountedLists.push(drop);
+    mountedLists.push(reorder);
     return () => {
-      mountedLists.splice(mountedLists.indexOf(drop), 1);
+      mountedLists.splice(mountedLists.indexOf(reorder), 1);
     };
-    // The ref is the same for the life of the list, so the drop handler is registered once.
-  }, [latestOnReorder]);
+  }, [reorder]);
 
   return (
     <ScrollView
@@ -48,13 +46,19 @@ export function ReorderableList<T>(props: ReorderableListProps<T>) {
           index={index}
           count={data.length}
           label={itemAccessibilityLabel?.(item, index)}
-          onReorder={onReorder}
           takesFocus={props.rowsTakeFocus}
-          focusRef={focusRef}
           style={props.rowStyle}>
           {renderItem({ item, index })}
         </ReorderableListRow>
       ))}
     </ScrollView>
+  );
+}
+
+export function ReorderableList<T>(props: ReorderableListProps<T>) {
+  return (
+    <ReorderableListProvider list={props}>
+      <FakeRows {...props} />
+    </ReorderableListProvider>
   );
 }

@@ -4,13 +4,14 @@
 // shows before that.
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { logIgnoredFailure } from '../base/debugLog';
+import { logIgnoredFailure } from '../../base/debugLog';
 import { importDraggableList } from './importDraggableList';
-import type { StillReorderableList } from './StillReorderableList';
+import type { ListWithoutDrag } from './ListWithoutDrag';
 
-export type ReorderableListComponent = typeof StillReorderableList;
+/** The rows of a list, drawn inside its provider: with the drag, or without it. */
+export type ListRowsComponent = typeof ListWithoutDrag;
 
-let loaded: ReorderableListComponent | undefined;
+let loaded: ListRowsComponent | undefined;
 let loading: Promise<void> | undefined;
 const listeners = new Set<() => void>();
 
@@ -18,7 +19,7 @@ const listeners = new Set<() => void>();
 function loadDraggableList(): Promise<void> {
   loading ??= importDraggableList().then(
     (module) => {
-      loaded = module.DraggableReorderableList;
+      loaded = module.DraggableList;
       listeners.forEach((listener) => listener());
     },
     (error: unknown) => {
@@ -41,7 +42,7 @@ function subscribe(listener: () => void): () => void {
 const readLoaded = () => loaded;
 
 /** The draggable list once it is loaded, starting the load if need be. */
-export function useDraggableList(): ReorderableListComponent | undefined {
+export function useDraggableList(): ListRowsComponent | undefined {
   return useSyncExternalStore(subscribe, readLoaded);
 }
 

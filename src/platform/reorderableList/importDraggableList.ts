@@ -1,4 +1,4 @@
 /** The draggable list's module: on the web, a chunk of its own, fetched at this call. */
 export function importDraggableList() {
-  return import('./DraggableReorderableList');
+  return import('./DraggableList');
 }

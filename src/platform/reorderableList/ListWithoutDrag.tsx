@@ -2,15 +2,14 @@ import { FlatList } from 'react-native';
 
 import { ReorderableListRow } from './ReorderableListRow';
 import type { ReorderableListProps } from './ReorderableListTypes';
-import { useReorderableRows } from './useReorderableRows';
 
 /**
  * The reorderable list's rows without the drag: what the web build shows while the drag
- * library loads, or if it cannot. "Move up" / "Move down" reorder all the same.
+ * library loads, or if it cannot. "Move up" / "Move down" and the move keys reorder all the
+ * same. Drawn inside the list's provider (ReorderableListContext).
  */
-export function StillReorderableList<T>(props: ReorderableListProps<T>) {
+export function ListWithoutDrag<T>(props: ReorderableListProps<T>) {
   const { data, keyExtractor, renderItem, itemAccessibilityLabel, rowStyle, rowsTakeFocus } = props;
-  const { onReorder, focusRef } = useReorderableRows(props);
   return (
     <FlatList
       data={data}
@@ -21,9 +20,7 @@ export function StillReorderableList<T>(props: ReorderableListProps<T>) {
           index={index}
           count={data.length}
           label={itemAccessibilityLabel?.(item, index)}
-          onReorder={onReorder}
           takesFocus={rowsTakeFocus}
-          focusRef={focusRef}
           style={rowStyle}>
           {renderItem({ item, index })}
         </ReorderableListRow>

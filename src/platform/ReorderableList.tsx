@@ -1,5 +1,0 @@
-// The app's one reorderable list. A native build's script is one file on the device, so
-// deferring the drag library would save nothing there and only show rows without the drag
-// for a moment; the web build defers it (ReorderableList.web.tsx).
-export { DraggableReorderableList as ReorderableList } from './DraggableReorderableList';
-export type { ReorderableListProps, ReorderableListRenderInfo } from './ReorderableListTypes';

@@ -1,25 +1,16 @@
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import {
   NativeAdView as NetworkNativeAdView,
   NativeAsset,
   NativeAssetType,
-  type NativeAd,
 } from 'react-native-google-mobile-ads';
 
 import { AppTheme } from '../base/theme';
 import type { NativeAdViewProps } from './adTypes';
-import { useLoadedNativeAd } from './useLoadedNativeAd';
 
-/** The view in each ad slot: the slot's own loaded ad in a banner row, else an empty box. */
-export function NativeAdView({ controller, slotKey }: NativeAdViewProps) {
-  const ad = useLoadedNativeAd(controller, slotKey);
-  if (ad === undefined) {
-    return <View style={styles.box} testID="native-ad-empty" />;
-  }
-  return <NativeAdBanner ad={ad} />;
-}
-
-function NativeAdBanner({ ad }: { ad: NativeAd }) {
+/** A slot's own loaded ad in a banner row; a slot without an ad draws no view at all. */
+export function NativeAdView({ ad }: NativeAdViewProps): ReactNode {
   return (
     <NetworkNativeAdView nativeAd={ad} style={styles.box}>
       <View style={styles.row}>

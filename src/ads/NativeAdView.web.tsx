@@ -1,8 +1,6 @@
-import { View } from 'react-native';
-
 import type { NativeAdViewProps } from './adTypes';
 
-/** The web build shows no ads: the slot keeps an empty box. */
+/** The web build has no ad network, so no slot ever holds an ad to draw. */
 export function NativeAdView(_props: NativeAdViewProps) {
-  return <View style={{ flex: 1 }} />;
+  return null;
 }

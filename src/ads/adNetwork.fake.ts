@@ -2,9 +2,12 @@
 // every interstitial prepared and shown, and the app's consent gate over a fake consent SDK.
 import { FakeConsent } from './adConsent.fake';
 import { AdConsentGate, privacyChoicesOf } from './AdConsentGate';
+import type { NativeAd } from 'react-native-google-mobile-ads';
+
 import type {
   AdLoadState,
   AdLoadStateListener,
+  AdSlotWatcher,
   Interstitial,
   NativeAdController,
   PrivacyChoices,
@@ -25,13 +28,28 @@ export class FakeNativeAdController implements NativeAdController {
     };
   }
 
-  /** Jest draws the web build's empty ad box, which claims no ad. */
-  claimSlot(): () => void {
-    return () => {};
+  /** The slots mounted now, each with the watcher that hears of its ad. */
+  readonly claimedSlots = new Map<string, AdSlotWatcher>();
+  private readonly slotAds = new Map<string, NativeAd>();
+
+  claimSlot(slotKey: string, watcher: AdSlotWatcher): () => void {
+    this.claimedSlots.set(slotKey, watcher);
+    return () => {
+      if (this.claimedSlots.get(slotKey) === watcher) this.claimedSlots.delete(slotKey);
+    };
   }
 
-  adForSlot(): undefined {
-    return undefined;
+  adForSlot(slotKey: string): NativeAd | undefined {
+    return this.slotAds.get(slotKey);
+  }
+
+  /** Gives each of these mounted slots an ad of its own, as the network's answers would. */
+  giveAds(slotKeys: readonly string[]): void {
+    for (const slotKey of slotKeys) {
+      // Jest draws the web build's ad view, which draws nothing of the ad itself.
+      this.slotAds.set(slotKey, { headline: slotKey } as unknown as NativeAd);
+      this.claimedSlots.get(slotKey)?.();
+    }
   }
 
   dispose(): void {

@@ -46,11 +46,10 @@ export interface Interstitial {
   dispose(): void;
 }
 
-/** Props of the view placed in each ad slot. */
+/** Props of the view placed in a slot that holds an ad of its own. */
 export interface NativeAdViewProps {
-  controller: NativeAdController;
-  /** Names the slot within its page: each slot on screen draws an ad of its own. */
-  slotKey: string;
+  /** The slot's own ad: the network draws an ad in one view at a time. */
+  ad: NativeAd;
 }
 
 /** What the consent SDK answers about this device, reduced to what the app acts on. */

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { fakeAdNetwork } from '../../ads/adNetwork.fake';
 import type { NewsSite } from '../../catalogue/SiteCatalogue';
@@ -19,32 +20,42 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-/** Every slot on screen (at least two) is this high, with a line above and below or none. */
-function expectSlots(height: number, lines: boolean) {
+/** What the slots on screen (at least two) show: their height with lines, or no room. */
+function slotShapes() {
   const slots = screen.getAllByTestId('ad-slot');
   expect(slots.length).toBeGreaterThanOrEqual(2);
-  const line = lines ? 1 : 0;
-  for (const slot of slots) {
-    expect(slot).toHaveStyle({ height, borderTopWidth: line, borderBottomWidth: line });
-  }
+  return slots.map((slot) => {
+    const { height, borderTopWidth, borderBottomWidth } = StyleSheet.flatten(slot.props.style);
+    return height === 0 ? 'none' : `${height} lined ${borderTopWidth}/${borderBottomWidth}`;
+  });
+}
+
+/** The room the list's layout gives the rows of the first two slots (rows 7 and 14). */
+function layoutOfFirstSlots() {
+  const { getItemLayout } = screen.UNSAFE_getByType(FlatList).props;
+  return [6, 13].map((index) => getItemLayout(null, index).length);
 }
 
 describe('CategoryPage', () => {
-  it('sizes every slot of the page from its own ad controller', async () => {
+  it('frames only the slots that show an ad of their own, at the height its controller says', async () => {
     await renderBrowseScreen(() => <CategoryPage categoryName="All" startingOrder={idOrder} />);
     const [controller] = fakeAdNetwork.controllers;
     expect(controller.calls).toEqual(['subscribe']);
+    expect(slotShapes().every((shape) => shape === 'none')).toBe(true);
 
-    const steps: [Parameters<typeof controller.emit>[0] | 'start', number, boolean][] = [
-      ['start', 0, false],
-      ['loadError', 0, false],
-      ['loadCompleted', 80, true],
-      ['loadError', 80, true],
-      ['loading', 0, false],
+    // The network filled the first slot; the others wait, failed or are past the page's cap.
+    act(() => controller.giveAds(['ad-1']));
+    const steps: [Parameters<typeof controller.emit>[0], string, number[]][] = [
+      ['loadError', 'none', [0, 0]],
+      ['loadCompleted', '80 lined 1/1', [84, 0]],
+      ['loadError', '80 lined 1/1', [84, 0]],
+      ['loading', 'none', [0, 0]],
     ];
-    for (const [state, height, lines] of steps) {
-      if (state !== 'start') act(() => controller.emit(state));
-      expectSlots(height, lines);
+    for (const [state, firstSlot, layout] of steps) {
+      act(() => controller.emit(state));
+      const [first, ...others] = slotShapes();
+      expect([state, first, layoutOfFirstSlots()]).toEqual([state, firstSlot, layout]);
+      expect(others.every((shape) => shape === 'none')).toBe(true);
     }
   });
 

@@ -5,11 +5,11 @@ import type { StartingOrder } from '../../catalogue/siteOrder';
 import { sitesForCategory } from '../../catalogue/sitesForCategory';
 import { AdSlot } from './AdSlot';
 import { buildCategoryRows, type CategoryRow } from './buildCategoryRows';
-import { categoryRowLayout } from './categoryRowLayout';
+import { adRowRoom, categoryRowLayout } from './categoryRowLayout';
 import { SiteList } from './SiteList';
 import { SiteTile } from './SiteTile';
 import { SortBar } from './SortBar';
-import { useNativeAdSlotHeight } from './useNativeAdSlotHeight';
+import { useNativeAdSlots } from './useNativeAdSlots';
 import { usePageSortMode } from './usePageSortMode';
 import { useKeyboardDismissedOnShow } from '../shared/useKeyboardDismissedOnShow';
 
@@ -27,7 +27,7 @@ const rowKey = (row: CategoryRow) => row.key;
 function CategoryPageView({ categoryName, focused = true, startingOrder }: CategoryPageProps) {
   useKeyboardDismissedOnShow();
   const order = usePageSortMode(focused, startingOrder);
-  const { controller, adSlotHeight } = useNativeAdSlotHeight();
+  const { controller, adSlotHeight, slotsWithAds, noteSlotAd } = useNativeAdSlots();
   // Each order of "All" is one shared list, computed once; categories are filtered anew.
   const rows = useMemo(
     () => buildCategoryRows(sitesForCategory(categoryName, order.sortMode, order.startingOrder)),
@@ -39,14 +39,23 @@ function CategoryPageView({ categoryName, focused = true, startingOrder }: Categ
       item.kind === 'site' ? (
         <SiteTile site={item.site} />
       ) : (
-        <AdSlot height={adSlotHeight} controller={controller} slotKey={item.key} />
+        <AdSlot
+          height={adSlotHeight}
+          controller={controller}
+          slotKey={item.key}
+          onAdHeld={noteSlotAd}
+        />
       ),
-    [adSlotHeight, controller],
+    [adSlotHeight, controller, noteSlotAd],
+  );
+  const adRoom = useMemo(
+    () => adRowRoom(rows, adSlotHeight, slotsWithAds),
+    [rows, adSlotHeight, slotsWithAds],
   );
   const getItemLayout = useCallback(
     (_rows: ArrayLike<CategoryRow> | null | undefined, index: number) =>
-      categoryRowLayout(index, adSlotHeight),
-    [adSlotHeight],
+      categoryRowLayout(index, adRoom),
+    [adRoom],
   );
 
   return (

@@ -153,12 +153,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: androidPackage,
-    // The template and libraries ask for these; the app draws over nothing, reads and writes no
-    // shared files and never vibrates.
+    // The template and libraries ask for these; the app draws over nothing, reads no shared
+    // files and never vibrates. (Writing shared storage is declared, up to Android 9 only, by
+    // the app's config plugin: the reader's downloads need it there.)
     blockedPermissions: [
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.READ_EXTERNAL_STORAGE',
-      'android.permission.WRITE_EXTERNAL_STORAGE',
       'android.permission.VIBRATE',
     ],
     // Favourites, the tab order and bookmarks come back on a new phone; nothing secret is stored.

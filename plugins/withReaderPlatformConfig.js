@@ -4,7 +4,12 @@
 //   http requests. (iOS allows it for web content only, in app.config.ts.)
 // - Android 11+ answers "cannot open" for any address whose handler the app has not declared it
 //   looks for, and iOS does the same for undeclared schemes, so the launcher's schemes are listed.
-const { withAndroidManifest, withInfoPlist } = require('expo/config-plugins');
+// - A download from the reader is handed to the system's download manager, and on Android 9 and
+//   older the web view asks for the shared-storage write permission first: without it declared
+//   the system refuses at once and the download never starts. Android 10 and later need none,
+//   so the permission stops at API 28. The file-system library declares it up to API 32; the
+//   app's narrower bound replaces that one in the merged manifest.
+const { AndroidConfig, withAndroidManifest, withInfoPlist } = require('expo/config-plugins');
 
 const launcherSchemes = ['https', 'http', 'mailto', 'tel', 'sms', 'market'];
 const iosQuerySchemes = ['https', 'http', 'mailto', 'tel', 'sms', 'itms-apps', 'itms-appss'];
@@ -16,8 +21,30 @@ function viewIntent(scheme) {
   };
 }
 
+const writeStorage = 'android.permission.WRITE_EXTERNAL_STORAGE';
+const lastApiAskingForStorage = '28';
+
+function declareStorageForOldDownloads(androidManifest) {
+  AndroidConfig.Manifest.ensureToolsAvailable(androidManifest);
+  const manifest = androidManifest.manifest;
+  const others = (manifest['uses-permission'] ?? []).filter(
+    (permission) => permission.$['android:name'] !== writeStorage,
+  );
+  manifest['uses-permission'] = [
+    ...others,
+    {
+      $: {
+        'android:name': writeStorage,
+        'android:maxSdkVersion': lastApiAskingForStorage,
+        'tools:replace': 'android:maxSdkVersion',
+      },
+    },
+  ];
+}
+
 function withAndroidSettings(config) {
   return withAndroidManifest(config, (modConfig) => {
+    declareStorageForOldDownloads(modConfig.modResults);
     const manifest = modConfig.modResults.manifest;
     const application = manifest.application?.[0];
     if (application) {

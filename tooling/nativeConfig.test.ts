@@ -5,6 +5,7 @@ import plist from '@expo/plist';
 import type { AndroidConfig } from 'expo/config-plugins';
 
 import skAdNetwork from '../data/skadnetwork-ids.json';
+import { mergedPermissions } from './mergedPermissions';
 import { prebuild, type PrebuiltProject } from './prebuiltProject';
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
@@ -18,13 +19,34 @@ const configuredAppIds = {
   ios: 'ca-app-pub-1234567890123456~2222222222',
 };
 
-/** Permissions the app asks for: declared and not removed from what libraries merge in. */
-function requestedPermissions(manifest: Manifest): string[] {
-  return (manifest.manifest['uses-permission'] ?? [])
-    .filter((permission) => permission.$['tools:node'] !== 'remove')
-    .map((permission) => permission.$['android:name'])
-    .sort();
-}
+/**
+ * What the Android app asks for, once the build has merged its native libraries' manifests
+ * into the app's, and why each is there.
+ *
+ * Not every manifest can be read here: the ad SDK itself (and the support libraries under it)
+ * are AARs that Gradle fetches from Maven at build time, and none is in node_modules. The ad
+ * library's own manifest, which is read, declares the network, network-state and wake-lock
+ * permissions the SDK needs; the SDK's AAR adds the advertising-id permission
+ * (com.google.android.gms.permission.AD_ID) and, in recent versions, the ad services ones of
+ * Android's Privacy Sandbox. Those are install-time permissions the user is never asked for,
+ * and they come and go with the SDK's version, so they are named here rather than checked.
+ */
+const expectedPermissions = [
+  {
+    name: 'android.permission.ACCESS_NETWORK_STATE',
+    why: 'the ad SDK checks for a connection before it requests an ad',
+  },
+  { name: 'android.permission.INTERNET', why: "the reader's pages and the ads" },
+  {
+    name: 'android.permission.WAKE_LOCK',
+    why: 'the ad SDK keeps the device awake for its background work and video ads',
+  },
+  {
+    name: 'android.permission.WRITE_EXTERNAL_STORAGE',
+    maxSdkVersion: '28',
+    why: 'the web view asks for it before handing a download over on Android 9 and older',
+  },
+];
 
 function removedPermissions(manifest: Manifest): string[] {
   return (manifest.manifest['uses-permission'] ?? [])
@@ -102,14 +124,27 @@ describe('the native projects of an unconfigured build', () => {
       );
     });
 
-    it('asks for the network only, and removes what the template and libraries would add', () => {
-      expect(requestedPermissions(project.manifest)).toEqual(['android.permission.INTERNET']);
+    it('asks for exactly the expected permissions, with its native libraries merged in', () => {
+      const linked = project.androidLibraryManifests.map((entry) => entry.library);
+      expect(linked).toEqual(
+        expect.arrayContaining([
+          'react-native-google-mobile-ads',
+          'react-native-webview',
+          'expo-file-system',
+        ]),
+      );
+
+      expect(mergedPermissions(project.manifest, project.androidLibraryManifests)).toEqual(
+        expectedPermissions.map(({ why: _why, ...permission }) => permission),
+      );
+    });
+
+    it('removes what the template and libraries would add for overlays, shared files and vibration', () => {
       expect(removedPermissions(project.manifest)).toEqual(
         expect.arrayContaining([
           'android.permission.READ_EXTERNAL_STORAGE',
           'android.permission.SYSTEM_ALERT_WINDOW',
           'android.permission.VIBRATE',
-          'android.permission.WRITE_EXTERNAL_STORAGE',
         ]),
       );
     });
@@ -210,5 +245,29 @@ describe('the native projects of a configured build', () => {
     } finally {
       project.remove();
     }
+  });
+});
+
+describe("the web view's downloads", () => {
+  // The storage bound above follows what the web view's native code asks for before it hands a
+  // download to the system: read from its source, so a new version that asks for more is seen.
+  const source = readFileSync(
+    require.resolve(
+      'react-native-webview/android/src/main/java/com/reactnativecommunity/webview/RNCWebViewModuleImpl.java',
+    ),
+    'utf8',
+  );
+  const grant = /boolean grantFileDownloaderPermissions\([^)]*\)\s*\{([\s\S]*?)\n {4}\}/.exec(
+    source,
+  )?.[1];
+
+  it('ask for shared-storage writes only, and only up to Android 9 (API 28)', () => {
+    expect(grant).toBeDefined();
+    expect([...new Set(grant!.match(/Manifest\.permission\.\w+/g))]).toEqual([
+      'Manifest.permission.WRITE_EXTERNAL_STORAGE',
+    ]);
+    expect(grant).toMatch(
+      /if \(Build\.VERSION\.SDK_INT > Build\.VERSION_CODES\.P\) \{\s*return true;/,
+    );
   });
 });

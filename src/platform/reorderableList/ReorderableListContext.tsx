@@ -1,4 +1,11 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 
 import { announcedReorder } from './announcedReorder';
 import type { FocusAfterMove } from './keyboardMoveTypes';
@@ -50,7 +57,8 @@ interface ReorderableListProviderProps<T> {
  */
 export function ReorderableListProvider<T>({ list, children }: ReorderableListProviderProps<T>) {
   const latest = useRef(list);
-  useEffect(() => {
+  // Before the browser paints, so a move made on what the user sees goes to the newest props.
+  useLayoutEffect(() => {
     latest.current = list;
   });
   const [shared] = useState<ReorderableListContextValue>(() => ({

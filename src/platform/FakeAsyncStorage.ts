@@ -24,6 +24,7 @@ export class FakeAsyncStorage implements PreferenceBackend {
   private inFlight = 0;
   private idleWaiters: (() => void)[] = [];
   private hung: (() => void)[] = [];
+  private hungSoFar = 0;
 
   constructor(initial: Record<string, string> = {}) {
     for (const [key, value] of Object.entries(initial)) this.data.set(key, value);
@@ -48,6 +49,11 @@ export class FakeAsyncStorage implements PreferenceBackend {
     this.delayMs = () => 0;
     this.fault = () => undefined;
     this.hung = [];
+  }
+
+  /** How many calls have hung since the storage was made (released ones too). */
+  get hungCount(): number {
+    return this.hungSoFar;
   }
 
   /** Lets every hung call complete now, late, as a stalled device finally might. */
@@ -80,6 +86,7 @@ export class FakeAsyncStorage implements PreferenceBackend {
     const fault = this.fault(call);
     if (fault === 'throw') throw new Error(`fake ${call.op} threw`);
     if (fault === 'hang') {
+      this.hungSoFar += 1;
       return new Promise<T>((resolve) => this.hung.push(() => resolve(complete())));
     }
     this.inFlight += 1;

@@ -6,6 +6,9 @@ import {
   stringListPreference,
 } from './Preference';
 import { maxStoredBytes, PreferenceStore } from './PreferenceStore';
+import { ManualPauses } from './testSupport/manualPauses';
+
+const refusal = { title: 'Not Saved', message: 'Too large.' };
 
 /** A list preference under any key, for the layer's own rules. */
 const listOf = (key: string, maxItems = 1000): PreferenceDescription<readonly string[]> =>
@@ -15,11 +18,20 @@ const listOf = (key: string, maxItems = 1000): PreferenceDescription<readonly st
     maxItems,
     fromItems: (items) => items,
     toItems: (items) => items,
+    refusal,
   });
 
 function preferenceOver(prefs: PreferenceStore, key: string, maxItems?: number) {
-  const events = { changed: jest.fn(), refused: jest.fn() };
+  const events = { changed: jest.fn() };
   return { preference: new Preference(prefs, listOf(key, maxItems), events), events };
+}
+
+/** A storage queue whose retry pauses the test ends, and what it reports for the user. */
+function queueWithPauses(fake: FakeAsyncStorage, settleBoundMs?: number) {
+  const pauses = new ManualPauses();
+  const reports = { storageTroubleLasts: jest.fn(), changeRefused: jest.fn() };
+  const prefs = new PreferenceStore(fake, { settleBoundMs, pause: pauses.pause, reports });
+  return { prefs, pauses, reports };
 }
 
 const append = (item: string) => (list: readonly string[]) => [...list, item];
@@ -97,7 +109,7 @@ describe('writes', () => {
 
   it('give up a write that hangs, go on with the others, and write its newest value again', async () => {
     const fake = new FakeAsyncStorage();
-    const prefs = new PreferenceStore(fake, { settleBoundMs: 10 });
+    const { prefs, pauses } = queueWithPauses(fake, 10);
     const a = preferenceOver(prefs, 'A').preference;
     const b = preferenceOver(prefs, 'B').preference;
     await fake.settled();
@@ -107,8 +119,11 @@ describe('writes', () => {
     await sleep(30);
     await fake.settled();
     expect(fake.data.get('B')).toBe('["x"]');
-    expect(fake.data.get('A')).toBe('["1"]');
+    expect(fake.data.has('A')).toBe(false);
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('no answer within 10 ms'));
+    expect(pauses.endAll()).toBe(1);
+    await fake.settled();
+    expect(fake.data.get('A')).toBe('["1"]');
 
     // The hung write lands late, over a newer value: the newest is written once more after it.
     a.change(append('2'));
@@ -120,23 +135,55 @@ describe('writes', () => {
     expect(fake.data.get('A')).toBe('["1","2"]');
   });
 
-  it('bound a hung write by 10 s, under fake timers too', async () => {
+  it('bound a hung write by 10 s and try it again a second later, under fake timers too', async () => {
     jest.useFakeTimers();
     try {
       const fake = new FakeAsyncStorage();
       const prefs = new PreferenceStore(fake);
       const a = preferenceOver(prefs, 'A').preference;
+      const b = preferenceOver(prefs, 'B').preference;
       await jest.advanceTimersByTimeAsync(0);
       hangFirstWrite(fake, 'A');
       a.change(append('1'));
+      b.change(append('1'));
       await jest.advanceTimersByTimeAsync(9_999);
-      expect(fake.data.has('A')).toBe(false);
+      expect([...fake.data.keys()]).toEqual([]);
       await jest.advanceTimersByTimeAsync(1);
+      expect([...fake.data.keys()]).toEqual(['B']);
+      await jest.advanceTimersByTimeAsync(1_000);
       expect(fake.data.get('A')).toBe('["1"]');
     } finally {
       jest.useRealTimers();
     }
   });
+
+  it.each([
+    ['throws', 'throw'],
+    ['rejects', 'reject'],
+  ] as const)(
+    'try a write that %s again after 1 s, 2 s, 4 s … 30 s, with the newest value, until it lands',
+    async (_, fault) => {
+      const fake = new FakeAsyncStorage();
+      const { prefs, pauses, reports } = queueWithPauses(fake);
+      const a = preferenceOver(prefs, 'A').preference;
+      await fake.settled();
+      fake.fault = (call) => (call.op === 'setItem' ? fault : undefined);
+      a.change(append('1'));
+      for (let i = 0; i < 8; i += 1) {
+        await fake.settled();
+        if (i === 3) a.change(append('2'));
+        pauses.endAll();
+      }
+      fake.fault = () => undefined;
+      await fake.settled();
+      pauses.endAll();
+      await fake.settled();
+      expect(fake.stored('A')).toEqual(['1', '2']);
+      expect(pauses.requested).toEqual([1, 2, 4, 8, 16, 30, 30, 30].map((s) => s * 1000));
+      // Past half a minute of failures with a change waiting, the user is to be told.
+      expect(reports.storageTroubleLasts).toHaveBeenCalled();
+    },
+  );
 
   it('refuse a change that grows a value past the size the device reads back', async () => {
     const big = 'x'.repeat(maxStoredBytes / 2);
@@ -144,9 +191,9 @@ describe('writes', () => {
     const prefs = new PreferenceStore(fake);
     const { preference, events } = preferenceOver(prefs, 'A');
     await fake.settled();
-    expect(preference.change(append(big))).toBe(false);
+    expect(preference.change(append(big))).toBe(refusal);
     expect(preference.value).toEqual([big]);
-    expect(events.refused).toHaveBeenCalledTimes(1);
+    expect(events.changed).toHaveBeenCalledTimes(1);
     await fake.settled();
     expect(setItems(fake)).toEqual([]);
   });
@@ -156,17 +203,26 @@ describe('writes', () => {
     const fake = new FakeAsyncStorage({ A: JSON.stringify([big, 'y']) });
     const { preference } = preferenceOver(new PreferenceStore(fake), 'A');
     await fake.settled();
-    expect(preference.change((list) => list.slice(0, 1))).toBe(true);
+    expect(preference.change((list) => list.slice(0, 1))).toBeUndefined();
     await fake.settled();
     expect(fake.stored('A')).toEqual([big]);
   });
 
   it('refuse a list past its length limit, so nothing is written that would not read back', async () => {
     const fake = new FakeAsyncStorage({ A: '["1","2"]' });
-    const { preference, events } = preferenceOver(new PreferenceStore(fake), 'A', 2);
+    const { preference } = preferenceOver(new PreferenceStore(fake), 'A', 2);
     await fake.settled();
-    expect(preference.change(append('3'))).toBe(false);
-    expect(events.refused).toHaveBeenCalled();
+    expect(preference.change(append('3'))).toBe(refusal);
+  });
+
+  it('report a change refused only once the stored value arrives, for the user to be told', async () => {
+    const fake = new FakeAsyncStorage({ A: '["1","2"]' });
+    const { prefs, reports } = queueWithPauses(fake);
+    const { preference } = preferenceOver(prefs, 'A', 2);
+    expect(preference.change(append('3'))).toBeUndefined();
+    await fake.settled();
+    expect(preference.value).toEqual(['1', '2']);
+    expect(reports.changeRefused).toHaveBeenCalledWith(refusal);
   });
 });
 
@@ -201,9 +257,10 @@ describe('an unreadable stored value', () => {
     });
   });
 
-  it('stays, when its copy cannot be made, until a later change can make it', async () => {
+  it('keeps the key waiting while its copy cannot be made, and tries again', async () => {
     const fake = new FakeAsyncStorage({ A: '{oops' });
-    const { preference } = preferenceOver(new PreferenceStore(fake), 'A');
+    const { prefs, pauses } = queueWithPauses(fake);
+    const { preference } = preferenceOver(prefs, 'A');
     await fake.settled();
     fake.fault = (call) => (call.op === 'setItem' ? 'reject' : undefined);
     preference.change(append('1'));
@@ -211,10 +268,31 @@ describe('an unreadable stored value', () => {
     expect(fake.data.get('A')).toBe('{oops');
 
     fake.fault = () => undefined;
-    preference.change(append('2'));
+    pauses.endAll();
     await fake.settled();
     expect(fake.data.get('A.unreadable')).toBe('{oops');
-    expect(fake.stored('A')).toEqual(['1', '2']);
+    expect(fake.stored('A')).toEqual(['1']);
+  });
+
+  const full = (copies: string[]) =>
+    Object.fromEntries(
+      copies.map((copy, i) => [i === 0 ? 'A.unreadable' : `A.unreadable.${i + 1}`, copy]),
+    );
+
+  it.each([
+    ['five older copies: the oldest goes', ['{1', '{2', '{3', '{4', '{5']],
+    ['a shift cut short at its start', ['{2', '{2', '{3', '{4', '{5']],
+    ['a shift cut short at its end', ['{2', '{3', '{4', '{5', '{5']],
+  ])('replaces the oldest copy when every side key holds one (%s)', async (_, copies) => {
+    const fake = new FakeAsyncStorage({ A: '{new', ...full(copies) });
+    const { preference } = preferenceOver(new PreferenceStore(fake), 'A');
+    await fake.settled();
+    preference.change(append('1'));
+    await fake.settled();
+    expect(Object.fromEntries(fake.data)).toEqual({
+      A: '["1"]',
+      ...full(['{2', '{3', '{4', '{5', '{new']),
+    });
   });
 });
 

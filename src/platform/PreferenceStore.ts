@@ -1,4 +1,5 @@
 import { logIgnoredFailure } from '../base/debugLog';
+import type { Refusal } from './Preference';
 import type { PreferenceBackend } from './PreferenceBackend';
 import { type Settled, settleWithin, started } from './settleWithin';
 
@@ -20,8 +21,38 @@ export const maxStoredBytes = 1_500_000;
 /** How long one storage call may take before it is given up (see `settleWithin`). */
 const defaultSettleBoundMs = 10_000;
 
+/** The pause before trying again after `failures` earlier failures: 1 s, 2 s, 4 s … at most 30 s. */
+export function retryPauseMs(failures: number): number {
+  return Math.min(1000 * 2 ** failures, 30_000);
+}
+
+/** How long a key's retries may go on failing, while a change waits, before the user is told. */
+export const lastingTroubleMs = 30_000;
+
+/** What the user is to be told of saving, whatever page is showing. */
+export interface SavingReports {
+  /** Storage has kept failing for a while: the changes of this visit are not saved yet. */
+  storageTroubleLasts(): void;
+  /** A change the user saw take effect could not be kept once the stored value arrived. */
+  changeRefused(refusal: Refusal): void;
+}
+
+const logOnlyReports: SavingReports = {
+  storageTroubleLasts: () =>
+    logIgnoredFailure('Preferences', new Error('storage keeps failing; changes wait')),
+  changeRefused: (refusal) => logIgnoredFailure('Preferences', new Error(refusal.message)),
+};
+
+/** Waits `ms` milliseconds; `setTimeout` is looked up at each call, so fake timers drive it. */
+function pauseFor(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
 export interface PreferenceStoreOptions {
   settleBoundMs?: number;
+  /** Waits before a failed call is tried again; a test hands in its own clock. */
+  pause?: (ms: number) => Promise<void>;
+  reports?: SavingReports;
 }
 
 /** Storage as a queued task sees it: every call ends, at the latest when the bound runs out. */
@@ -38,10 +69,13 @@ export interface BoundedStorage {
 /**
  * The device's key-value storage for one store scope: reads, and one serial queue for writes,
  * so writes land in the order they were made and a write that hangs holds the queue no longer
- * than the bound. The rules about what may be written live in `Preference`.
+ * than the bound. The rules about what may be written, and when a call is tried again, live in
+ * `Preference`.
  */
 export class PreferenceStore {
   readonly settleBoundMs: number;
+  readonly pause: (ms: number) => Promise<void>;
+  readonly reports: SavingReports;
   private queue: Promise<void> = Promise.resolve();
   private firstRead: Promise<Map<string, string | null>> | undefined;
   private readonly requested = new Set<string>();
@@ -51,6 +85,8 @@ export class PreferenceStore {
     options: PreferenceStoreOptions = {},
   ) {
     this.settleBoundMs = options.settleBoundMs ?? defaultSettleBoundMs;
+    this.pause = options.pause ?? pauseFor;
+    this.reports = options.reports ?? logOnlyReports;
   }
 
   /**

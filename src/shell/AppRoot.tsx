@@ -7,6 +7,7 @@ import { asyncStorageBackend } from '../platform/asyncStorageBackend';
 import { showFocusRing } from '../platform/focusRing';
 import { GestureRoot } from '../platform/GestureRoot';
 import type { PreferenceBackend } from '../platform/PreferenceBackend';
+import { SavingNoticeDialog } from '../screens/shared/SavingNoticeDialog';
 import { StoreScope } from '../state/StoreScope';
 import { RootNavigator } from './RootNavigator';
 import { AppTheme } from '../base/theme';
@@ -25,6 +26,7 @@ export function AppRoot({ backend = asyncStorageBackend }: { backend?: Preferenc
         <StatusBar style="light" />
         <StoreScope backend={backend}>
           <RootNavigator />
+          <SavingNoticeDialog />
         </StoreScope>
       </SafeAreaProvider>
     </GestureRoot>

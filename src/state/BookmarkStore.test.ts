@@ -1,7 +1,12 @@
 import { FakeAsyncStorage } from '../platform/FakeAsyncStorage';
 import { maxStoredBytes, PreferenceStore } from '../platform/PreferenceStore';
 import { Bookmark, maxBookmarkNameLength, maxBookmarkUrlLength } from './Bookmark';
-import { BookmarkStore, encodeBookmarks } from './BookmarkStore';
+import {
+  addressTooLongRefusal,
+  BookmarkStore,
+  bookmarksPreference,
+  encodeBookmarks,
+} from './BookmarkStore';
 
 async function loadedStore(stored: Bookmark[] = []) {
   const fake = new FakeAsyncStorage(
@@ -93,12 +98,12 @@ describe('limits', () => {
     store.addBookmark(new Bookmark('n'.repeat(maxBookmarkNameLength + 5), 'http://a/'));
     expect(store.bookmarks[0].name).toHaveLength(maxBookmarkNameLength);
 
-    store.addBookmark(new Bookmark('Long', `http://a/${'q'.repeat(maxBookmarkUrlLength)}`));
+    const refusal = store.addBookmark(
+      new Bookmark('Long', `http://a/${'q'.repeat(maxBookmarkUrlLength)}`),
+    );
     expect(store.bookmarks).toHaveLength(1);
-    expect(store.saveRefusal).toBe('addressTooLong');
-    expect(listener).toHaveBeenCalledTimes(2);
-    store.dismissSaveRefusal();
-    expect(store.saveRefusal).toBeUndefined();
+    expect(refusal).toBe(addressTooLongRefusal);
+    expect(listener).toHaveBeenCalledTimes(1);
   });
 
   it('refuses a bookmark that would make the list too large, keeping what is stored', async () => {
@@ -108,10 +113,10 @@ describe('limits', () => {
       Array.from({ length: count }, (_, i) => new Bookmark(`b${i}`, url)),
     );
     const before = fake.data.get('Bookmarks');
-    store.addBookmark(new Bookmark('One too many', url));
+    const refusal = store.addBookmark(new Bookmark('One too many', url));
     await fake.settled();
     expect(store.bookmarks).toHaveLength(count);
-    expect(store.saveRefusal).toBe('listFull');
+    expect(refusal).toBe(bookmarksPreference.refusal);
     expect(fake.data.get('Bookmarks')).toBe(before);
 
     // Room again once one is deleted.

@@ -1,5 +1,5 @@
 import { isWebAddress } from '../base/webAddress';
-import { stringListPreference } from '../platform/Preference';
+import { type Refusal, stringListPreference } from '../platform/Preference';
 import type { PreferenceStore } from '../platform/PreferenceStore';
 import { type Bookmark, maxBookmarkUrlLength } from './Bookmark';
 import { decodeBookmarks, encodeBookmarks, storableBookmark } from './bookmarkEncoding';
@@ -8,14 +8,19 @@ import { StoredValueStore } from './StoredValueStore';
 
 export { bookmarkSeparator, decodeBookmarks, encodeBookmarks } from './bookmarkEncoding';
 
-/** Why a bookmark was not saved; the page that added it tells the user. */
-export type BookmarkRefusal =
-  /** The list would grow too large for the device to read back. */
-  | 'listFull'
-  /** The page's address is longer than a bookmark may hold. */
-  | 'addressTooLong'
-  /** The address is no web page's (http or https): the reader would not open it. */
-  | 'notWebAddress';
+const notSaved = 'Bookmark Not Saved';
+
+/** The page's address is longer than a bookmark may hold. */
+export const addressTooLongRefusal: Refusal = {
+  title: notSaved,
+  message: "This page's address is too long to keep as a bookmark.",
+};
+
+/** The address is no web page's (http or https): the reader would not open it. */
+export const notWebAddressRefusal: Refusal = {
+  title: notSaved,
+  message: 'Only web pages (http and https addresses) can be kept as bookmarks.',
+};
 
 /** "Bookmarks": one stored string per bookmark, in the user's order. */
 export const bookmarksPreference = stringListPreference<readonly Bookmark[]>({
@@ -25,14 +30,17 @@ export const bookmarksPreference = stringListPreference<readonly Bookmark[]>({
   maxItems: 10_000,
   fromItems: decodeBookmarks,
   toItems: encodeBookmarks,
+  // The list would grow too large for the device to read back.
+  refusal: {
+    title: notSaved,
+    message: 'There is no room for more bookmarks. Remove some to make room.',
+  },
 });
 
 /** The user's saved pages, in the user's order. Entries are found by identity or by id. */
 export class BookmarkStore extends StoredValueStore<readonly Bookmark[]> {
-  private refusal: BookmarkRefusal | undefined;
-
   constructor(prefs: PreferenceStore) {
-    super(prefs, bookmarksPreference, () => this.refuse('listFull'));
+    super(prefs, bookmarksPreference);
   }
 
   get bookmarks(): readonly Bookmark[] {
@@ -44,35 +52,19 @@ export class BookmarkStore extends StoredValueStore<readonly Bookmark[]> {
     return this.bookmarks.find((bookmark) => bookmark.id === id);
   }
 
-  /** Why the last bookmark was not saved, until the user has been told. */
-  get saveRefusal(): BookmarkRefusal | undefined {
-    return this.refusal;
-  }
-
-  dismissSaveRefusal(): void {
-    if (this.refusal === undefined) return;
-    this.refusal = undefined;
-    this.notifyListeners();
-  }
-
   /**
    * Appends the entry unless that very entry is already listed. A name or address that the
    * stored form could not hold faithfully is mended first (see `storableBookmark`); the list
    * then holds the mended entry, a new `Bookmark`, so what is shown is what a restart loads.
-   * An entry that cannot be saved is not added, and `saveRefusal` says why.
+   * An entry that cannot be saved is not added; the refusal comes back, for the page to tell
+   * the user.
    */
-  addBookmark(bookmark: Bookmark): void {
-    if (this.bookmarks.includes(bookmark)) return;
-    if (bookmark.url.length > maxBookmarkUrlLength) {
-      this.refuse('addressTooLong');
-      return;
-    }
-    if (!isWebAddress(bookmark.url)) {
-      this.refuse('notWebAddress');
-      return;
-    }
+  addBookmark(bookmark: Bookmark): Refusal | undefined {
+    if (this.bookmarks.includes(bookmark)) return undefined;
+    if (bookmark.url.length > maxBookmarkUrlLength) return addressTooLongRefusal;
+    if (!isWebAddress(bookmark.url)) return notWebAddressRefusal;
     const entry = storableBookmark(bookmark);
-    this.stored.change((list) => (list.includes(entry) ? list : [...list, entry]));
+    return this.stored.change((list) => (list.includes(entry) ? list : [...list, entry]));
   }
 
   /** Removes that very entry; an entry no longer listed changes and writes nothing. */
@@ -88,10 +80,5 @@ export class BookmarkStore extends StoredValueStore<readonly Bookmark[]> {
    */
   moveBookmark(from: number, to: number): void {
     this.stored.change(reorderItems(this.bookmarks, from, to));
-  }
-
-  private refuse(refusal: BookmarkRefusal): void {
-    this.refusal = refusal;
-    this.notifyListeners();
   }
 }

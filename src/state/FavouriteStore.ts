@@ -1,4 +1,4 @@
-import { plainStringListPreference } from '../platform/Preference';
+import { plainStringListPreference, type Refusal } from '../platform/Preference';
 import type { PreferenceStore } from '../platform/PreferenceStore';
 import { reorderItems } from './reorderItems';
 import { StoredValueStore } from './StoredValueStore';
@@ -9,6 +9,10 @@ export const favouritesPreference = plainStringListPreference({
   defaultValue: () => [],
   // The catalogue has 862 sites.
   maxItems: 1000,
+  refusal: {
+    title: 'Favourite Not Saved',
+    message: 'There is no room for more favourites. Remove some to make room.',
+  },
 });
 
 /** The favourite sites' ids, newest last unless the user reorders them; not checked against the catalogue. */
@@ -24,11 +28,12 @@ export class FavouriteStore extends StoredValueStore<readonly string[]> {
   /**
    * Appends a new favourite, or removes every copy of an existing one. The change keeps what
    * the user asked for (mark or unmark), so it means the same when applied again on top of a
-   * stored list that arrives later.
+   * stored list that arrives later. A mark the list has no room for is refused: the refusal
+   * comes back, for the page to tell the user.
    */
-  toggleFavourite(siteId: string): void {
+  toggleFavourite(siteId: string): Refusal | undefined {
     const mark = !this.favouriteIds.includes(siteId);
-    this.stored.change((ids) => {
+    return this.stored.change((ids) => {
       if (!mark) return ids.filter((id) => id !== siteId);
       return ids.includes(siteId) ? ids : [...ids, siteId];
     });

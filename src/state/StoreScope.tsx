@@ -16,6 +16,7 @@ import { BookmarkStore } from './BookmarkStore';
 import { CategoryOrderStore } from './CategoryOrderStore';
 import type { ChangeNotifier } from './ChangeNotifier';
 import { FavouriteStore } from './FavouriteStore';
+import { SavingNotices } from './SavingNotices';
 import { SortModeStore } from './SortModeStore';
 
 /** The stores of the root, by the name a test uses to hand in its own instance. */
@@ -24,13 +25,15 @@ export interface ScopedStores {
   categoryOrder: CategoryOrderStore;
   favourites: FavouriteStore;
   bookmarks: BookmarkStore;
+  notices: SavingNotices;
 }
 
 type StoreType =
   | typeof SortModeStore
   | typeof CategoryOrderStore
   | typeof FavouriteStore
-  | typeof BookmarkStore;
+  | typeof BookmarkStore
+  | typeof SavingNotices;
 
 /** Declared outermost first. */
 const declaredStores: readonly (readonly [keyof ScopedStores, StoreType])[] = [
@@ -44,11 +47,15 @@ const declaredStores: readonly (readonly [keyof ScopedStores, StoreType])[] = [
 class StoreRegistry {
   private readonly created = new Map<StoreType, ChangeNotifier>();
   private prefs: PreferenceStore | undefined;
+  private readonly notices: SavingNotices;
 
   constructor(
     private readonly backend: PreferenceBackend,
     private readonly presets: Partial<ScopedStores>,
-  ) {}
+  ) {
+    this.notices = presets.notices ?? new SavingNotices();
+    this.created.set(SavingNotices, this.notices);
+  }
 
   read<T extends StoreType>(type: T): InstanceType<T> {
     let store = this.created.get(type);
@@ -63,7 +70,7 @@ class StoreRegistry {
 
   /** One storage queue for the stores of this scope, made with the first of them. */
   private preferences(): PreferenceStore {
-    this.prefs ??= new PreferenceStore(this.backend);
+    this.prefs ??= new PreferenceStore(this.backend, { reports: this.notices });
     return this.prefs;
   }
 
@@ -76,7 +83,7 @@ class StoreRegistry {
 const StoreContext = createContext<StoreRegistry | null>(null);
 
 /**
- * Holds the four stores for the life of the root and drops their listeners when it unmounts.
+ * Holds the stores for the life of the root and drops their listeners when it unmounts.
  * The stores keep their values in `backend`, the device's storage unless another is given;
  * `stores` hands in instances to use instead of new ones, which the scope owns too.
  */

@@ -9,16 +9,10 @@ import { ChangeNotifier } from './ChangeNotifier';
 export abstract class StoredValueStore<T> extends ChangeNotifier {
   protected readonly stored: Preference<T>;
 
-  /** `refused` hears of a change turned away because its value would not read back. */
-  protected constructor(
-    prefs: PreferenceStore,
-    description: PreferenceDescription<T>,
-    refused?: () => void,
-  ) {
+  protected constructor(prefs: PreferenceStore, description: PreferenceDescription<T>) {
     super();
     this.stored = new Preference(prefs, description, {
       changed: () => this.notifyListeners(),
-      refused,
     });
   }
 }

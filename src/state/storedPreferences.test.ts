@@ -1,25 +1,45 @@
 import { FakeAsyncStorage, type FakeFault } from '../platform/FakeAsyncStorage';
 import { PreferenceStore } from '../platform/PreferenceStore';
+import { ManualPauses } from '../platform/testSupport/manualPauses';
 import type { ChangeNotifier } from './ChangeNotifier';
+import { SavingNotices, storageTroubleNotice } from './SavingNotices';
 import { randomBelow, seededRandom } from './testSupport/seededRandom';
 import { notificationsOf, type StoreKind, storeKinds } from './testSupport/storeKinds';
 
 /** Short, so that a hung call is given up within a test. */
 const bound = 10;
 
-/** A fresh start of the app over `fake`: a new storage queue, which reads afresh. */
-const restartOver = (fake: FakeAsyncStorage) => new PreferenceStore(fake, { settleBoundMs: bound });
+/**
+ * A fresh start of the app over `fake`: a new storage queue, which reads afresh. Its retries
+ * wait for `pauses.endAll()`, so a visit whose pauses are no longer ended has ended.
+ */
+function visit(fake: FakeAsyncStorage) {
+  const pauses = new ManualPauses();
+  const notices = new SavingNotices();
+  const prefs = new PreferenceStore(fake, {
+    settleBoundMs: bound,
+    pause: pauses.pause,
+    reports: notices,
+  });
+  return { prefs, pauses, notices };
+}
 
-const writesTo = (fake: FakeAsyncStorage, key: string) =>
-  fake.calls.filter((call) => call.op === 'setItem' && call.key === key);
+const restartOver = (fake: FakeAsyncStorage) => visit(fake).prefs;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Waits out every bound and the work it sets going (a retry after a hung call). */
-async function quiet(fake: FakeAsyncStorage, withFaults: boolean): Promise<void> {
-  for (let i = 0; i < (withFaults ? 2 : 1); i += 1) {
-    if (withFaults) await sleep(bound * 2);
+/**
+ * Lets storage and the visit's retries run until nothing is left to do, waiting out the bound
+ * of each call that hangs; storage that stays broken is given some minutes of retries.
+ */
+async function quiet(fake: FakeAsyncStorage, pauses: ManualPauses): Promise<void> {
+  for (let round = 0; round < 12; round += 1) {
     await fake.settled();
+    if (fake.hungCount > 0) {
+      await sleep(bound * 2);
+      await fake.settled();
+    }
+    if (pauses.endAll() === 0) return;
   }
 }
 
@@ -87,100 +107,160 @@ interface FaultCase {
   raw(kind: StoreKind): string;
   /** What a clean storage would hold with the same meaning (absent: nothing readable). */
   meaning(kind: StoreKind): string | undefined;
-  keptAside(kind: StoreKind): boolean;
+  /** The side keys before the faulty start. */
+  sidesBefore?: Record<string, string>;
+  /** The side keys after it: none, or the raw value kept aside, or more. */
+  sidesAfter(kind: StoreKind, raw: string): Record<string, string>;
   /** The storage's faults for the first start; the restart after it has none. */
   inject?(key: string): (call: FakeCall) => FakeFault;
+  /** Storage never works in the first start: its changes are lost, and the user was told. */
+  told?: boolean;
 }
 
 type FakeCall = Parameters<FakeAsyncStorage['fault']>[0];
 
-/** Fails the first call of `op` that touches `key` (the first read is of every key at once). */
-function firstCall(op: FakeCall['op'], fault: FakeFault, key: string) {
-  let failed = false;
+/** Fails the first calls of `op` that touch `key`, one fault each, in order. */
+function firstCalls(op: FakeCall['op'], key: string, ...faults: FakeFault[]) {
+  const left = [...faults];
   return (call: FakeCall): FakeFault => {
     const touches = call.op === 'multiGet' ? call.keys.includes(key) : call.key === key;
-    if (failed || call.op !== op || !touches) return undefined;
-    failed = true;
-    return fault;
+    return call.op === op && touches ? left.shift() : undefined;
   };
 }
+
+const stored = (kind: StoreKind) => kind.sampleRaw;
+const noSides = () => ({});
+const keptAside = (kind: StoreKind, raw: string) => ({ [`${kind.key}.unreadable`]: raw });
+const unreadable = { raw: () => '{oops', meaning: () => undefined, sidesAfter: keptAside };
+/** Five side keys, oldest first, as `Preference` names them. */
+const sides = (key: string, copies: string[]) =>
+  Object.fromEntries(
+    copies.map((copy, i) => [`${key}.unreadable${i === 0 ? '' : `.${i + 1}`}`, copy]),
+  );
 
 const faultCases: FaultCase[] = [
   ...(['throw', 'reject', 'hang'] as const).map((fault) => ({
     fault: `read ${fault}s`,
-    raw: (kind: StoreKind) => kind.sampleRaw,
-    meaning: (kind: StoreKind) => kind.sampleRaw,
-    keptAside: () => false,
-    inject: (key: string) => firstCall('multiGet', fault, key),
+    raw: stored,
+    meaning: stored,
+    sidesAfter: noSides,
+    inject: (key: string) => firstCalls('multiGet', key, fault),
   })),
   {
-    fault: 'write hangs',
-    raw: (kind) => kind.sampleRaw,
-    meaning: (kind) => kind.sampleRaw,
-    keptAside: () => false,
-    inject: (key) => firstCall('setItem', 'hang', key),
+    fault: 'two reads fail in a row',
+    raw: stored,
+    meaning: stored,
+    sidesAfter: noSides,
+    inject: (key) => firstCalls('multiGet', key, 'reject', 'throw'),
+  },
+  {
+    fault: 'storage broken for the whole visit',
+    raw: stored,
+    meaning: stored,
+    sidesAfter: noSides,
+    inject: () => () => 'throw',
+    told: true,
+  },
+  // Twice, so that the later change's own write does not save the first by chance.
+  ...(['throw', 'reject'] as const).map((fault) => ({
+    fault: `writes ${fault} twice`,
+    raw: stored,
+    meaning: stored,
+    sidesAfter: noSides,
+    inject: (key: string) => firstCalls('setItem', key, fault, fault),
+  })),
+  {
+    fault: 'two writes hang',
+    raw: stored,
+    meaning: stored,
+    sidesAfter: noSides,
+    inject: (key) => firstCalls('setItem', key, 'hang', 'hang'),
   },
   {
     fault: 'value too large',
     raw: (kind) => kind.tooLargeRaw,
     meaning: () => undefined,
-    keptAside: () => true,
+    sidesAfter: keptAside,
+  },
+  { fault: 'value unreadable', ...unreadable },
+  {
+    fault: 'value unreadable, its side copy fails twice',
+    ...unreadable,
+    inject: (key) => firstCalls('setItem', `${key}.unreadable`, 'reject', 'hang'),
   },
   {
-    fault: 'value unreadable',
-    raw: () => '{oops',
-    meaning: () => undefined,
-    keptAside: () => true,
+    fault: 'value unreadable, every side key full',
+    ...unreadable,
+    sidesBefore: sides('KEY', ['{1', '{2', '{3', '{4', '{5']),
+    sidesAfter: (kind, raw) => sides(kind.key, ['{2', '{3', '{4', '{5', raw]),
   },
   {
     fault: 'value partly bad',
     raw: (kind) => kind.partlyBad.raw,
     meaning: (kind) => kind.partlyBad.meaning,
-    keptAside: (kind) => kind.partlyBad.keptAside,
+    sidesAfter: (kind, raw) => (kind.partlyBad.keptAside ? keptAside(kind, raw) : {}),
   },
 ];
 
 /**
  * Two starts of the app, each with its user's changes: in the first, one made at once (before
  * the stored value can have arrived, when there are faults) and one once everything has settled.
+ * Returns what the first start told the user.
  */
-async function twoSessions(fake: FakeAsyncStorage, kind: StoreKind, faults?: FaultCase['inject']) {
+async function twoSessions(
+  fake: FakeAsyncStorage,
+  kind: StoreKind,
+  { faults, firstChanges = true }: { faults?: FaultCase['inject']; firstChanges?: boolean } = {},
+): Promise<SavingNotices> {
   if (faults) fake.fault = faults(kind.key);
-  const first = kind.create(restartOver(fake));
+  const first = visit(fake);
+  const store = kind.create(first.prefs);
   // Without faults, the clean run the faulty one is held against: its first change follows the read.
   if (!faults) await fake.settled();
-  kind.change(first);
-  await quiet(fake, faults !== undefined);
-  kind.laterChange(first);
-  await quiet(fake, faults !== undefined);
+  if (firstChanges) kind.change(store);
+  await quiet(fake, first.pauses);
+  if (firstChanges) kind.laterChange(store);
+  await quiet(fake, first.pauses);
 
+  // The first visit ends: its retries stop, and storage works again.
   fake.fault = () => undefined;
   const second = kind.create(restartOver(fake));
   await fake.settled();
   kind.change(second);
   await fake.settled();
+  return first.notices;
+}
+
+/** Where in `fake.calls` the key was first written, and where its copy was written last. */
+function writeOrder(fake: FakeAsyncStorage, key: string, raw: string) {
+  const writes = fake.calls.map((call) => (call.op === 'setItem' ? call : undefined));
+  const copies = writes.map((call) => call?.key.startsWith(`${key}.`) && call.value === raw);
+  return {
+    firstOfKey: writes.findIndex((call) => call?.key === key),
+    lastCopy: copies.lastIndexOf(true),
+  };
 }
 
 describe.each(storeKinds)('$name across faults', (kind) => {
   it.each(faultCases)('$fault: what is stored is what was stored plus the changes', async (row) => {
     const raw = row.raw(kind);
-    const fake = new FakeAsyncStorage({ [kind.key]: raw });
-    await twoSessions(fake, kind, row.inject);
+    const sidesBefore = JSON.parse(
+      JSON.stringify(row.sidesBefore ?? {}).replaceAll('KEY', kind.key),
+    );
+    const fake = new FakeAsyncStorage({ ...sidesBefore, [kind.key]: raw });
+    const notices = await twoSessions(fake, kind, { faults: row.inject });
 
     const meaning = row.meaning(kind);
     const clean = new FakeAsyncStorage(meaning === undefined ? {} : { [kind.key]: meaning });
-    await twoSessions(clean, kind);
+    await twoSessions(clean, kind, { firstChanges: !row.told });
     expect(fake.data.get(kind.key)).toBe(clean.data.get(kind.key));
+    expect(notices.current).toBe(row.told ? storageTroubleNotice : undefined);
 
-    const aside = `${kind.key}.unreadable`;
-    if (row.keptAside(kind)) {
-      expect(fake.data.get(aside)).toBe(raw);
-      expect(writesTo(fake, aside)).toHaveLength(1);
-    } else {
-      expect(fake.data.has(aside)).toBe(false);
-    }
-    const otherKeys = [...fake.data.keys()].filter((key) => key !== kind.key && key !== aside);
-    expect(otherKeys).toEqual([]);
+    const { [kind.key]: _, ...sidesAfter } = Object.fromEntries(fake.data);
+    expect(sidesAfter).toEqual(row.sidesAfter(kind, raw));
+    // The copy lands before anything is written over the value it keeps.
+    const order = writeOrder(fake, kind.key, raw);
+    if (order.lastCopy >= 0) expect(order.firstOfKey).toBeGreaterThan(order.lastCopy);
   });
 });
 

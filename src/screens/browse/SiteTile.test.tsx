@@ -3,6 +3,7 @@ import { Profiler } from 'react';
 import { View } from 'react-native';
 
 import { SiteCatalogue } from '../../catalogue/SiteCatalogue';
+import { FakeAsyncStorage } from '../../platform/FakeAsyncStorage';
 import { FavouriteStore } from '../../state/FavouriteStore';
 import { renderBrowseScreen } from './browseTestHarness';
 import { SiteTile } from './SiteTile';
@@ -36,6 +37,25 @@ describe('SiteTile', () => {
     expect(favourites.favouriteIds).toEqual([second.id]);
     expectMarks([false, true, false]);
     expect(screen.queryByText(/Reader for/)).toBeNull();
+  });
+
+  it('tells the user when the favourites have no room for one more, and marks nothing', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const full = Array.from({ length: 1000 }, (_, i) => `id${i}`);
+    const favourites = new FavouriteStore(
+      testPreferences(new FakeAsyncStorage({ FavouriteSites: JSON.stringify(full) })),
+    );
+    await renderBrowseScreen(() => <SiteTile site={first} />, { favourites });
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Favourite' }));
+    expect(screen.getByText('Favourite Not Saved')).toBeOnTheScreen();
+    expect(
+      screen.getByText('There is no room for more favourites. Remove some to make room.'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText('Favourite Not Saved')).toBeNull();
+    expectChecked(screen.getAllByRole('checkbox', { name: 'Favourite' }), [false]);
+    expect(favourites.favouriteIds).toEqual(full);
+    jest.restoreAllMocks();
   });
 
   it('opens the reader for its site when the row is tapped', async () => {

@@ -7,6 +7,7 @@ import type { NewsSite } from '../../catalogue/SiteCatalogue';
 import { siteLogo } from '../../catalogue/siteLogo';
 import { LogoImage } from '../../platform/LogoImage';
 import { FavouriteStore } from '../../state/FavouriteStore';
+import { SavingNotices } from '../../state/SavingNotices';
 import { useStoreSelector } from '../../state/StoreScope';
 import { useAppNavigation } from '../routes';
 import { storeItself } from '../shared/storeItself';
@@ -25,6 +26,7 @@ export interface SiteTileProps {
 function SiteTileView({ site, onLongPress }: SiteTileProps) {
   const navigation = useAppNavigation();
   const favourites = useStoreSelector(FavouriteStore, storeItself);
+  const notices = useStoreSelector(SavingNotices, storeItself);
   const isFavourite = useStoreSelector(FavouriteStore, (store) =>
     store.favouriteIds.includes(site.id),
   );
@@ -53,7 +55,7 @@ function SiteTileView({ site, onLongPress }: SiteTileProps) {
         role="checkbox"
         aria-label="Favourite"
         aria-checked={isFavourite}
-        onPress={() => favourites.toggleFavourite(site.id)}>
+        onPress={() => notices.tell(favourites.toggleFavourite(site.id))}>
         <MaterialIcons
           name={isFavourite ? 'favorite' : 'favorite-border'}
           size={24}

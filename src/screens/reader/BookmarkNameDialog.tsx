@@ -4,6 +4,7 @@ import { AppTheme } from '../../base/theme';
 import { useAppTheme } from '../../platform/useAppTheme';
 import { Bookmark, maxBookmarkNameLength } from '../../state/Bookmark';
 import { BookmarkStore } from '../../state/BookmarkStore';
+import { SavingNotices } from '../../state/SavingNotices';
 import { useStore } from '../../state/StoreScope';
 import { cancelChoice, ConfirmDialog, preferredChoice } from '../dialogs/ConfirmDialog';
 
@@ -26,10 +27,12 @@ export function BookmarkNameDialog({
   onClose,
 }: BookmarkNameDialogProps) {
   const store = useStore(BookmarkStore);
+  const notices = useStore(SavingNotices);
   const { colours } = useAppTheme();
   const add = () => {
-    store.addBookmark(new Bookmark(name, address));
+    const refusal = store.addBookmark(new Bookmark(name, address));
     onClose();
+    notices.tell(refusal);
   };
   return (
     <ConfirmDialog

@@ -9,7 +9,6 @@ import { useStoreSelector } from '../../state/StoreScope';
 import { storeItself } from '../shared/storeItself';
 import type { RootStackParamList } from '../routes';
 import { BookmarkNameDialog } from './BookmarkNameDialog';
-import { BookmarkRefusalDialog } from './BookmarkRefusalDialog';
 import { ForeignHostBar } from './ForeignHostBar';
 import { LoadErrorView } from './LoadErrorView';
 import { LoadingStrip } from './LoadingStrip';
@@ -113,7 +112,6 @@ function SiteReader({
         onOpen={reader.openElsewhere.confirm}
         onClose={reader.openElsewhere.close}
       />
-      <BookmarkRefusalDialog />
     </View>
   );
 }

@@ -12,6 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { PreferenceBackend } from '../../platform/PreferenceBackend';
 import { type ScopedStores, StoreScope } from '../../state/StoreScope';
 import type { RootStackParamList } from '../routes';
+import { SavingNoticeDialog } from '../shared/SavingNoticeDialog';
 
 type PageName = keyof RootStackParamList;
 
@@ -69,6 +70,7 @@ export function renderScreens(pages: TestPages, options: RenderScreensOptions = 
             ))}
           </Stack.Navigator>
         </NavigationContainer>
+        <SavingNoticeDialog />
       </StoreScope>
     </TestSafeArea>,
   );

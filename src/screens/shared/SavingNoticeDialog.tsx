@@ -1,0 +1,24 @@
+import { SavingNotices } from '../../state/SavingNotices';
+import { useStore } from '../../state/StoreScope';
+import { ConfirmDialog, preferredChoice } from '../dialogs/ConfirmDialog';
+
+/**
+ * Tells the user what became of their changes (one not kept, storage that keeps failing), one
+ * message at a time, over whatever page is showing. Held by the root, so no page can miss it.
+ */
+export function SavingNoticeDialog() {
+  const notices = useStore(SavingNotices);
+  const notice = notices.current;
+  const dismiss = () => notices.dismiss();
+  if (notice === undefined) return null;
+  return (
+    <ConfirmDialog
+      visible
+      title={notice.title}
+      content={notice.message}
+      dismissOnScrimPress
+      onDismissRequest={dismiss}
+      choices={[preferredChoice('OK', dismiss)]}
+    />
+  );
+}

@@ -1,0 +1,48 @@
+import type { Refusal } from '../platform/Preference';
+import type { SavingReports } from '../platform/PreferenceStore';
+import { ChangeNotifier } from './ChangeNotifier';
+
+/** What the user is told when storage keeps failing; said once a visit. */
+export const storageTroubleNotice: Refusal = {
+  title: 'Changes Not Saved Yet',
+  message:
+    "Your changes can't be saved right now. They stay as you made them and will be saved when storage works again.",
+};
+
+/**
+ * What the user is to be told of saving, one message at a time, whatever page is showing: a
+ * change that could not be kept, or storage that keeps failing. A page that refuses a change
+ * itself hands its refusal here; the storage queue reports the rest.
+ */
+export class SavingNotices extends ChangeNotifier implements SavingReports {
+  private waiting: Refusal[] = [];
+  private troubleTold = false;
+
+  /** The message to show now, until it is dismissed. */
+  get current(): Refusal | undefined {
+    return this.waiting[0];
+  }
+
+  /** Queues a message; one already waiting is not queued twice. */
+  tell(notice: Refusal | undefined): void {
+    if (notice === undefined || this.waiting.includes(notice)) return;
+    this.waiting.push(notice);
+    this.notifyListeners();
+  }
+
+  dismiss(): void {
+    if (this.waiting.length === 0) return;
+    this.waiting = this.waiting.slice(1);
+    this.notifyListeners();
+  }
+
+  storageTroubleLasts(): void {
+    if (this.troubleTold) return;
+    this.troubleTold = true;
+    this.tell(storageTroubleNotice);
+  }
+
+  changeRefused(refusal: Refusal): void {
+    this.tell(refusal);
+  }
+}

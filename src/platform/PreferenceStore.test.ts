@@ -244,19 +244,6 @@ describe('an unreadable stored value', () => {
     ]);
   });
 
-  it('goes beside an older copy of something else, never over it', async () => {
-    const fake = new FakeAsyncStorage({ A: '{new', 'A.unreadable': '{old' });
-    const { preference } = preferenceOver(new PreferenceStore(fake), 'A');
-    await fake.settled();
-    preference.change(append('1'));
-    await fake.settled();
-    expect(Object.fromEntries(fake.data)).toEqual({
-      A: '["1"]',
-      'A.unreadable': '{old',
-      'A.unreadable.2': '{new',
-    });
-  });
-
   it('keeps the key waiting while its copy cannot be made, and tries again', async () => {
     const fake = new FakeAsyncStorage({ A: '{oops' });
     const { prefs, pauses } = queueWithPauses(fake);
@@ -274,25 +261,36 @@ describe('an unreadable stored value', () => {
     expect(fake.stored('A')).toEqual(['1']);
   });
 
-  const full = (copies: string[]) =>
+  /** Copies in the side keys of A, oldest first. */
+  const sideKeys = (copies: string[]) =>
     Object.fromEntries(
       copies.map((copy, i) => [i === 0 ? 'A.unreadable' : `A.unreadable.${i + 1}`, copy]),
     );
 
   it.each([
-    ['five older copies: the oldest goes', ['{1', '{2', '{3', '{4', '{5']],
-    ['a shift cut short at its start', ['{2', '{2', '{3', '{4', '{5']],
-    ['a shift cut short at its end', ['{2', '{3', '{4', '{5', '{5']],
-  ])('replaces the oldest copy when every side key holds one (%s)', async (_, copies) => {
-    const fake = new FakeAsyncStorage({ A: '{new', ...full(copies) });
+    ['beside an older copy of something else, never over it', ['{old'], ['{old', '{new']],
+    [
+      'over the oldest of five older copies',
+      ['{1', '{2', '{3', '{4', '{5'],
+      ['{2', '{3', '{4', '{5', '{new'],
+    ],
+    [
+      'after a shift cut short at its start',
+      ['{2', '{2', '{3', '{4', '{5'],
+      ['{2', '{3', '{4', '{5', '{new'],
+    ],
+    [
+      'after a shift cut short at its end',
+      ['{2', '{3', '{4', '{5', '{5'],
+      ['{2', '{3', '{4', '{5', '{new'],
+    ],
+  ])('goes %s', async (_, before, after) => {
+    const fake = new FakeAsyncStorage({ A: '{new', ...sideKeys(before) });
     const { preference } = preferenceOver(new PreferenceStore(fake), 'A');
     await fake.settled();
     preference.change(append('1'));
     await fake.settled();
-    expect(Object.fromEntries(fake.data)).toEqual({
-      A: '["1"]',
-      ...full(['{2', '{3', '{4', '{5', '{new']),
-    });
+    expect(Object.fromEntries(fake.data)).toEqual({ A: '["1"]', ...sideKeys(after) });
   });
 });
 

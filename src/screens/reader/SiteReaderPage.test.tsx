@@ -485,11 +485,11 @@ describe('a stored bookmark of another scheme than http or https', () => {
     fireEvent.press(control('Refresh'));
     expect(fakeLauncher.asked).toEqual([]);
 
-    act(() => bookmarks.addBookmark(new Bookmark('Again', url)));
+    const refusal = bookmarks.addBookmark(new Bookmark('Again', url));
     expect(bookmarks.bookmarks).toEqual([stored]);
-    expect(
-      screen.getByText('Only web pages (http and https addresses) can be kept as bookmarks.'),
-    ).toBeOnTheScreen();
+    expect(refusal?.message).toBe(
+      'Only web pages (http and https addresses) can be kept as bookmarks.',
+    );
     await act(() => storage.settled());
     expect(storage.calls.filter((call) => call.op === 'setItem')).toEqual([]);
   });

@@ -1,76 +1,60 @@
-// The web view as jest sees it: a test drives its events and answers its queries, at once or
-// held back until the test releases them.
-import { useLayoutEffect, useState } from 'react';
+// The web view as jest sees it: a test drives the page state it reports and reads the
+// commands it was sent.
+import { useImperativeHandle, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import type {
-  LoadFailureKind,
-  NavigationRequest,
-  RequestGesture,
-  WebController,
-  WebViewHostProps,
+import {
+  initialPageState,
+  type LoadFailureKind,
+  type NavigationRequest,
+  type PageState,
+  type RequestGesture,
+  type WebViewCommands,
+  type WebViewHostProps,
 } from './WebViewHostTypes';
-
-type Query = 'currentUrl' | 'title' | 'canGoBack' | 'canGoForward';
-
-interface HeldAnswer {
-  query: Query;
-  release: () => void;
-}
 
 export class FakeWebView {
   props: WebViewHostProps;
-  /** Every query and command the page sent, in order. */
+  /** Every command the page sent, in order. */
   readonly calls: string[] = [];
-  /** What the queries answer; a test changes these as the "page" changes. */
-  state: { url: string; title: string; canGoBack: boolean; canGoForward: boolean };
-  /** While true, answers wait in `held` until released. */
-  holdAnswers = false;
-  readonly held: HeldAnswer[] = [];
+  /** The page state last reported. */
+  page: PageState;
 
   constructor(props: WebViewHostProps) {
     this.props = props;
-    this.state = { url: props.startUrl, title: '', canGoBack: false, canGoForward: false };
+    this.page = initialPageState(props.startUrl);
   }
 
-  readonly controller: WebController = {
-    currentUrl: () => this.answer('currentUrl', () => this.state.url),
-    title: () => this.answer('title', () => this.state.title),
-    canGoBack: () => this.answer('canGoBack', () => this.state.canGoBack),
-    canGoForward: () => this.answer('canGoForward', () => this.state.canGoForward),
-    goBack: () => this.command('goBack'),
-    goForward: () => this.command('goForward'),
-    reload: () => this.command('reload'),
-    load: (url) => this.command('load ' + url),
-    retry: (url) => this.command('retry ' + url),
+  readonly commands: WebViewCommands = {
+    goBack: () => this.calls.push('goBack'),
+    goForward: () => this.calls.push('goForward'),
+    reload: () => this.calls.push('reload'),
+    load: (url) => this.calls.push('load ' + url),
+    retry: (url) => this.calls.push('retry ' + url),
   };
 
   setProps(props: WebViewHostProps): void {
     this.props = props;
   }
 
-  ready(): void {
-    this.props.onReady(this.controller);
+  /** Reports the page state with `change` applied, as the web view does at every change. */
+  report(change: Partial<PageState>): void {
+    this.page = { ...this.page, ...change };
+    this.props.onPageState(this.page);
   }
 
-  pageStarted(url: string): void {
-    this.state.url = url;
-    this.props.onPageStarted(url);
+  /** A page load of `url` starts; `change` says what else the page state holds by then. */
+  pageStarted(url: string, change: Partial<PageState> = {}): void {
+    this.report({ url, loading: true, loadsStarted: this.page.loadsStarted + 1, ...change });
   }
 
-  pageFinished(url: string): void {
-    this.props.onPageFinished(url);
+  pageFinished(url: string, change: Partial<PageState> = {}): void {
+    this.report({ url, loading: false, failure: undefined, ...change });
   }
 
   /** The main page at `url` failed to load, which ends its load. */
   loadFailed(url: string, kind: LoadFailureKind): void {
-    this.state.url = url;
-    this.props.onLoadFailed({ url, kind });
-  }
-
-  /** The web page process died. */
-  processGone(): void {
-    this.props.onProcessGone();
+    this.report({ url, loading: false, failure: { url, kind } });
   }
 
   /**
@@ -82,25 +66,6 @@ export class FakeWebView {
     ...request
   }: Omit<NavigationRequest, 'gesture'> & { gesture?: RequestGesture }): boolean {
     return this.props.onNavigationRequest({ ...request, gesture });
-  }
-
-  /** Releases the oldest held answer to `query` (or the oldest of all). */
-  release(query?: Query): void {
-    const index = this.held.findIndex((answer) => query === undefined || answer.query === query);
-    if (index < 0) throw new Error(`no held answer to ${query ?? 'any query'}`);
-    const [answer] = this.held.splice(index, 1);
-    answer.release();
-  }
-
-  private answer<T>(query: Query, value: () => T): Promise<T> {
-    this.calls.push(query);
-    if (!this.holdAnswers) return Promise.resolve(value());
-    return new Promise((resolve) => this.held.push({ query, release: () => resolve(value()) }));
-  }
-
-  private command(name: string): Promise<void> {
-    this.calls.push(name);
-    return Promise.resolve();
   }
 }
 
@@ -117,12 +82,13 @@ export const fakeWebViews = {
   },
 };
 
-export function WebViewHost(props: WebViewHostProps) {
+export function WebViewHost({ ref, ...props }: WebViewHostProps) {
   const [view] = useState(() => {
     const created = new FakeWebView(props);
     fakeWebViews.created.push(created);
     return created;
   });
   useLayoutEffect(() => view.setProps(props));
+  useImperativeHandle(ref, () => view.commands, [view]);
   return <View testID="web-view" />;
 }

@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 
 import { act, render } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { Platform } from 'react-native';
 
-import type { WebController, WebViewHostProps } from './WebViewHostTypes';
+import type { PageState, WebViewCommands, WebViewHostProps } from './WebViewHostTypes';
 
 // The app swaps the host for its fake everywhere; here the real host is under test, over a
 // stand-in for react-native-webview that records the props it is given and the commands sent.
@@ -58,21 +59,24 @@ function errorEvent(nativeEvent: {
 }
 
 function renderHost(startUrl = 'https://ekantipur.com') {
-  let controller: WebController | undefined;
+  const web = createRef<WebViewCommands>();
   const props: WebViewHostProps = {
     startUrl,
-    onReady: (ready) => {
-      controller = ready;
-    },
-    onPageStarted: jest.fn(),
-    onPageFinished: jest.fn(),
+    ref: web,
+    onPageState: jest.fn(),
     onNavigationRequest: jest.fn(() => true),
     onOpenWindow: jest.fn(),
-    onLoadFailed: jest.fn(),
-    onProcessGone: jest.fn(),
   };
   render(<WebViewHost {...props} />);
-  return { props, web: () => controller! };
+  const reported = () => (props.onPageState as jest.Mock<void, [PageState]>).mock.calls;
+  return {
+    props,
+    web: () => web.current!,
+    /** The page state last reported. */
+    page: () => reported()[reported().length - 1]?.[0],
+    /** How many page states were reported. */
+    reports: () => reported().length,
+  };
 }
 
 /** Sends an event to the stand-in's handler, as the library would. */
@@ -140,35 +144,81 @@ describe('WebViewHost over react-native-webview', () => {
     'on %s a load start with loading %s starts %i page loads',
     async (os, loading, count) => {
       setOS(os);
-      const { props } = renderHost();
+      const host = renderHost();
       await emit('onLoadStart', { nativeEvent: { ...page('https://ekantipur.com/#2'), loading } });
-      expect(props.onPageStarted).toHaveBeenCalledTimes(count);
+      expect(host.page()).toMatchObject({
+        url: 'https://ekantipur.com/#2',
+        loading: count > 0,
+        loadsStarted: count,
+      });
     },
   );
 
+  it('reports the whole page state at every change, and logs page starts and finishes', async () => {
+    setOS('ios');
+    const logged: string[] = [];
+    jest.spyOn(console, 'log').mockImplementation((line: string) => logged.push(line));
+    const host = renderHost();
+    await emit('onLoadStart', { nativeEvent: page('https://ekantipur.com/') });
+    expect(host.page()).toEqual({
+      url: 'https://ekantipur.com/',
+      title: 'T',
+      canGoBack: false,
+      canGoForward: false,
+      loading: true,
+      loadsStarted: 1,
+      failure: undefined,
+    });
+    await emit('onNavigationStateChange', {
+      ...page('https://ekantipur.com/'),
+      title: 'Kantipur',
+      canGoBack: true,
+      loading: false,
+    });
+    // A change of title or history is no end of the load.
+    expect(host.page()).toMatchObject({ title: 'Kantipur', canGoBack: true, loading: true });
+    await emit('onLoadEnd', {
+      nativeEvent: { ...page('https://ekantipur.com/'), canGoBack: true },
+    });
+    expect(host.page()).toMatchObject({ canGoBack: true, loading: false, loadsStarted: 1 });
+    expect(logged).toEqual([
+      'Page started loading: https://ekantipur.com/',
+      'Page finished loading: https://ekantipur.com/',
+    ]);
+  });
+
   it('on Android reports the failing address, keeps the library out of its error view and retries by reloading', async () => {
     setOS('android');
-    const { props, web } = renderHost();
+    const host = renderHost();
+    await emit('onLoadStart', {
+      nativeEvent: { ...page('https://ekantipur.com/'), loading: true },
+    });
     // Android ends the failed load first, then reports the error, which the library ends again.
-    await emit('onLoadEnd', { nativeEvent: page('https://ekantipur.com/') });
     const event = errorEvent({
       url: 'https://ekantipur.com/',
       code: -2,
       description: 'net::ERR_INTERNET_DISCONNECTED',
     });
     await emit('onError', event);
+    const failed = host.page();
     await emit('onLoadEnd', event);
     expect(event.preventDefault).toHaveBeenCalled();
-    expect(props.onLoadFailed).toHaveBeenCalledWith({
+    expect(failed).toMatchObject({
       url: 'https://ekantipur.com/',
-      kind: 'offline',
+      loading: false,
+      failure: { url: 'https://ekantipur.com/', kind: 'offline' },
     });
-    expect(props.onPageFinished).toHaveBeenCalledTimes(1);
+    expect(host.page()).toBe(failed);
 
-    await act(() => web().retry('https://ekantipur.com/'));
+    act(() => host.web().retry('https://ekantipur.com/'));
     expect(recorded.commands).toEqual(['reload']);
-    await act(() => web().retry('http://ekantipur.com'));
+    act(() => host.web().retry('http://ekantipur.com'));
     expect(recorded.props.source).toEqual({ uri: 'http://ekantipur.com' });
+    // The failure stands until a page finishes loading.
+    await emit('onLoadStart', { nativeEvent: { ...page('http://ekantipur.com/'), loading: true } });
+    expect(host.page().failure).toBe(failed.failure);
+    await emit('onLoadEnd', { nativeEvent: page('http://ekantipur.com/') });
+    expect(host.page().failure).toBeUndefined();
   });
 
   it('on iOS reports the address that started, not the page it stays on, and retries it', async () => {
@@ -181,22 +231,21 @@ describe('WebViewHost over react-native-webview', () => {
         code: -1001,
         description: 'timed out',
       });
-    const { props, web } = renderHost();
+    const host = renderHost();
     await emit('onLoadStart', { nativeEvent: page('https://ekantipur.com') });
     await emit('onLoadEnd', { nativeEvent: page('https://ekantipur.com/') });
     await emit('onLoadStart', { nativeEvent: page('https://ekantipur.com/story') });
     await emit('onError', timedOut());
-    expect(props.onLoadFailed).toHaveBeenCalledWith({
+    expect(host.page()).toMatchObject({
       url: 'https://ekantipur.com/story',
-      kind: 'unreachable',
+      failure: { url: 'https://ekantipur.com/story', kind: 'unreachable' },
     });
-    await expect(web().currentUrl()).resolves.toBe('https://ekantipur.com/story');
 
     // The first retry loads the failed address as the source; a second runs it in the page shown.
-    await act(() => web().retry('https://ekantipur.com/story'));
+    act(() => host.web().retry('https://ekantipur.com/story'));
     expect(recorded.props.source).toEqual({ uri: 'https://ekantipur.com/story' });
     await emit('onError', timedOut());
-    await act(() => web().retry('https://ekantipur.com/story'));
+    act(() => host.web().retry('https://ekantipur.com/story'));
     expect(recorded.commands).toEqual([
       'script window.location.assign("https://ekantipur.com/story");true;',
     ]);
@@ -204,33 +253,31 @@ describe('WebViewHost over react-native-webview', () => {
 
   it('on iOS retries a start address that never showed by reloading, and ignores cancelled loads', async () => {
     setOS('ios');
-    const { props, web } = renderHost();
+    const host = renderHost();
     await emit('onLoadStart', { nativeEvent: page('https://ekantipur.com') });
     await emit(
       'onError',
       errorEvent({ url: '', domain: 'NSURLErrorDomain', code: -999, description: 'cancelled' }),
     );
-    expect(props.onLoadFailed).not.toHaveBeenCalled();
+    expect(host.reports()).toBe(1);
     await emit(
       'onError',
       errorEvent({ url: '', domain: 'NSURLErrorDomain', code: -1200, description: 'TLS' }),
     );
-    expect(props.onLoadFailed).toHaveBeenCalledWith({
+    expect(host.page()).toMatchObject({
       url: 'https://ekantipur.com',
-      kind: 'insecure',
+      failure: { url: 'https://ekantipur.com', kind: 'insecure' },
     });
-    await act(() => web().retry('https://ekantipur.com'));
+    act(() => host.web().retry('https://ekantipur.com'));
     expect(recorded.commands).toEqual(['reload']);
   });
 
   it('on Android replaces a web view whose page process died with a new one on the same page', async () => {
     setOS('android');
-    const { props, web } = renderHost();
+    renderHost();
     await emit('onLoadEnd', { nativeEvent: page('https://ekantipur.com/story') });
-    await emit('onRenderProcessGone', { nativeEvent: { didCrash: true } });
-    expect(props.onProcessGone).toHaveBeenCalledTimes(1);
     expect(recorded.mounts).toBe(1);
-    await act(() => web().reload());
+    await emit('onRenderProcessGone', { nativeEvent: { didCrash: true } });
     expect(recorded.mounts).toBe(2);
     expect(recorded.props.source).toEqual({ uri: 'https://ekantipur.com/story' });
     expect(recorded.commands).toEqual([]);
@@ -238,10 +285,8 @@ describe('WebViewHost over react-native-webview', () => {
 
   it('on iOS reloads the same web view after its content process ended', async () => {
     setOS('ios');
-    const { props, web } = renderHost();
+    renderHost();
     await emit('onContentProcessDidTerminate', { nativeEvent: page('https://ekantipur.com/') });
-    expect(props.onProcessGone).toHaveBeenCalledTimes(1);
-    await act(() => web().reload());
     expect(recorded.mounts).toBe(1);
     expect(recorded.commands).toEqual(['reload']);
   });

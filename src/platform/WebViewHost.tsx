@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
@@ -9,21 +9,15 @@ import type {
 
 import { AppTheme } from '../base/theme';
 import { debugLog } from '../base/debugLog';
-import { useReportReadyOnce } from './useReportReadyOnce';
 import { loadFailureKind } from './webViewLoadFailure';
-import type {
-  RequestFrame,
-  RequestGesture,
-  WebController,
-  WebViewHostProps,
+import {
+  initialPageState,
+  type PageState,
+  type RequestFrame,
+  type RequestGesture,
+  type WebViewCommands,
+  type WebViewHostProps,
 } from './WebViewHostTypes';
-
-interface HistoryState {
-  url: string;
-  title: string;
-  canGoBack: boolean;
-  canGoForward: boolean;
-}
 
 // Every request reaches the reader's own navigation rule, which decides what leaves the app.
 const everyOrigin = ['*'];
@@ -76,11 +70,16 @@ function assignScript(url: string): string {
 }
 
 /**
- * The embedded web view. It reports its history through events rather than on request, so the
- * controller answers from the latest state the web view reported.
+ * The embedded web view. The library reports the page in pieces across its events; the host
+ * keeps the whole page state and reports it at every change.
  */
-export function WebViewHost(props: WebViewHostProps) {
-  const { startUrl } = props;
+export function WebViewHost({
+  startUrl,
+  ref,
+  onPageState,
+  onNavigationRequest,
+  onOpenWindow,
+}: WebViewHostProps) {
   const webView = useRef<WebView>(null);
   const [source, setSource] = useState(() => ({ uri: startUrl }));
   const sourceUrl = useRef(startUrl);
@@ -90,51 +89,47 @@ export function WebViewHost(props: WebViewHostProps) {
   // What the failed load left: the address iOS last started (its error event carries the page
   // it stays on, not the failed one) and whether any page was shown before.
   const lastStartedUrl = useRef(startUrl);
-  const failure = useRef<{ url: string; shownNothing: boolean } | undefined>(undefined);
-  const history = useRef<HistoryState>({
-    url: startUrl,
-    title: '',
-    canGoBack: false,
-    canGoForward: false,
-  });
-  const remember = (event: WebViewNavigation | HistoryState) => {
-    history.current = {
-      // iOS reports no address while nothing is shown; the last known one stays current.
-      url: event.url === '' ? history.current.url : event.url,
-      title: event.title ?? '',
-      canGoBack: event.canGoBack,
-      canGoForward: event.canGoForward,
-    };
-  };
+  const shownNothing = useRef(true);
+  const page = useRef<PageState>(initialPageState(startUrl));
+  const report = useRef(onPageState);
+  useEffect(() => {
+    report.current = onPageState;
+  }, [onPageState]);
 
-  const controller = useMemo<WebController>(() => {
+  const update = (change: Partial<PageState>) => {
+    page.current = { ...page.current, ...change };
+    report.current(page.current);
+  };
+  /** What every event of the library says about the page shown. */
+  const shown = (event: WebViewNavigation): Partial<PageState> => ({
+    // iOS reports no address while nothing is shown; the last known one stays current.
+    url: event.url === '' ? page.current.url : event.url,
+    title: event.title ?? '',
+    canGoBack: event.canGoBack,
+    canGoForward: event.canGoForward,
+  });
+
+  const commands = useMemo((): WebViewCommands => {
     const open = (url: string) => {
       sourceUrl.current = url;
       setSource({ uri: url });
     };
     return {
-      currentUrl: async () => history.current.url,
-      title: async () => history.current.title,
-      canGoBack: async () => history.current.canGoBack,
-      canGoForward: async () => history.current.canGoForward,
-      goBack: async () => webView.current?.goBack(),
-      goForward: async () => webView.current?.goForward(),
-      reload: async () => {
+      goBack: () => webView.current?.goBack(),
+      goForward: () => webView.current?.goForward(),
+      reload: () => {
         if (processGone.current && Platform.OS === 'android') {
           processGone.current = false;
-          open(history.current.url);
+          open(page.current.url);
           setGeneration((value) => value + 1);
           return;
         }
         processGone.current = false;
         webView.current?.reload();
       },
-      load: async (url) => {
-        webView.current?.injectJavaScript(assignScript(url));
-      },
-      retry: async (url) => {
-        const failed = failure.current;
-        failure.current = undefined;
+      load: (url) => webView.current?.injectJavaScript(assignScript(url)),
+      retry: (url) => {
+        const failed = page.current.failure;
         if (Platform.OS === 'android') {
           // Android stands on the failed address (its error page carries it): reloading asks for
           // that address again, and any other address is a new source.
@@ -144,13 +139,12 @@ export function WebViewHost(props: WebViewHostProps) {
         }
         // WKWebView stays on the last page it showed, so its reload would reload that one.
         if (url !== sourceUrl.current) open(url);
-        else if (failed?.shownNothing ?? true) webView.current?.reload();
+        else if (shownNothing.current) webView.current?.reload();
         else webView.current?.injectJavaScript(assignScript(url));
       },
     };
   }, []);
-
-  useReportReadyOnce(controller, props.onReady);
+  useImperativeHandle(ref, () => commands, [commands]);
 
   const reportError = (event: WebViewErrorEvent) => {
     // Keeps the library out of its own error state; the reader shows the failure its own way.
@@ -162,15 +156,16 @@ export function WebViewHost(props: WebViewHostProps) {
       return;
     }
     const url = Platform.OS === 'ios' ? lastStartedUrl.current : error.url;
-    failure.current = { url, shownNothing: error.url === '' };
-    history.current = { ...history.current, url };
+    shownNothing.current = error.url === '';
     debugLog(`Page failed to load: ${url} (${error.domain ?? 'android'} ${error.code})`);
-    props.onLoadFailed({ url, kind });
+    update({ url, loading: false, failure: { url, kind } });
   };
 
-  const reportProcessGone = () => {
+  // The page process is gone and the page with it: the same page is loaded again.
+  const reloadAfterProcessGone = () => {
+    debugLog('The web page process ended, reloading the page');
     processGone.current = true;
-    props.onProcessGone();
+    commands.reload();
   };
 
   return (
@@ -196,30 +191,38 @@ export function WebViewHost(props: WebViewHostProps) {
       renderError={blankPage}
       // Android asks from its UI thread, which waits for the answer: it must come at once.
       onShouldStartLoadWithRequest={(request: OriginatedRequest) =>
-        props.onNavigationRequest({
+        onNavigationRequest({
           url: request.url,
           frame: requestFrame(request),
           gesture: requestGesture(request),
         })
       }
-      onOpenWindow={(event) => props.onOpenWindow(event.nativeEvent.targetUrl)}
-      onNavigationStateChange={remember}
+      onOpenWindow={(event) => onOpenWindow(event.nativeEvent.targetUrl)}
+      onNavigationStateChange={(event) => update(shown(event))}
       onLoadStart={(event) => {
         const navigation = event.nativeEvent as WebViewNavigation;
-        remember(navigation);
-        if (!startsPageLoad(navigation)) return;
+        if (!startsPageLoad(navigation)) {
+          update(shown(navigation));
+          return;
+        }
+        debugLog('Page started loading: ' + navigation.url);
         lastStartedUrl.current = navigation.url;
-        props.onPageStarted(navigation.url);
+        update({
+          ...shown(navigation),
+          loading: true,
+          loadsStarted: page.current.loadsStarted + 1,
+        });
       }}
       onLoadEnd={(event) => {
         // The library ends a failed load here too, right after its error, which was the end.
         if ('code' in event.nativeEvent) return;
-        remember(event.nativeEvent as WebViewNavigation);
-        props.onPageFinished(event.nativeEvent.url);
+        const navigation = event.nativeEvent as WebViewNavigation;
+        debugLog('Page finished loading: ' + navigation.url);
+        update({ ...shown(navigation), loading: false, failure: undefined });
       }}
       onError={reportError}
-      onRenderProcessGone={reportProcessGone}
-      onContentProcessDidTerminate={reportProcessGone}
+      onRenderProcessGone={reloadAfterProcessGone}
+      onContentProcessDidTerminate={reloadAfterProcessGone}
     />
   );
 }

@@ -1,8 +1,12 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useReportReadyOnce } from './useReportReadyOnce';
-import type { WebController, WebViewHostProps } from './WebViewHostTypes';
+import {
+  initialPageState,
+  type PageState,
+  type WebViewCommands,
+  type WebViewHostProps,
+} from './WebViewHostTypes';
 
 // The framed news sites are other origins, so allow-same-origin only lets each keep its own
 // origin (cookies, storage) and cannot reach this app; a page of this app's own origin is never
@@ -18,28 +22,28 @@ const sandbox = 'allow-scripts allow-same-origin allow-forms allow-popups';
  * history stays empty. Many sites refuse to be framed; the reader's "Open in browser" control
  * opens the address in a browser tab of its own.
  */
-export function WebViewHost({
-  startUrl,
-  onReady,
-  onPageStarted,
-  onPageFinished,
-}: WebViewHostProps) {
+export function WebViewHost({ startUrl, ref, onPageState }: WebViewHostProps) {
   const [address, setAddress] = useState(startUrl);
-  const shownAddress = useRef(startUrl);
   const [generation, setGeneration] = useState(0);
+  const page = useRef<PageState>(initialPageState(startUrl));
+  const report = useRef(onPageState);
+  useEffect(() => {
+    report.current = onPageState;
+  }, [onPageState]);
 
-  const controller = useMemo<WebController>(
-    () => ({
-      currentUrl: async () => shownAddress.current,
-      title: async () => '',
-      canGoBack: async () => false,
-      canGoForward: async () => false,
-      goBack: async () => {},
-      goForward: async () => {},
-      reload: async () => setGeneration((value) => value + 1),
-      load: async () => {},
-      retry: async (url) => {
-        shownAddress.current = url;
+  const update = useCallback((change: Partial<PageState>) => {
+    page.current = { ...page.current, ...change };
+    report.current(page.current);
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    (): WebViewCommands => ({
+      goBack: () => {},
+      goForward: () => {},
+      reload: () => setGeneration((value) => value + 1),
+      load: () => {},
+      retry: (url) => {
         setAddress(url);
         setGeneration((value) => value + 1);
       },
@@ -47,18 +51,17 @@ export function WebViewHost({
     [],
   );
 
-  useReportReadyOnce(controller, onReady);
+  const loadStarted = useCallback(() => {
+    update({ url: address, loading: true, loadsStarted: page.current.loadsStarted + 1 });
+  }, [address, update]);
 
-  const loading = useRef(false);
   useEffect(() => {
-    loading.current = true;
-    onPageStarted(address);
-  }, [address, generation, onPageStarted]);
+    loadStarted();
+  }, [generation, loadStarted]);
 
   const onLoad = () => {
-    if (!loading.current) onPageStarted(address);
-    loading.current = false;
-    onPageFinished(address);
+    if (!page.current.loading) loadStarted();
+    update({ loading: false });
   };
 
   return (

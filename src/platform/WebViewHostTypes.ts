@@ -1,21 +1,21 @@
-/** What the reader can ask of its web view once it is ready; every answer arrives later. */
-export interface WebController {
-  currentUrl(): Promise<string>;
-  /** The page title; empty when the page reports none. */
-  title(): Promise<string>;
-  canGoBack(): Promise<boolean>;
-  canGoForward(): Promise<boolean>;
-  goBack(): Promise<void>;
-  goForward(): Promise<void>;
+import type { Ref } from 'react';
+
+/**
+ * What the reader can tell its web view to do. Commands take effect later, and what they lead
+ * to arrives as page state; a command sent before the web view is on screen does nothing.
+ */
+export interface WebViewCommands {
+  goBack(): void;
+  goForward(): void;
   /** Reloads the page shown; after the web page process died, starts a new one on that page. */
-  reload(): Promise<void>;
+  reload(): void;
   /** Navigates the web view to `url`; the request passes the navigation rule like any other. */
-  load(url: string): Promise<void>;
+  load(url: string): void;
   /**
    * Loads `url` after a main-page load failed, whatever the web view shows in the failed page's
    * place (the failed address itself, to try again, or another one in its stead).
    */
-  retry(url: string): Promise<void>;
+  retry(url: string): void;
 }
 
 /** Which frame a navigation is for; `unknown` when the web view does not say. */
@@ -49,22 +49,54 @@ export interface LoadFailure {
   kind: LoadFailureKind;
 }
 
+/** What the web view shows, reported whole whenever any of it changes. */
+export interface PageState {
+  /** The page's address; after a failed load, the address that failed. */
+  url: string;
+  /** The page title; empty when the page reports none. */
+  title: string;
+  canGoBack: boolean;
+  canGoForward: boolean;
+  /**
+   * A page load is under way: from its start to its end or failure. A change of address the
+   * page makes itself (history pushState) is no page load.
+   */
+  loading: boolean;
+  /** How many page loads have started: a new count is a new page load, even a reload. */
+  loadsStarted: number;
+  /**
+   * The main page could not be loaded (no connection, no such host, a failed secure connection,
+   * a timeout), until a page finishes loading. A page the server answers with an HTTP error
+   * (404, 500) is a page of the site, not a failure. Each failure is a new object.
+   */
+  failure: LoadFailure | undefined;
+}
+
+/** The page state before the web view has reported anything: the start address, not loading. */
+export function initialPageState(startUrl: string): PageState {
+  return {
+    url: startUrl,
+    title: '',
+    canGoBack: false,
+    canGoForward: false,
+    loading: false,
+    loadsStarted: 0,
+    failure: undefined,
+  };
+}
+
 export interface WebViewHostProps {
   /** Loaded when the web view is created; later changes are ignored. */
   startUrl: string;
-  onReady(controller: WebController): void;
-  onPageStarted(url: string): void;
-  onPageFinished(url: string): void;
-  /** Answers whether the web view itself may make this navigation. */
+  /** Takes the web view's commands. */
+  ref?: Ref<WebViewCommands>;
+  /** The whole page state, at every change. */
+  onPageState(state: PageState): void;
+  /**
+   * Answers, at once, whether the web view itself may make this navigation: Android's web view
+   * waits for the answer on its UI thread.
+   */
   onNavigationRequest(request: NavigationRequest): boolean;
   /** A page asked for a new window; the host does not open one. */
   onOpenWindow(url: string): void;
-  /**
-   * The main page could not be loaded (no connection, no such host, a failed secure connection,
-   * a timeout); this ends that load in place of `onPageFinished`. A page the server answers
-   * with an HTTP error (404, 500) is a page of the site, not a failure.
-   */
-  onLoadFailed(failure: LoadFailure): void;
-  /** The web page process ended (crashed or reclaimed by the system): the page is gone. */
-  onProcessGone(): void;
 }

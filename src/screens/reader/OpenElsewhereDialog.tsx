@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { AppTheme } from '../../base/theme';
 import { cancelChoice, ConfirmDialog, preferredChoice } from '../dialogs/ConfirmDialog';
-import type { OpenElsewherePrompt } from './useOpenElsewhere';
+import type { OpenElsewherePrompt } from './readerState';
 
 export interface OpenElsewhereDialogProps {
   prompt: OpenElsewherePrompt | undefined;

@@ -52,9 +52,7 @@ function renderWithHome() {
 async function openReader(params: RootStackParamList['Reader'] = site) {
   renderWithHome();
   await act(async () => navigation.navigate('Reader', params));
-  const web = fakeWebViews.latest();
-  await act(async () => web.ready());
-  return web;
+  return fakeWebViews.latest();
 }
 
 const control = (name: string) => screen.getByRole('button', { name });
@@ -102,7 +100,7 @@ describe('SiteReaderPage', () => {
     expect(logged).toContain('nothing to read for the reader: ' + JSON.stringify(params));
   });
 
-  it('enables its controls as pages start and finish, following the history answers', async () => {
+  it('enables its controls as pages start and finish, following the history reported', async () => {
     const web = await openReader();
     expect(enabledControls()).toEqual(['Menu', 'Refresh', 'Open in browser']);
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -116,23 +114,17 @@ describe('SiteReaderPage', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(enabledControls()).toEqual(allAfterStart);
 
-    // A followed link: both answers are asked at once and each is shown as it arrives.
-    web.state.canGoBack = true;
-    web.holdAnswers = true;
+    // A followed link: Back follows the history the finished page reports.
     await act(async () => web.pageStarted('http://other.example/'));
-    await act(async () => web.pageFinished('http://other.example/'));
-    expect(web.held.map((answer) => answer.query)).toEqual(['canGoBack', 'canGoForward']);
-    await act(async () => web.release('canGoForward'));
-    expect(enabledControls()).not.toContain('Back');
-    await act(async () => web.release('canGoBack'));
+    await act(async () => web.pageFinished('http://other.example/', { canGoBack: true }));
     expect(enabledControls()).toContain('Back');
 
     // Back pressed: the history keeps its answers while the next page loads.
     fireEvent.press(control('Back'));
     expect(web.calls).toContain('goBack');
-    web.state = { ...web.state, canGoBack: false, canGoForward: true };
-    web.holdAnswers = false;
-    await act(async () => web.pageStarted('http://ekantipur.com/'));
+    await act(async () =>
+      web.pageStarted('http://ekantipur.com/', { canGoBack: false, canGoForward: true }),
+    );
     expect(enabledControls()).toContain('Back');
     await act(async () => web.pageFinished('http://ekantipur.com/'));
     expect(enabledControls()).toEqual([
@@ -145,21 +137,14 @@ describe('SiteReaderPage', () => {
     ]);
   });
 
-  it('reloads on Refresh, also while loading, and ignores Refresh before the web view is ready', async () => {
-    renderScreens(
-      { Reader: SiteReaderPage },
-      { stores: { bookmarks }, navigation, initialParams: site },
-    );
-    const web = fakeWebViews.latest();
-    fireEvent.press(control('Refresh'));
-    expect(web.calls).toEqual([]);
-    await act(async () => web.ready());
+  it('reloads on Refresh, also while loading', async () => {
+    const web = await openReader();
     await act(async () => web.pageStarted('http://ekantipur.com/'));
     fireEvent.press(control('Refresh'));
     expect(web.calls).toEqual(['reload']);
   });
 
-  it('writes a log line for each page start, page finish and allowed navigation', async () => {
+  it('writes a log line for each allowed navigation', async () => {
     const web = await openReader();
     let allowed: boolean[] = [];
     await act(async () => {
@@ -168,28 +153,23 @@ describe('SiteReaderPage', () => {
         web.request({ url: 'https://ads.example/frame', frame: 'sub' }),
         web.request({ url: 'file:///etc/hosts', frame: 'unknown' }),
       ];
-      web.pageStarted('http://ekantipur.com/');
-      web.pageFinished('http://ekantipur.com/');
     });
     expect(allowed).toEqual([true, true, false]);
     expect(logged.filter((line) => !line.startsWith('blocking'))).toEqual([
       'allowing navigation to NavigationRequest(url: http://ekantipur.com/, isMainFrame: true, hasGesture: true)',
       'allowing navigation to NavigationRequest(url: https://ads.example/frame, isMainFrame: false, hasGesture: true)',
-      'Page started loading: http://ekantipur.com/',
-      'Page finished loading: http://ekantipur.com/',
     ]);
   });
 
   it('adds the bookmark with the address captured before the dialog, each time from the title', async () => {
     const web = await openReader();
-    web.state.title = 'Kantipur';
-    await act(async () => web.pageStarted('http://ekantipur.com/story'));
+    await act(async () => web.pageStarted('http://ekantipur.com/story', { title: 'Kantipur' }));
 
     await act(async () => fireEvent.press(control('Add Bookmark')));
-    expect(web.calls).toEqual(['title', 'currentUrl']);
     const field = screen.getByLabelText('Bookmark name');
     expect(field).toHaveDisplayValue('Kantipur');
-    web.state.url = 'http://ekantipur.com/elsewhere';
+    // The page moves on while the dialog is open: the bookmark keeps the address it opened with.
+    await act(async () => web.pageStarted('http://ekantipur.com/elsewhere'));
     fireEvent.changeText(field, '  My story ');
     fireEvent.press(control('Add'));
     expect(screen.queryByLabelText('Bookmark name')).toBeNull();
@@ -217,8 +197,8 @@ describe('SiteReaderPage', () => {
 
   it('proposes a long page title cut to what a name may hold', async () => {
     const web = await openReader();
-    web.state.title = 'T'.repeat(maxBookmarkNameLength * 1600);
-    await act(async () => web.pageStarted('http://ekantipur.com/'));
+    const title = 'T'.repeat(maxBookmarkNameLength * 1600);
+    await act(async () => web.pageStarted('http://ekantipur.com/', { title }));
     await act(async () => fireEvent.press(control('Add Bookmark')));
     const field = screen.getByLabelText('Bookmark name');
     expect(field).toHaveDisplayValue('T'.repeat(maxBookmarkNameLength));
@@ -227,8 +207,8 @@ describe('SiteReaderPage', () => {
 
   it('tells the user in one message when a bookmark cannot be saved', async () => {
     const web = await openReader();
-    await act(async () => web.pageStarted('http://ekantipur.com/'));
-    web.state.url = `http://ekantipur.com/?q=${'q'.repeat(maxBookmarkUrlLength)}`;
+    const url = `http://ekantipur.com/?q=${'q'.repeat(maxBookmarkUrlLength)}`;
+    await act(async () => web.pageStarted(url));
     await act(async () => fireEvent.press(control('Add Bookmark')));
     fireEvent.press(control('Add'));
     expect(screen.getByText('Bookmark Not Saved')).toBeOnTheScreen();
@@ -242,8 +222,9 @@ describe('SiteReaderPage', () => {
 
   it('shares the current address alone', async () => {
     const web = await openReader();
-    web.state.title = 'A title that is not shared';
-    await act(async () => web.pageStarted('http://ekantipur.com/story'));
+    await act(async () =>
+      web.pageStarted('http://ekantipur.com/story', { title: 'A title that is not shared' }),
+    );
     await act(async () => fireEvent.press(control('Share')));
     expect(fakeShare.sharedTexts).toEqual(['http://ekantipur.com/story']);
   });
@@ -266,22 +247,6 @@ describe('SiteReaderPage', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
     expect(fakeAdNetwork.interstitials.map((ad) => ad.shown)).toEqual([0]);
   });
-
-  it.each(['Add Bookmark', 'Share'])(
-    'opens nothing when the answers for %s arrive after the page closed',
-    async (name) => {
-      const web = await openReader();
-      await act(async () => web.pageStarted('http://ekantipur.com/'));
-      web.holdAnswers = true;
-      fireEvent.press(control(name));
-      await act(async () => navigation.goBack());
-      await act(async () => {
-        while (web.held.length > 0) web.release();
-      });
-      expect(screen.queryByLabelText('Bookmark name')).toBeNull();
-      expect(fakeShare.sharedTexts).toEqual([]);
-    },
-  );
 });
 
 describe('SiteReaderPage on the real web', () => {
@@ -422,12 +387,6 @@ describe('SiteReaderPage on the real web', () => {
     });
     expect(screen.queryByText(askTitle)).toBeNull();
     expect(web.calls).toEqual(['load https://popup.example/', 'load https://example.com/app']);
-  });
-
-  it('reloads the page when the web page process dies', async () => {
-    const web = await openReader();
-    await act(async () => web.processGone());
-    expect(web.calls).toEqual(['reload']);
   });
 
   it.each([

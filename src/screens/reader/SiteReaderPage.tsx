@@ -45,72 +45,65 @@ function SiteReader({
   navigation: Props['navigation'];
 }) {
   const closePage = useCallback(() => navigation.goBack(), [navigation]);
-  const reader = useSiteReader(params, closePage);
+  const { state, dispatch, foreignHost, host, actions } = useSiteReader(params, closePage);
+  const { pageStarted, history, opensInWebView } = state;
 
-  const { pageStarted, canGoBack, canGoForward, opensInWebView } = reader;
-  const { goBack, goForward, reload, addBookmark, share, openInBrowser, leaveByMenu } = reader;
   useLayoutEffect(() => {
     navigation.setOptions({
       title: readerTitle(params),
       headerBackVisible: false,
       headerTitle: () => <ReaderTitle params={params} />,
-      headerLeft: () => <ToolbarButton control="Menu" onPress={leaveByMenu} />,
+      headerLeft: () => <ToolbarButton control="Menu" onPress={actions.leaveByMenu} />,
       headerRight: () => (
         <View style={styles.toolbar}>
-          <ToolbarButton control="Back" enabled={canGoBack} onPress={goBack} />
-          <ToolbarButton control="Forward" enabled={canGoForward} onPress={goForward} />
-          <ToolbarButton control="Refresh" onPress={reload} />
-          <ToolbarButton control="Add Bookmark" enabled={pageStarted} onPress={addBookmark} />
-          <ToolbarButton control="Share" enabled={pageStarted} onPress={share} />
+          <ToolbarButton control="Back" enabled={history.canGoBack} onPress={actions.goBack} />
+          <ToolbarButton
+            control="Forward"
+            enabled={history.canGoForward}
+            onPress={actions.goForward}
+          />
+          <ToolbarButton control="Refresh" onPress={actions.reload} />
+          <ToolbarButton
+            control="Add Bookmark"
+            enabled={pageStarted}
+            onPress={actions.addBookmark}
+          />
+          <ToolbarButton control="Share" enabled={pageStarted} onPress={actions.share} />
           <ToolbarButton
             control="Open in browser"
             enabled={opensInWebView}
-            onPress={openInBrowser}
+            onPress={actions.openInBrowser}
           />
         </View>
       ),
     });
-  }, [
-    navigation,
-    params,
-    pageStarted,
-    canGoBack,
-    canGoForward,
-    opensInWebView,
-    goBack,
-    goForward,
-    reload,
-    addBookmark,
-    share,
-    openInBrowser,
-    leaveByMenu,
-  ]);
+  }, [navigation, params, pageStarted, history, opensInWebView, actions]);
 
   return (
     <View style={styles.page} role="main">
-      <ForeignHostBar host={reader.foreignHost} />
-      <LoadingStrip loading={reader.isLoading} />
+      <ForeignHostBar host={foreignHost} />
+      <LoadingStrip loading={state.page.loading} />
       <View style={styles.page}>
-        {opensInWebView && <WebViewHost startUrl={reader.startUrl} {...reader.web} />}
-        {reader.failure !== undefined && (
+        {opensInWebView && <WebViewHost {...host} />}
+        {state.failure !== undefined && (
           <LoadErrorView
-            failure={reader.failure}
-            onTryAgain={reload}
-            onOpenInBrowser={openInBrowser}
+            failure={state.failure}
+            onTryAgain={actions.reload}
+            onOpenInBrowser={actions.openInBrowser}
           />
         )}
       </View>
       <BookmarkNameDialog
-        visible={reader.bookmarkDialog !== undefined}
-        address={reader.bookmarkDialog?.address ?? ''}
-        name={reader.nameField}
-        onNameChange={reader.setNameField}
-        onClose={reader.closeBookmarkDialog}
+        visible={state.bookmarkDialog !== undefined}
+        address={state.bookmarkDialog?.address ?? ''}
+        name={state.nameField}
+        onNameChange={(name) => dispatch({ type: 'nameChanged', name })}
+        onClose={() => dispatch({ type: 'bookmarkDialogClosed' })}
       />
       <OpenElsewhereDialog
-        prompt={reader.openElsewhere.prompt}
-        onOpen={reader.openElsewhere.confirm}
-        onClose={reader.openElsewhere.close}
+        prompt={state.prompt}
+        onOpen={actions.openPromptedLink}
+        onClose={() => dispatch({ type: 'promptClosed' })}
       />
     </View>
   );

@@ -1,7 +1,7 @@
 import { useCallback, type RefObject } from 'react';
 
-import { debugLog, logIgnoredFailure } from '../../base/debugLog';
-import type { NavigationRequest, WebController } from '../../platform/WebViewHostTypes';
+import { debugLog } from '../../base/debugLog';
+import type { NavigationRequest, WebViewCommands } from '../../platform/WebViewHostTypes';
 import {
   describeNavigationRequest,
   navigationDecision,
@@ -13,11 +13,11 @@ import {
  * another app's link goes to `askToOpen`.
  */
 export function useNavigationRule(
-  controller: RefObject<WebController | undefined>,
+  web: RefObject<WebViewCommands | null>,
   askToOpen: (address: string) => void,
 ) {
-  /** Carries out what the rule decided, apart from letting the web view go ahead. */
-  const carryOut = useCallback(
+  /** Does what the rule decided, apart from letting the web view go ahead. */
+  const followDecision = useCallback(
     (decision: Exclude<NavigationDecision, 'load'>, description: string) => {
       if (decision === 'block') {
         debugLog('blocking navigation to ' + description);
@@ -28,12 +28,10 @@ export function useNavigationRule(
         askToOpen(decision.ask);
       } else {
         debugLog('loading the fallback of ' + description);
-        controller.current
-          ?.load(decision.loadInstead)
-          .catch((error: unknown) => logIgnoredFailure('Loading a fallback address', error));
+        web.current?.load(decision.loadInstead);
       }
     },
-    [askToOpen, controller],
+    [askToOpen, web],
   );
 
   /** Applies the navigation rule; true when the web view may make the navigation itself. */
@@ -45,10 +43,10 @@ export function useNavigationRule(
         debugLog('allowing navigation to ' + description);
         return true;
       }
-      carryOut(decision, description);
+      followDecision(decision, description);
       return false;
     },
-    [carryOut],
+    [followDecision],
   );
 
   // A page's new window opens in this same reader, under the same rule as its own links.
@@ -57,15 +55,13 @@ export function useNavigationRule(
       const decision = navigationDecision(url, 'newWindow', 'tap');
       const description = `new window on ${url === '' ? 'no address' : url}`;
       if (decision !== 'load') {
-        carryOut(decision, description);
+        followDecision(decision, description);
         return;
       }
       debugLog('opening in the reader: ' + description);
-      controller.current
-        ?.load(url)
-        .catch((error: unknown) => logIgnoredFailure('Loading a new window in the reader', error));
+      web.current?.load(url);
     },
-    [carryOut, controller],
+    [followDecision, web],
   );
 
   return { onNavigationRequest, onOpenWindow };

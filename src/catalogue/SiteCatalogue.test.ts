@@ -1,3 +1,5 @@
+import { builtInTable } from './builtInTable';
+import { tableFaults } from './catalogueTable';
 import { absentMarker, type NewsSite, SiteCatalogue, unranked } from './SiteCatalogue';
 
 const categoriesOf = (site: NewsSite) =>
@@ -5,6 +7,10 @@ const categoriesOf = (site: NewsSite) =>
 
 describe('the built-in site table', () => {
   const { sites, ranks } = SiteCatalogue.instance;
+
+  it('passes every check a published table must pass', () => {
+    expect(tableFaults(builtInTable)).toEqual([]);
+  });
 
   it('holds ids nn0001 upwards without gaps, in order in both lists, one rank per site', () => {
     const expectedIds = sites.map((_, i) => 'nn' + String(i + 1).padStart(4, '0'));

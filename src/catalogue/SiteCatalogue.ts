@@ -1,10 +1,7 @@
-import { siteTable } from './siteTable.generated';
+import { builtInTable } from './builtInTable';
+import { type CatalogueTable, unranked } from './catalogueTable';
 
-/** The value of an empty category field. It equals no category name. */
-export const absentMarker = '_';
-
-/** The rank of a site without a known rank; larger than every real rank. */
-export const unranked = 2000000000;
+export { absentMarker, unranked } from './catalogueTable';
 
 /** One catalogue entry. Records never change after creation. */
 export interface NewsSite {
@@ -32,33 +29,54 @@ function firstBy<T>(list: readonly T[], keyOf: (entry: T) => string): ReadonlyMa
 }
 
 /**
- * The one catalogue of the process: the built-in table in id order, never reordered, with
- * its look-ups. The orders the lists are shown in are values of their own (`siteOrder`), so
- * no reader of these lists can see them change under it.
+ * The one catalogue of the process: the table chosen at start (the built-in one, or an accepted
+ * update) in its own order, never reordered, with its look-ups. The orders the lists are shown
+ * in are values of their own (`siteOrder`), so no reader of these lists can see them change
+ * under it.
  */
 export class SiteCatalogue {
   private static shared: SiteCatalogue | undefined;
 
   readonly sites: readonly NewsSite[];
   readonly ranks: readonly SiteRank[];
+  /** The category tabs of a first start, in order; every category a site carries. */
+  readonly categories: readonly string[];
+  /** The table's serial and publication day (YYYY-MM-DD). */
+  readonly serial: number;
+  readonly published: string;
   private readonly sitesById: ReadonlyMap<string, NewsSite>;
   private readonly sitesByDomain: ReadonlyMap<string, NewsSite>;
   private readonly ranksById: ReadonlyMap<string, SiteRank>;
 
-  private constructor() {
+  private constructor({ rows, categories, serial, published }: CatalogueTable) {
+    this.categories = categories;
+    this.serial = serial;
+    this.published = published;
     // Readonly by type only: V8 filters a frozen array several times slower.
-    this.sites = siteTable.map(([id, domain, category1, category2, category3]) =>
+    this.sites = rows.map(([id, domain, category1, category2, category3]) =>
       Object.freeze({ id, domain, category1, category2, category3 }),
     );
-    this.ranks = siteTable.map(([id, , , , , rank]) => Object.freeze({ id, rank }));
+    this.ranks = rows.map(([id, , , , , rank]) => Object.freeze({ id, rank }));
     this.sitesById = firstBy(this.sites, (site) => site.id);
     this.sitesByDomain = firstBy(this.sites, (site) => site.domain);
     this.ranksById = firstBy(this.ranks, (rank) => rank.id);
   }
 
-  /** The first call builds the catalogue; every later call returns the same object. */
+  /**
+   * The catalogue of this start. The first call builds it from the built-in table unless the
+   * start chose another (`startWith`); every later call returns the same object.
+   */
   static get instance(): SiteCatalogue {
-    SiteCatalogue.shared ??= new SiteCatalogue();
+    SiteCatalogue.shared ??= new SiteCatalogue(builtInTable);
+    return SiteCatalogue.shared;
+  }
+
+  /**
+   * Makes `table` the catalogue from here on. The application root calls it once as it starts,
+   * before the first page is built, so no page ever sees the table change under it.
+   */
+  static startWith(table: CatalogueTable): SiteCatalogue {
+    SiteCatalogue.shared = new SiteCatalogue(table);
     return SiteCatalogue.shared;
   }
 

@@ -13,12 +13,21 @@ export type StartingOrder = 'id' | SortMode.alphabetical | SortMode.alphabetical
 export const idOrder = 'id' satisfies StartingOrder;
 
 /**
- * Each order of every site is computed once: the records never change, and an order depends
- * only on the mode and, for ties of rank, on the starting order. Every page shares these lists,
- * so they are never sorted again; they are not frozen either, as V8 filters frozen arrays
- * several times slower, and the types already forbid changing them.
+ * Each order of every site is computed once per catalogue: the records never change, and an
+ * order depends only on the mode and, for ties of rank, on the starting order. Every page
+ * shares these lists, so they are never sorted again; they are not frozen either, as V8 filters
+ * frozen arrays several times slower, and the types already forbid changing them.
  */
-const orders = new Map<string, readonly NewsSite[]>();
+const ordersByCatalogue = new WeakMap<SiteCatalogue, Map<string, readonly NewsSite[]>>();
+
+function ordersOf(catalogue: SiteCatalogue): Map<string, readonly NewsSite[]> {
+  let orders = ordersByCatalogue.get(catalogue);
+  if (orders === undefined) {
+    orders = new Map();
+    ordersByCatalogue.set(catalogue, orders);
+  }
+  return orders;
+}
 
 function isAlphabetical(mode: SortMode): mode is StartingOrder & SortMode {
   return mode === SortMode.alphabetical || mode === SortMode.alphabeticalReversed;
@@ -62,6 +71,7 @@ export function sitesInStartingOrder(start: StartingOrder): readonly NewsSite[] 
  */
 export function everySiteIn(mode: SortMode, start: StartingOrder): readonly NewsSite[] {
   const key = isAlphabetical(mode) ? String(mode) : `${start}/${mode}`;
+  const orders = ordersOf(SiteCatalogue.instance);
   let sites = orders.get(key);
   if (sites === undefined) {
     sites = ordered(

@@ -1,5 +1,7 @@
+import { SiteCatalogue } from '../catalogue/SiteCatalogue';
 import { plainStringListPreference } from '../platform/Preference';
 import type { PreferenceStore } from '../platform/PreferenceStore';
+import { categoryTabs, tabMove } from './categoryTabs';
 import { defaultCategories } from './defaultCategories';
 import { reorderItems } from './reorderItems';
 import { StoredValueStore } from './StoredValueStore';
@@ -13,16 +15,36 @@ export const categoryOrderPreference = plainStringListPreference({
 });
 
 /**
- * The order of the category tabs. A stored list is used as it is: not merged with the
- * defaults nor checked against the catalogue.
+ * The order of the category tabs. The stored list is kept as it is; the tabs shown are its
+ * names the catalogue of this start carries, then the catalogue's categories it lacks.
  */
 export class CategoryOrderStore extends StoredValueStore<readonly string[]> {
+  private shownTabs: { from: readonly string[]; tabs: readonly string[] } | undefined;
+
   constructor(prefs: PreferenceStore) {
     super(prefs, categoryOrderPreference);
   }
 
+  /** The order as stored, names no table carries included. */
   get categories(): readonly string[] {
     return this.stored.value;
+  }
+
+  /** The category tabs in the order they are shown; the same list until the order changes. */
+  get tabs(): readonly string[] {
+    const stored = this.stored.value;
+    if (this.shownTabs?.from !== stored) {
+      this.shownTabs = {
+        from: stored,
+        tabs: categoryTabs(stored, SiteCatalogue.instance.categories),
+      };
+    }
+    return this.shownTabs.tabs;
+  }
+
+  /** Moves the tab at `from` of `tabs` to stand at `to`: the reorderable list's indices. */
+  moveTab(from: number, to: number): void {
+    this.stored.change(tabMove(this.tabs, SiteCatalogue.instance.categories, from, to));
   }
 
   /**

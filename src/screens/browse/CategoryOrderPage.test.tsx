@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { FakeAsyncStorage } from '../../platform/FakeAsyncStorage';
 import { fireReorder } from '../../platform/reorderableList/ReorderableList.fake';
 import { CategoryOrderStore } from '../../state/CategoryOrderStore';
+import { defaultCategories } from '../../state/defaultCategories';
 import { renderBrowseScreen } from './browseTestHarness';
 import { CategoryOrderPage } from './CategoryOrderPage';
 import { testPreferences } from '../../state/testSupport/testPreferences';
@@ -21,22 +22,35 @@ async function renderWithStored(categories: string[]) {
 const expectRows = (names: string[]) =>
   expectTexts(screen.getAllByText(/^[A-Z]/), [instruction, ...names]);
 
+const others = (names: string[]) => defaultCategories.filter((name) => !names.includes(name));
+
 describe('CategoryOrderPage', () => {
-  it('shows one row per stored name, a repeated name twice', async () => {
+  it('shows one row per tab: stored names twice as stored, then the categories the order lacks', async () => {
     await renderWithStored(['Sports', 'Health', 'Sports']);
     expect(screen.getByText(instruction)).toBeTruthy();
-    expectRows(['Sports', 'Health', 'Sports']);
-    expect(screen.getAllByLabelText('Reorder')).toHaveLength(3);
+    expectRows(['Sports', 'Health', 'Sports', ...others(['Sports', 'Health'])]);
+    expect(screen.getAllByLabelText('Reorder')).toHaveLength(defaultCategories.length + 1);
   });
 
   it.each([
-    ['the first below the last', 0, 3, ['B', 'C', 'D', 'A']],
-    ['the last to the top', 3, 0, ['D', 'A', 'B', 'C']],
-  ])('drops %s and stores the order', async (_case, from, to, expected) => {
-    const { categoryOrder, storage } = await renderWithStored(['A', 'B', 'C', 'D']);
+    ['the first below the last', 0, defaultCategories.length - 1],
+    ['the last to the top', defaultCategories.length - 1, 0],
+  ])('drops %s and stores the order', async (_case, from, to) => {
+    const { categoryOrder, storage } = await renderWithStored([...defaultCategories]);
     fireReorder(from, to);
+    const expected = [...defaultCategories];
+    expected.splice(to, 0, ...expected.splice(from, 1));
     expect(categoryOrder.categories).toEqual(expected);
     expectRows(expected);
+    await act(() => storage.settled());
+    expect(storage.stored('Segments')).toEqual(expected);
+  });
+
+  it('moves among the tabs shown, keeping a hidden name in place and storing what it lacked', async () => {
+    const { categoryOrder, storage } = await renderWithStored(['Sports', 'Astrology', 'Health']);
+    fireReorder(1, 0);
+    const expected = ['Health', 'Sports', 'Astrology', ...others(['Sports', 'Health'])];
+    expect(categoryOrder.categories).toEqual(expected);
     await act(() => storage.settled());
     expect(storage.stored('Segments')).toEqual(expected);
   });

@@ -14,7 +14,7 @@ const rowLabel = (row: KeyedCategory) => row.name;
 /** The settings page: the category tabs' order, changed by dragging and in force at once. */
 export function CategoryOrderPage() {
   const store = useStore(CategoryOrderStore);
-  const rows = useMemo(() => keyedCategories(store.categories), [store.categories]);
+  const rows = useMemo(() => keyedCategories(store.tabs), [store.tabs]);
   return (
     <View style={styles.page} role="main">
       <Text style={styles.instruction}>
@@ -27,7 +27,7 @@ export function CategoryOrderPage() {
         itemAccessibilityLabel={rowLabel}
         rowsTakeFocus
         renderItem={({ item }) => <CategoryOrderRow name={item.name} />}
-        onReorder={(from, to) => store.moveCategory(from, to)}
+        onReorder={(from, to) => store.moveTab(from, to)}
       />
     </View>
   );

@@ -9,6 +9,7 @@ import { idOrder } from '../../catalogue/siteOrder';
 import { sitesForCategory } from '../../catalogue/sitesForCategory';
 import { SortMode } from '../../catalogue/SortMode';
 import { CategoryOrderStore } from '../../state/CategoryOrderStore';
+import { defaultCategories } from '../../state/defaultCategories';
 import { renderBrowseScreen } from './browseTestHarness';
 import { expectAccessibleNames, expectSelected } from '../testSupport/expectInOrder';
 import { HomeScreen } from './HomeScreen';
@@ -47,25 +48,43 @@ function expectTabs(names: string[], selected: number) {
   );
 }
 
+/** The first tabs as `expectTabs` sees them; the tab row draws the rest as it scrolls. */
+function expectFirstTabs(names: string[], selected: number) {
+  const drawn = tabs().length;
+  expect(drawn).toBeGreaterThan(selected);
+  expectTabs(names.slice(0, drawn), selected);
+}
+
 describe('HomeScreen', () => {
-  it('shows a tab per stored name after the fixed four, with "All" selected', async () => {
-    storeCategories(['Sports', 'Astrology', 'Sports']);
-    await renderBrowseScreen(HomeScreen);
-    expectTabs(['All', 'Search', 'Favourite', 'Bookmarks', 'Sports', 'Astrology', 'Sports'], 0);
-  });
+  const fixedTabs = ['All', 'Search', 'Favourite', 'Bookmarks'];
+  const categoriesBut = (names: string[]) =>
+    defaultCategories.filter((name) => !names.includes(name));
 
-  it('keeps only the fixed tabs for an empty stored list', async () => {
-    storeCategories([]);
-    await renderBrowseScreen(HomeScreen);
-    expectTabs(['All', 'Search', 'Favourite', 'Bookmarks'], 0);
-  });
+  it.each([
+    [
+      'a name twice and one no site carries',
+      ['Sports', 'Astrology', 'Sports'],
+      ['Sports', 'Sports'],
+    ],
+    ['an empty list', [], []],
+  ])(
+    'shows the stored names the catalogue carries, then the categories it lacks, for %s',
+    async (_case, stored, shownFirst) => {
+      storeCategories(stored);
+      await renderBrowseScreen(HomeScreen);
+      expectFirstTabs([...fixedTabs, ...shownFirst, ...categoriesBut(shownFirst)], 0);
+    },
+  );
 
-  it('keeps the selection in range when a shorter stored order arrives', async () => {
-    const { backend, arrive } = storeCategoriesLater(['Sports']);
+  it('keeps the selected place when the stored order arrives', async () => {
+    const { backend, arrive } = storeCategoriesLater(['Tourism', 'Sports']);
     await renderBrowseScreen(HomeScreen, {}, backend);
-    fireEvent.press(screen.getByRole('tab', { name: 'Tourism' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Regional' }));
     await arrive();
-    expectTabs(['All', 'Search', 'Favourite', 'Bookmarks', 'Sports'], 4);
+    expectFirstTabs(
+      [...fixedTabs, 'Tourism', 'Sports', ...categoriesBut(['Tourism', 'Sports'])],
+      5,
+    );
   });
 
   it('reorders every mounted page, shown or not, on a press on any tab', async () => {

@@ -49,7 +49,7 @@ function useChangeCount(value: unknown): number {
 
 /** The hub of browsing: "All", search, favourites and bookmarks, then the categories in order. */
 export function HomeScreen() {
-  const categories = useStoreSelector(CategoryOrderStore, (store) => store.categories);
+  const categories = useStoreSelector(CategoryOrderStore, (store) => store.tabs);
   const layout = useWindowDimensions();
   const [selected, setSelected] = useState(0);
   const startingOrder = useStartingOrder();

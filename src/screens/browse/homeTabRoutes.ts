@@ -12,8 +12,8 @@ const fixedTabs: readonly HomeTabRoute[] = [
 ];
 
 /**
- * The home screen's tabs: the four fixed ones, then one per stored category name, whatever
- * it is. Keys go by position, since a stored list may hold a name twice.
+ * The home screen's tabs: the four fixed ones, then one per category tab, whatever its name.
+ * Keys go by position, since a stored list may hold a name twice.
  */
 export function homeTabRoutes(categories: readonly string[]): HomeTabRoute[] {
   return [

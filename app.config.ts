@@ -210,5 +210,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       storePackageId: androidPackage,
     },
     ads: adExtra,
+    // Where signed catalogue updates are published, and the public key they must verify with;
+    // without a host the app never asks for one.
+    catalogue: withoutUnset({
+      host: env('ORVANTA_CATALOGUE_HOST'),
+      publicKey: env('ORVANTA_CATALOGUE_PUBLIC_KEY'),
+    }),
   },
 });

@@ -5,7 +5,8 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // A cold transform cache on a busy machine can take several seconds for a file's first test.
   testTimeout: 30000,
+  // Packages published as ES modules only (the Ed25519 verifier and its hash) are compiled too.
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-reorderable-list|react-native-tab-view|react-native-pager-view|react-native-google-mobile-ads)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-reorderable-list|react-native-tab-view|react-native-pager-view|react-native-google-mobile-ads|@noble/.*)',
   ],
 };

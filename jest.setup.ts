@@ -16,8 +16,13 @@ jest.mock('./src/platform/asyncStorageBackend', () =>
   require('./src/platform/asyncStorageBackend.fake'),
 );
 jest.mock('./src/platform/headlineCache', () => require('./src/platform/headlineCache.fake'));
+// The catalogue update's own store, in memory too.
+jest.mock('./src/platform/catalogueUpdateStorage', () =>
+  require('./src/platform/catalogueUpdateStorage.fake'),
+);
 beforeEach(() => {
   require('./src/platform/headlineCache').headlineCache.reset();
+  require('./src/platform/catalogueUpdateStorage').catalogueUpdateStorage.reset();
   require('./src/platform/announce.fake').announcements.length = 0;
   const { asyncStorageBackend } = require('./src/platform/asyncStorageBackend');
   asyncStorageBackend.reset();

@@ -1,4 +1,4 @@
-import { aboutConfigDefaults, readAboutConfig } from './config';
+import { aboutConfigDefaults, readAboutConfig, readCatalogueUpdateConfig } from './config';
 
 describe('readAboutConfig', () => {
   it('takes the configured values', () => {
@@ -31,5 +31,33 @@ describe('readAboutConfig', () => {
     const read = readAboutConfig({ webSiteHost: ' maker.test ', appStoreItemNumber: 987654321 });
     expect(read.webSiteHost).toBe('maker.test');
     expect(read.appStoreItemNumber).toBe('987654321');
+  });
+});
+
+describe('readCatalogueUpdateConfig', () => {
+  const key = 'ab'.repeat(32);
+
+  it('fetches from the host over https and trusts the key', () => {
+    expect(readCatalogueUpdateConfig({ host: ' Maker.Test ', publicKey: key })).toEqual({
+      documentAddress: 'https://maker.test/catalogue.json',
+      signatureAddress: 'https://maker.test/catalogue.json.sig',
+      publicKey: key,
+    });
+  });
+
+  it.each([
+    ['nothing', undefined],
+    ['a host with a scheme', { host: 'https://maker.test' }],
+    ['a host with a path', { host: 'maker.test/updates' }],
+  ])('never fetches for %s', (_, catalogue) => {
+    expect(readCatalogueUpdateConfig(catalogue).documentAddress).toBeUndefined();
+  });
+
+  it('trusts no key that is not 32 bytes of hexadecimal', () => {
+    for (const publicKey of [key.slice(2), `${key}00`, 'z'.repeat(64)]) {
+      expect(
+        readCatalogueUpdateConfig({ host: 'maker.test', publicKey }).publicKey,
+      ).toBeUndefined();
+    }
   });
 });

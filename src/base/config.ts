@@ -48,11 +48,38 @@ export function readAboutConfig(about: unknown): Readonly<AboutConfig> {
   return Object.freeze(Object.fromEntries(entries) as unknown as AboutConfig);
 }
 
-function extraAbout(): unknown {
+/** Where the maker publishes catalogue updates, and the key they are signed with. */
+export interface CatalogueUpdateConfig {
+  /** The signed document; undefined when no host is set, and then nothing is ever fetched. */
+  documentAddress: string | undefined;
+  signatureAddress: string | undefined;
+  /** The maker's Ed25519 public key in hexadecimal; without it no update is trusted. */
+  publicKey: string | undefined;
+}
+
+const hostPattern = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*(:\d{1,5})?$/;
+
+/** Reads `extra.catalogue` of unknown shape; a malformed host or key counts as unset. */
+export function readCatalogueUpdateConfig(catalogue: unknown): Readonly<CatalogueUpdateConfig> {
+  const source =
+    typeof catalogue === 'object' && catalogue !== null
+      ? (catalogue as Record<string, unknown>)
+      : {};
+  const host = textOr(source.host, '').toLowerCase();
+  const publicKey = textOr(source.publicKey, '').toLowerCase();
+  const base = hostPattern.test(host) ? `https://${host}/catalogue.json` : undefined;
+  return Object.freeze({
+    documentAddress: base,
+    signatureAddress: base === undefined ? undefined : `${base}.sig`,
+    publicKey: /^[0-9a-f]{64}$/.test(publicKey) ? publicKey : undefined,
+  });
+}
+
+function extraEntry(name: 'about' | 'catalogue'): unknown {
   try {
     const extra: unknown = Constants.expoConfig?.extra;
     return typeof extra === 'object' && extra !== null
-      ? (extra as { about?: unknown }).about
+      ? (extra as Record<string, unknown>)[name]
       : undefined;
   } catch (error) {
     // Without a readable app config every value takes its placeholder.
@@ -61,7 +88,9 @@ function extraAbout(): unknown {
   }
 }
 
-const config = readAboutConfig(extraAbout());
+const config = readAboutConfig(extraEntry('about'));
+
+export const catalogueUpdateConfig = readCatalogueUpdateConfig(extraEntry('catalogue'));
 
 export const {
   developerName,

@@ -7,6 +7,8 @@ export type PlatformForms = [
   FormOf<typeof import('./announce'), typeof import('./announce.web')>,
   FormOf<typeof import('./announce'), typeof import('./announce.fake')>,
   FormOf<typeof import('./asyncStorageBackend'), typeof import('./asyncStorageBackend.fake')>,
+  FormOf<typeof import('./catalogueUpdateStorage'), typeof import('./catalogueUpdateStorage.web')>,
+  FormOf<typeof import('./catalogueUpdateStorage'), typeof import('./catalogueUpdateStorage.fake')>,
   FormOf<typeof import('./focusRing'), typeof import('./focusRing.web')>,
   FormOf<typeof import('./GestureRoot'), typeof import('./GestureRoot.web')>,
   FormOf<typeof import('./headlineCache'), typeof import('./headlineCache.web')>,

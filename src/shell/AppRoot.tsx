@@ -1,24 +1,44 @@
 import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SiteCatalogue } from '../catalogue/SiteCatalogue';
 import { asyncStorageBackend } from '../platform/asyncStorageBackend';
 import { showFocusRing } from '../platform/focusRing';
 import { GestureRoot } from '../platform/GestureRoot';
 import type { PreferenceBackend } from '../platform/PreferenceBackend';
 import { SavingNoticeDialog } from '../screens/shared/SavingNoticeDialog';
 import { StoreScope } from '../state/StoreScope';
+import {
+  type CatalogueUpdateSource,
+  checkForCatalogueUpdate,
+  deviceCatalogueUpdates,
+  startWithStoredCatalogue,
+} from './catalogueUpdates';
 import { RootNavigator } from './RootNavigator';
 import { AppTheme } from '../base/theme';
 
 /**
  * The application root: the theme and the catalogue are in memory before the first page builds.
- * The stores keep the user's state in `backend`, the device's storage unless another is given.
+ * The stores keep the user's state in `backend`, the device's storage unless another is given;
+ * the catalogue is the built-in table or the last accepted update in `catalogueUpdates`, which
+ * is asked for a newer one once the app has started.
  */
-export function AppRoot({ backend = asyncStorageBackend }: { backend?: PreferenceBackend }) {
+export function AppRoot({
+  backend = asyncStorageBackend,
+  catalogueUpdates = deviceCatalogueUpdates,
+}: {
+  backend?: PreferenceBackend;
+  catalogueUpdates?: CatalogueUpdateSource;
+}) {
   showFocusRing(AppTheme.colours.focusRing);
-  void SiteCatalogue.instance;
+  useState(() => startWithStoredCatalogue(catalogueUpdates));
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      void checkForCatalogueUpdate(catalogueUpdates);
+    }, catalogueUpdates.afterStartMs);
+    return () => clearTimeout(timer);
+  }, [catalogueUpdates]);
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>

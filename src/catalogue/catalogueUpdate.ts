@@ -1,0 +1,155 @@
+import * as ed from '@noble/ed25519';
+import { sha512 } from '@noble/hashes/sha2.js';
+
+import { absentMarker, type CatalogueTable, tableFaults } from './catalogueTable';
+import type { SiteTableRow } from './siteTable.generated';
+
+// The verifier's synchronous form needs a SHA-512; the platforms' own (Web Crypto) is async
+// only, and missing from the phones' JavaScript engine.
+ed.hashes.sha512 = sha512;
+
+/** The form of update documents this app reads. */
+export const updateFormat = 1;
+
+/** The largest update document the app reads; a whole table is a small fraction of this. */
+export const maxUpdateBytes = 2 * 1024 * 1024;
+
+/** One site as an update document lists it. */
+export interface UpdateSite {
+  id: string;
+  domain: string;
+  /** One to three category names. */
+  categories: string[];
+  rank: number;
+  /** The outlet's own names, in any script, when it has them. */
+  names?: string[];
+}
+
+/** A published table, as the maker's host serves it (JSON, UTF-8). */
+export interface UpdateDocument {
+  format: typeof updateFormat;
+  serial: number;
+  published: string;
+  categories: string[];
+  sites: UpdateSite[];
+}
+
+/** The document that publishes `table`. */
+export function updateDocument(
+  table: CatalogueTable,
+  names: ReadonlyMap<string, readonly string[]> = new Map(),
+): UpdateDocument {
+  return {
+    format: updateFormat,
+    serial: table.serial,
+    published: table.published,
+    categories: [...table.categories],
+    sites: table.rows.map(([id, domain, category1, category2, category3, rank]) => {
+      const siteNames = names.get(id);
+      return {
+        id,
+        domain,
+        categories: [category1, category2, category3].filter((name) => name !== absentMarker),
+        rank,
+        ...(siteNames === undefined || siteNames.length === 0 ? {} : { names: [...siteNames] }),
+      };
+    }),
+  };
+}
+
+/** What an update check concludes: the table to use, or why the update is ignored. */
+export type UpdateVerdict =
+  | { accepted: true; table: CatalogueTable; text: string }
+  | { accepted: false; reason: string };
+
+const rejected = (reason: string): UpdateVerdict => ({ accepted: false, reason });
+
+function bytesFromHex(hex: string, length: number): Uint8Array | undefined {
+  const text = hex.trim();
+  if (!new RegExp(`^[0-9a-fA-F]{${length * 2}}$`).test(text)) return undefined;
+  return Uint8Array.from({ length }, (_, i) => parseInt(text.slice(i * 2, i * 2 + 2), 16));
+}
+
+function signatureHolds(document: Uint8Array, signatureHex: string, publicKeyHex: string) {
+  const signature = bytesFromHex(signatureHex, 64);
+  const publicKey = bytesFromHex(publicKeyHex, 32);
+  if (signature === undefined || publicKey === undefined) return false;
+  try {
+    return ed.verify(signature, document, publicKey);
+  } catch {
+    // A key that is no point of the curve verifies nothing.
+    return false;
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isStringList = (value: unknown, min: number, max: number): value is string[] =>
+  Array.isArray(value) &&
+  value.length >= min &&
+  value.length <= max &&
+  value.every((item) => typeof item === 'string');
+
+function siteRow(site: unknown): SiteTableRow | undefined {
+  if (!isRecord(site)) return undefined;
+  const { id, domain, categories, rank, names } = site;
+  if (typeof id !== 'string' || typeof domain !== 'string' || typeof rank !== 'number') {
+    return undefined;
+  }
+  if (!isStringList(categories, 1, 3)) return undefined;
+  if (names !== undefined && !isStringList(names, 0, 8)) return undefined;
+  const [category1, category2 = absentMarker, category3 = absentMarker] = categories;
+  return [id, domain, category1, category2, category3, rank];
+}
+
+/** The table a parsed document describes, or why it describes none. */
+export function tableOfDocument(parsed: unknown): CatalogueTable | string {
+  if (!isRecord(parsed)) return 'not a JSON object';
+  const { format, serial, published, categories, sites } = parsed;
+  if (format !== updateFormat) return `format ${String(format)} is not ${updateFormat}`;
+  if (typeof serial !== 'number' || typeof published !== 'string') return 'no serial or date';
+  if (!isStringList(categories, 1, 1000) || !Array.isArray(sites)) return 'no categories or sites';
+  const rows = sites.map(siteRow);
+  const bad = rows.findIndex((row) => row === undefined);
+  if (bad >= 0) return `site ${bad + 1} is malformed`;
+  return { serial, published, categories, rows: rows as SiteTableRow[] };
+}
+
+export interface SignedUpdate {
+  /** The document's exact bytes, as served. */
+  document: Uint8Array;
+  /** The detached Ed25519 signature over them, in hexadecimal. */
+  signature: string;
+}
+
+/**
+ * Whether to trust an update: only when its signature verifies with the maker's public key
+ * (hexadecimal), its serial is higher than `serialFloor` (the table in use and every update
+ * already accepted), and its table passes every invariant of the built-in one.
+ */
+export function checkUpdate(
+  { document, signature }: SignedUpdate,
+  publicKey: string,
+  serialFloor: number,
+): UpdateVerdict {
+  if (document.byteLength > maxUpdateBytes) return rejected('larger than the cap');
+  if (!signatureHolds(document, signature, publicKey)) return rejected('signature does not verify');
+  let text: string;
+  let parsed: unknown;
+  try {
+    // Kept whole (a byte-order mark too), so the text encodes back to the bytes that were signed.
+    text = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(document);
+    parsed = JSON.parse(text);
+  } catch (error) {
+    return rejected(`not JSON text (${error instanceof Error ? error.message : String(error)})`);
+  }
+  const table = tableOfDocument(parsed);
+  if (typeof table === 'string') return rejected(table);
+  if (table.serial <= serialFloor) {
+    return rejected(`serial ${table.serial} is not above ${serialFloor}`);
+  }
+  const faults = tableFaults(table);
+  if (faults.length > 0) return rejected(`table faults: ${faults.slice(0, 3).join('; ')}`);
+  return { accepted: true, table: Object.freeze(table), text };
+}

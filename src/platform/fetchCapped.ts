@@ -1,0 +1,74 @@
+/** How long a download may take at most, and how large it may be. */
+export interface DownloadLimits {
+  /** The moment (as `Date.now()` counts) by which the whole body must have arrived. */
+  deadline: number;
+  maxBytes: number;
+}
+
+async function bodyWithin(response: Response, maxBytes: number): Promise<Uint8Array> {
+  const declared = Number(response.headers.get('content-length'));
+  if (Number.isFinite(declared) && declared > maxBytes) {
+    throw new Error(`declares ${declared} bytes, more than ${maxBytes}`);
+  }
+  const reader = response.body?.getReader?.();
+  if (reader === undefined) {
+    // The phones' fetch hands the body over whole.
+    const whole = new Uint8Array(await response.arrayBuffer());
+    if (whole.byteLength > maxBytes) throw new Error(`more than ${maxBytes} bytes`);
+    return whole;
+  }
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    length += value.byteLength;
+    if (length > maxBytes) {
+      void reader.cancel().catch(() => {});
+      throw new Error(`more than ${maxBytes} bytes`);
+    }
+    chunks.push(value);
+  }
+  const body = new Uint8Array(length);
+  let offset = 0;
+  for (const chunk of chunks) {
+    body.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return body;
+}
+
+/**
+ * The body of `address` as bytes, when it answers 200 within the deadline and the size cap;
+ * otherwise rejects, saying why. A server that stalls mid-body is given up at the deadline too.
+ */
+export function fetchCapped(
+  address: string,
+  { deadline, maxBytes }: DownloadLimits,
+): Promise<Uint8Array> {
+  const abort = new AbortController();
+  return new Promise<Uint8Array>((resolve, reject) => {
+    const timer = setTimeout(
+      () => {
+        abort.abort();
+        reject(new Error(`no answer within the time allowed`));
+      },
+      Math.max(0, deadline - Date.now()),
+    );
+    const download = async () => {
+      const response = await fetch(address, { signal: abort.signal, cache: 'no-store' });
+      if (response.status !== 200) throw new Error(`status ${response.status}`);
+      return bodyWithin(response, maxBytes);
+    };
+    download().then(
+      (body) => {
+        clearTimeout(timer);
+        resolve(body);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}

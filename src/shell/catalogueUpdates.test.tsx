@@ -1,0 +1,267 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import * as ed from '@noble/ed25519';
+import { screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { builtInTable } from '../catalogue/builtInTable';
+import { updateDocument } from '../catalogue/catalogueUpdate';
+import type { CatalogueTable } from '../catalogue/catalogueTable';
+import { SiteCatalogue } from '../catalogue/SiteCatalogue';
+import type { SiteTableRow } from '../catalogue/siteTable.generated';
+// The same instances the app's stores and the update check use in jest (see jest.setup.ts).
+import { asyncStorageBackend } from '../platform/asyncStorageBackend.fake';
+import { catalogueUpdateStorage } from '../platform/catalogueUpdateStorage.fake';
+import { useNodeFetch } from '../platform/testSupport/nodeFetch';
+import { renderBrowseScreen } from '../screens/browse/browseTestHarness';
+import { CategoryOrderPage } from '../screens/browse/CategoryOrderPage';
+import { FavouritesPage } from '../screens/browse/FavouritesPage';
+import { defaultCategories } from '../state/defaultCategories';
+import {
+  type CatalogueUpdateSource,
+  checkForCatalogueUpdate,
+  startWithStoredCatalogue,
+} from './catalogueUpdates';
+
+const makerKey = new Uint8Array(32).fill(7);
+const strangerKey = new Uint8Array(32).fill(9);
+const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
+
+// The update under test moves nn0001 to a new domain, drops nn0002 and adds a site in a new
+// category; the user's favourites are those two sites.
+const [moved, dropped] = builtInTable.rows;
+const added: SiteTableRow = ['nn0863', 'podcastnepal.com.np', 'Podcast', '_', '_', 2000000000];
+const favouritesStored = JSON.stringify([moved[0], dropped[0]]);
+const bookmarksStored = JSON.stringify(['Saved page|/||/||/https://setopati.com/politics/1']);
+
+function updatedTable(change: Partial<CatalogueTable> = {}): CatalogueTable {
+  const rows: SiteTableRow[] = [
+    [moved[0], 'aadharbhumi.news', moved[2], moved[3], moved[4], moved[5]],
+    ...builtInTable.rows.slice(2),
+    added,
+  ];
+  return {
+    serial: 2,
+    published: '2027-01-15',
+    categories: [...defaultCategories, 'Podcast'],
+    rows,
+    ...change,
+  };
+}
+
+/** What the stand-in for the maker's host serves. */
+interface Served {
+  document: Buffer;
+  signature: string;
+  /** The host never answers. */
+  stalls?: boolean;
+}
+
+function signed(document: Buffer | string, key = makerKey): Served {
+  const bytes = Buffer.from(document);
+  return { document: bytes, signature: hex(ed.sign(bytes, key)) };
+}
+
+const published = (table: CatalogueTable, key = makerKey) =>
+  signed(JSON.stringify(updateDocument(table)), key);
+
+let served: Served;
+let server: Server;
+let origin: string;
+
+beforeAll(async () => {
+  useNodeFetch();
+  server = createServer((request, response) => {
+    if (served.stalls) return;
+    const path = new URL(request.url ?? '/', 'http://host').pathname;
+    const body =
+      path === '/catalogue.json'
+        ? served.document
+        : path === '/catalogue.json.sig'
+          ? served.signature
+          : undefined;
+    response.writeHead(body === undefined ? 404 : 200).end(body);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+let clock = Date.parse('2027-01-20T08:00:00Z');
+
+function source(at = origin): CatalogueUpdateSource {
+  return {
+    storage: catalogueUpdateStorage,
+    config: {
+      documentAddress: `${at}/catalogue.json`,
+      signatureAddress: `${at}/catalogue.json.sig`,
+      publicKey: hex(ed.getPublicKey(makerKey)),
+    },
+    now: () => clock,
+    afterStartMs: 0,
+    boundMs: 300,
+  };
+}
+
+/** A start of the app as the root makes it: the table first, then the stores and a page. */
+async function startApp(page: ComponentType) {
+  startWithStoredCatalogue(source());
+  await renderBrowseScreen(page);
+}
+
+async function shownFavourites(): Promise<string[]> {
+  await startApp(FavouritesPage);
+  return screen.queryAllByRole('button', { name: /\./ }).map((row) => row.props.accessibilityLabel);
+}
+
+const builtInFavourites = [moved[1], dropped[1]];
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  asyncStorageBackend.data.set('FavouriteSites', favouritesStored);
+  asyncStorageBackend.data.set('Bookmarks', bookmarksStored);
+  clock += 25 * 60 * 60 * 1000;
+});
+
+afterEach(() => {
+  SiteCatalogue.startWith(builtInTable);
+  // The user's saved data is never touched by a table, whichever it is.
+  expect(asyncStorageBackend.data.get('FavouriteSites')).toBe(favouritesStored);
+  expect(asyncStorageBackend.data.get('Bookmarks')).toBe(bookmarksStored);
+});
+
+const oversized = Buffer.concat([
+  Buffer.from(JSON.stringify(updateDocument(updatedTable()))),
+  Buffer.alloc(2 * 1024 * 1024, ' '),
+]);
+const withRow = (index: number, row: SiteTableRow) => {
+  const table = updatedTable();
+  const rows = [...table.rows];
+  rows[index] = row;
+  return { ...table, rows };
+};
+
+describe('a catalogue update, at the next start', () => {
+  it('takes a signed update: the moved favourite follows its id, the dropped one is not shown', async () => {
+    served = published(updatedTable());
+    await checkForCatalogueUpdate(source());
+    expect(await shownFavourites()).toEqual(['aadharbhumi.news']);
+    expect(SiteCatalogue.instance.published).toBe('2027-01-15');
+  });
+
+  it.each<[string, () => Served, string?]>([
+    [
+      'a signature that does not verify',
+      () => ({ ...published(updatedTable()), signature: '00'.repeat(64) }),
+    ],
+    ['a signature by another key', () => published(updatedTable(), strangerKey)],
+    [
+      'a serial not above the built-in one',
+      () => published(updatedTable({ serial: builtInTable.serial })),
+    ],
+    ['an id twice', () => published(withRow(3, [moved[0], 'another.com', 'General', '_', '_', 5]))],
+    [
+      'a domain twice',
+      () => published(withRow(3, ['nn0999', 'aadharbhumi.news', 'General', '_', '_', 5])),
+    ],
+    [
+      'a domain with a scheme',
+      () => published(withRow(3, ['nn0999', 'https://x.com', 'General', '_', '_', 5])),
+    ],
+    [
+      'a category the table does not list',
+      () => published(withRow(3, ['nn0999', 'x.com', 'Astrology', '_', '_', 5])),
+    ],
+    [
+      'a category without a site',
+      () => published(updatedTable({ categories: [...defaultCategories, 'Podcast', 'Astrology'] })),
+    ],
+    [
+      'a rank out of range',
+      () => published(withRow(3, ['nn0999', 'x.com', 'General', '_', '_', 0])),
+    ],
+    ['a document over 2 MB', () => signed(oversized)],
+    ['a body that is not JSON', () => signed('<html>not a table</html>')],
+    ['a host that never answers', () => ({ ...published(updatedTable()), stalls: true })],
+  ])('ignores %s and keeps the built-in table', async (_case, serve) => {
+    served = serve();
+    await checkForCatalogueUpdate(source());
+    expect(catalogueUpdateStorage.data.has('CatalogueUpdate')).toBe(false);
+    expect(await shownFavourites()).toEqual(builtInFavourites);
+  });
+
+  it('ignores an unreachable host', async () => {
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const address = `http://127.0.0.1:${(closed.address() as AddressInfo).port}`;
+    await new Promise((resolve) => closed.close(resolve));
+    await checkForCatalogueUpdate(source(address));
+    expect(await shownFavourites()).toEqual(builtInFavourites);
+  });
+
+  it('asks at most once a day', async () => {
+    served = published(updatedTable({ serial: 5 }));
+    await checkForCatalogueUpdate(source());
+    catalogueUpdateStorage.data.delete('CatalogueUpdate');
+    clock += 23 * 60 * 60 * 1000;
+    await checkForCatalogueUpdate(source());
+    expect(catalogueUpdateStorage.data.has('CatalogueUpdate')).toBe(false);
+  });
+});
+
+describe('the stored update, at start', () => {
+  it('takes a later update over an earlier one, and shows a favourite again when it is listed again', async () => {
+    served = published(updatedTable());
+    await checkForCatalogueUpdate(source());
+    startWithStoredCatalogue(source());
+    clock += 25 * 60 * 60 * 1000;
+    served = published({
+      ...updatedTable({ serial: 3 }),
+      rows: [moved, dropped, ...builtInTable.rows.slice(2), added],
+    });
+    await checkForCatalogueUpdate(source());
+    expect(await shownFavourites()).toEqual(builtInFavourites);
+    expect(SiteCatalogue.instance.serial).toBe(3);
+  });
+
+  it('refuses a replay of an older signed update once a newer one was accepted', async () => {
+    const first = published(updatedTable({ serial: 4 }));
+    served = first;
+    await checkForCatalogueUpdate(source());
+    startWithStoredCatalogue(source());
+    clock += 25 * 60 * 60 * 1000;
+    served = published(updatedTable({ serial: 3 }));
+    await checkForCatalogueUpdate(source());
+    expect(SiteCatalogue.instance.serial).toBe(4);
+    expect(catalogueUpdateStorage.data.get('CatalogueUpdate')).toContain('"serial":4');
+  });
+
+  it.each<[string, () => void]>([
+    ['a store that cannot be read', () => (catalogueUpdateStorage.unreadable = true)],
+    [
+      'a damaged document',
+      () => catalogueUpdateStorage.data.set('CatalogueUpdate', `${'ab'.repeat(64)}\n{"format":1`),
+    ],
+  ])('drops %s and starts with the built-in table', async (_case, damage) => {
+    served = published(updatedTable());
+    await checkForCatalogueUpdate(source());
+    damage();
+    expect(await shownFavourites()).toEqual(builtInFavourites);
+    catalogueUpdateStorage.unreadable = false;
+    expect(catalogueUpdateStorage.data.has('CatalogueUpdate')).toBe(false);
+  });
+
+  it('shows a new category as a tab after the stored order', async () => {
+    served = published(updatedTable());
+    await checkForCatalogueUpdate(source());
+    await startApp(CategoryOrderPage);
+    const rows = screen.getAllByLabelText('Reorder');
+    expect(rows).toHaveLength(defaultCategories.length + 1);
+    expect(screen.getByText('Podcast')).toBeTruthy();
+  });
+});

@@ -192,3 +192,37 @@ export const drawnPairs: readonly DrawnPair[] = [
   drawn('focusRing', 'primary', 'focus ring on crimson', 'graphic'),
   drawn('focusRing', 'surface', 'focus ring on white', 'graphic'),
 ];
+
+/** The steps of every padding, margin and gap, in density-independent pixels. */
+export const space = {
+  xxs: 2,
+  xs: 4,
+  s: 8,
+  m: 12,
+  l: 16,
+  xl: 20,
+  xxl: 24,
+  xxxl: 32,
+} as const;
+
+/** Every type size of the app, by what it sets. */
+export const typeSize = {
+  /** Small marks beside a line of text: "Not secure". */
+  caption: 12,
+  /** The host line under the reader's title bar, the iOS dialog's message. */
+  footnote: 13,
+  /** Buttons, tab labels, and secondary texts under a title. */
+  label: 14,
+  /** The settings page's instruction. */
+  callout: 15,
+  /** Row titles and body text. */
+  body: 16,
+  /** The iOS look's dialog title, actions and text field. */
+  iosBody: 17,
+  /** The about page's links. */
+  link: 18,
+  /** Titles in a title bar, and the reader's failure headline. */
+  title: 20,
+  /** The Material look's dialog title. */
+  headline: 24,
+} as const;

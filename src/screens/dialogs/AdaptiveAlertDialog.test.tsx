@@ -3,6 +3,7 @@ import { Modal, Platform } from 'react-native';
 
 import { AppTheme } from '../../base/theme';
 import { expectActionLook } from '../testSupport/expectActionLook';
+import { TestSafeArea } from '../testSupport/renderScreens';
 import { ActionType } from './ActionType';
 import { AdaptiveAlertDialog } from './AdaptiveAlertDialog';
 import { AdaptiveDialogAction } from './AdaptiveDialogAction';
@@ -35,6 +36,7 @@ function renderDialog(props: { dismissOnScrimPress?: boolean } = {}) {
         />
       ))}
     />,
+    { wrapper: TestSafeArea },
   );
   return { pressed, onDismissRequest };
 }

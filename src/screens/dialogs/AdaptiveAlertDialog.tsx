@@ -10,8 +10,9 @@ import {
   View,
 } from 'react-native';
 
-import { AppTheme } from '../../base/theme';
+import { space, typeSize } from '../../base/theme';
 import { isIOS } from '../../platform/isIOS';
+import { makeStyles } from '../shared/makeStyles';
 
 export interface AdaptiveAlertDialogProps {
   visible: boolean;
@@ -39,7 +40,10 @@ export function AdaptiveAlertDialog({
   dismissOnScrimPress = false,
 }: AdaptiveAlertDialogProps) {
   const ios = isIOS();
-  const look = ios ? iosStyles : materialStyles;
+  const styles = useStyles();
+  const iosLook = useIosStyles();
+  const materialLook = useMaterialStyles();
+  const look = ios ? iosLook : materialLook;
   const body = typeof content === 'string' ? <Text style={look.message}>{content}</Text> : content;
   return (
     <Modal
@@ -78,6 +82,7 @@ export function AdaptiveAlertDialog({
 
 function IosActionRow({ actions }: { actions: ReactNode }) {
   const buttons = Children.toArray(actions);
+  const iosStyles = useIosStyles();
   return (
     <View style={iosStyles.actions}>
       {buttons.map((button, index) => (
@@ -90,15 +95,13 @@ function IosActionRow({ actions }: { actions: ReactNode }) {
   );
 }
 
-const { colours } = AppTheme;
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+const useStyles = makeStyles(({ colours }) => ({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxl },
   scrim: { backgroundColor: colours.scrim },
   body: { flexGrow: 0, flexShrink: 1 },
-});
+}));
 
-const iosStyles = StyleSheet.create({
+const useIosStyles = makeStyles(({ colours }) => ({
   box: {
     width: 270,
     maxHeight: '80%',
@@ -107,49 +110,49 @@ const iosStyles = StyleSheet.create({
     backgroundColor: colours.iosDialogSurface,
   },
   title: {
-    paddingTop: 20,
-    paddingHorizontal: 16,
-    fontSize: 17,
+    paddingTop: space.xl,
+    paddingHorizontal: space.l,
+    fontSize: typeSize.iosBody,
     fontWeight: '600',
     textAlign: 'center',
     color: colours.text,
   },
-  bodyContent: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 20 },
-  message: { fontSize: 13, textAlign: 'center', color: colours.text },
+  bodyContent: { paddingHorizontal: space.l, paddingTop: space.xs, paddingBottom: space.xl },
+  message: { fontSize: typeSize.footnote, textAlign: 'center', color: colours.text },
   actions: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colours.iosHairline,
   },
   verticalHairline: { width: StyleSheet.hairlineWidth, backgroundColor: colours.iosHairline },
-});
+}));
 
-const materialStyles = StyleSheet.create({
+const useMaterialStyles = makeStyles(({ colours }) => ({
   box: {
     width: '100%',
     maxWidth: 560,
     maxHeight: '80%',
     borderRadius: 28,
     backgroundColor: colours.surface,
-    paddingTop: 24,
-    paddingBottom: 24,
+    paddingTop: space.xxl,
+    paddingBottom: space.xxl,
     elevation: 6,
     boxShadow: '0 4px 16px rgba(0, 0, 0, 0.24)',
   },
   title: {
-    paddingHorizontal: 24,
-    paddingBottom: 16,
-    fontSize: 24,
+    paddingHorizontal: space.xxl,
+    paddingBottom: space.l,
+    fontSize: typeSize.headline,
     color: colours.text,
     textAlign: 'left',
   },
-  bodyContent: { paddingHorizontal: 24 },
-  message: { fontSize: 14, lineHeight: 20, color: colours.textSecondary },
+  bodyContent: { paddingHorizontal: space.xxl },
+  message: { fontSize: typeSize.label, lineHeight: 20, color: colours.textSecondary },
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     flexWrap: 'wrap',
-    paddingTop: 24,
-    paddingHorizontal: 24,
+    paddingTop: space.xxl,
+    paddingHorizontal: space.xxl,
   },
-});
+}));

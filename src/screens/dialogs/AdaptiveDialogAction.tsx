@@ -1,8 +1,11 @@
-import { Pressable, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { PlatformPressable } from '@react-navigation/elements';
 
-import { type AppThemeColours } from '../../base/theme';
-import { useAppTheme } from '../../platform/useAppTheme';
+import { space, typeSize } from '../../base/theme';
 import { isIOS } from '../../platform/isIOS';
+import { AppText } from '../shared/AppText';
+import { Button, type ButtonLook } from '../shared/Button';
+import { makeStyles } from '../shared/makeStyles';
+import { pressedOpacity } from '../shared/pressedOpacity';
 import { ActionType } from './ActionType';
 
 export interface AdaptiveDialogActionProps {
@@ -11,72 +14,59 @@ export interface AdaptiveDialogActionProps {
   actionType?: ActionType;
 }
 
+// The emphasised answers combine white with a theme colour: white label, coloured fill.
+const materialLooks: Record<ActionType, ButtonLook> = {
+  [ActionType.Default]: 'text',
+  [ActionType.Preferred]: 'filled',
+  [ActionType.Destructive]: 'destructive',
+};
+
+const iosLabels = {
+  [ActionType.Default]: 'iosDefault',
+  [ActionType.Preferred]: 'iosPreferred',
+  [ActionType.Destructive]: 'iosDestructive',
+} as const;
+
 /** One dialog button, drawn in the iOS look on iOS and in the Material look elsewhere. */
 export function AdaptiveDialogAction({
   label,
   onPressed,
   actionType = ActionType.Default,
 }: AdaptiveDialogActionProps) {
-  const ios = isIOS();
-  const { colours } = useAppTheme();
-  const look = (ios ? iosLook : materialLook)(colours)[actionType];
+  const styles = useStyles();
+  if (!isIOS()) {
+    return (
+      <Button
+        label={label}
+        look={materialLooks[actionType]}
+        onPress={onPressed}
+        style={styles.materialButton}
+      />
+    );
+  }
   return (
-    <Pressable
+    <PlatformPressable
       role="button"
       accessibilityLabel={label}
       onPress={onPressed}
-      style={({ pressed }) => [
-        ios ? styles.iosButton : styles.materialButton,
-        look.button,
-        pressed && styles.pressed,
-      ]}>
-      <Text style={[ios ? styles.iosLabel : styles.materialLabel, look.label]}>{label}</Text>
-    </Pressable>
+      pressOpacity={pressedOpacity}
+      style={styles.iosButton}>
+      <AppText style={[styles.iosLabel, styles[iosLabels[actionType]]]}>{label}</AppText>
+    </PlatformPressable>
   );
 }
 
-interface ActionLook {
-  button?: ViewStyle;
-  label: TextStyle;
-}
-
-const iosLook = (colours: AppThemeColours): Record<ActionType, ActionLook> => ({
-  [ActionType.Default]: { label: { color: colours.iosAction } },
-  [ActionType.Preferred]: { label: { color: colours.iosAction, fontWeight: '600' } },
-  [ActionType.Destructive]: { label: { color: colours.iosDestructive } },
-});
-
-// The emphasised buttons combine white with a theme colour: white label, coloured fill.
-const materialLook = (colours: AppThemeColours): Record<ActionType, ActionLook> => ({
-  [ActionType.Default]: { label: { color: colours.primary } },
-  [ActionType.Preferred]: {
-    button: { backgroundColor: colours.primary },
-    label: { color: colours.onPrimary },
-  },
-  [ActionType.Destructive]: {
-    button: { backgroundColor: colours.secondary },
-    label: { color: colours.onPrimary },
-  },
-});
-
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colours }) => ({
   iosButton: {
     flex: 1,
     minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: space.s,
   },
-  iosLabel: { fontSize: 17, textAlign: 'center' },
-  materialButton: {
-    minHeight: 40,
-    minWidth: 64,
-    paddingHorizontal: 12,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginLeft: 8,
-  },
-  materialLabel: { fontSize: 14, fontWeight: '500', letterSpacing: 0.1 },
-  pressed: { opacity: 0.6 },
-});
+  iosLabel: { fontSize: typeSize.iosBody, textAlign: 'center' },
+  iosDefault: { color: colours.iosAction },
+  iosPreferred: { color: colours.iosAction, fontWeight: '600' },
+  iosDestructive: { color: colours.iosDestructive },
+  materialButton: { marginLeft: space.s },
+}));

@@ -1,25 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
-
-import { AppTheme } from '../../base/theme';
 import { useAppNavigation } from '../routes';
-import { ControlGlyph } from '../shared/GlyphIcon';
+import { TitleBarButton } from '../shared/IconButton';
 
 /** The about page's title-bar action: opens the help page. */
 export function HelpButton() {
   const navigation = useAppNavigation();
-  return (
-    <Pressable
-      role="button"
-      accessibilityLabel="Help"
-      hitSlop={8}
-      onPress={() => navigation.push('Help')}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
-      <ControlGlyph control="Help" color={AppTheme.colours.onPrimary} />
-    </Pressable>
-  );
+  return <TitleBarButton control="Help" onPress={() => navigation.push('Help')} />;
 }
-
-const styles = StyleSheet.create({
-  button: { padding: 8, borderRadius: 20 },
-  pressed: { opacity: 0.6 },
-});

@@ -7,6 +7,7 @@ import { StoreScope } from '../../state/StoreScope';
 import { BookmarkNameDialog } from './BookmarkNameDialog';
 import { testPreferences } from '../../state/testSupport/testPreferences';
 import { expectActionLook } from '../testSupport/expectActionLook';
+import { TestSafeArea } from '../testSupport/renderScreens';
 
 const { colours } = AppTheme;
 const originalOS = Platform.OS;
@@ -27,6 +28,7 @@ async function renderDialog(os: typeof Platform.OS) {
         onClose={onClose}
       />
     </StoreScope>,
+    { wrapper: TestSafeArea },
   );
   // The store's load from the empty storage lands.
   await act(async () => {});

@@ -1,12 +1,12 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { AppTheme } from '../../base/theme';
-import { useAppTheme } from '../../platform/useAppTheme';
+import { typeSize } from '../../base/theme';
 import { Bookmark, maxBookmarkNameLength } from '../../state/Bookmark';
 import { BookmarkStore } from '../../state/BookmarkStore';
 import { SavingNotices } from '../../state/SavingNotices';
 import { useStore } from '../../state/StoreScope';
 import { cancelChoice, ConfirmDialog, preferredChoice } from '../dialogs/ConfirmDialog';
+import { makeStyles } from '../shared/makeStyles';
 
 export interface BookmarkNameDialogProps {
   visible: boolean;
@@ -28,7 +28,7 @@ export function BookmarkNameDialog({
 }: BookmarkNameDialogProps) {
   const store = useStore(BookmarkStore);
   const notices = useStore(SavingNotices);
-  const { colours } = useAppTheme();
+  const styles = useStyles();
   const add = () => {
     const refusal = store.addBookmark(new Bookmark(name, address));
     onClose();
@@ -48,7 +48,7 @@ export function BookmarkNameDialog({
             maxLength={maxBookmarkNameLength}
             autoFocus={false}
             multiline={false}
-            style={[styles.field, { borderColor: colours.fieldBorder }]}
+            style={styles.field}
           />
         </View>
       }
@@ -58,13 +58,14 @@ export function BookmarkNameDialog({
 }
 
 // The iOS text-field look, on every platform.
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colours }) => ({
   field: {
-    backgroundColor: AppTheme.colours.surface,
+    backgroundColor: colours.surface,
     borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colours.fieldBorder,
     borderRadius: 5,
     padding: 6,
-    fontSize: 17,
-    color: AppTheme.colours.text,
+    fontSize: typeSize.iosBody,
+    color: colours.text,
   },
-});
+}));

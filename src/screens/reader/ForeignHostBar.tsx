@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { AppTheme } from '../../base/theme';
+import { space, typeSize } from '../../base/theme';
+import { makeStyles } from '../shared/makeStyles';
 import type { ForeignHost } from './pageHost';
 
 /**
@@ -9,6 +10,7 @@ import type { ForeignHost } from './pageHost';
  * another site's page unexplained. The title bar itself has no room left beside six controls.
  */
 export function ForeignHostBar({ host }: { host: ForeignHost | undefined }) {
+  const styles = useStyles();
   if (host === undefined) return null;
   const label = host.secure ? host.host : `Not secure, ${host.host}`;
   return (
@@ -21,25 +23,23 @@ export function ForeignHostBar({ host }: { host: ForeignHost | undefined }) {
   );
 }
 
-const { colours } = AppTheme;
-
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colours }) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 24,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.l,
     backgroundColor: colours.primary,
   },
   notSecure: {
-    marginEnd: 8,
+    marginEnd: space.s,
     paddingHorizontal: 6,
     borderRadius: 4,
     overflow: 'hidden',
-    fontSize: 12,
+    fontSize: typeSize.caption,
     fontWeight: '500',
     color: colours.primary,
     backgroundColor: colours.onPrimary,
   },
-  host: { flexShrink: 1, fontSize: 13, color: colours.onPrimary },
-});
+  host: { flexShrink: 1, fontSize: typeSize.footnote, color: colours.onPrimary },
+}));

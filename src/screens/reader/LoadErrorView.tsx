@@ -1,8 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { space } from '../../base/theme';
+import { useAppTheme } from '../../platform/useAppTheme';
 import type { LoadFailure } from '../../platform/WebViewHostTypes';
-import { AppTheme } from '../../base/theme';
+import { AppText } from '../shared/AppText';
+import { Button } from '../shared/Button';
+import { makeStyles } from '../shared/makeStyles';
 
 /**
  * What the reader cannot show: a page that failed to load, or a bookmark whose stored address
@@ -35,76 +39,47 @@ export interface LoadErrorViewProps {
 /** Stands over the web view when the main page failed to load: what went wrong, and what to do. */
 export function LoadErrorView({ failure, onTryAgain, onOpenInBrowser }: LoadErrorViewProps) {
   const canTry = failure.kind !== 'unopenableBookmark';
+  const styles = useStyles();
+  const { colours } = useAppTheme();
   return (
     <View style={styles.page}>
       <MaterialIcons name={glyphs[failure.kind]} size={48} color={colours.textSecondary} />
-      <Text role="heading" style={styles.headline}>
+      <AppText variant="title" role="heading" style={styles.headline}>
         {headlines[failure.kind]}
-      </Text>
-      <Text selectable numberOfLines={3} style={styles.address}>
+      </AppText>
+      <AppText variant="secondary" selectable numberOfLines={3} style={styles.address}>
         {failure.url}
-      </Text>
+      </AppText>
       {canTry && (
         <View style={styles.actions}>
-          <ErrorAction label="Try again" emphasised onPress={onTryAgain} />
-          <ErrorAction label="Open in browser" onPress={onOpenInBrowser} />
+          <Button label="Try again" look="filled" onPress={onTryAgain} style={styles.action} />
+          <Button
+            label="Open in browser"
+            look="outlined"
+            onPress={onOpenInBrowser}
+            style={styles.action}
+          />
         </View>
       )}
     </View>
   );
 }
 
-function ErrorAction({
-  label,
-  emphasised = false,
-  onPress,
-}: {
-  label: string;
-  emphasised?: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      role="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.action,
-        emphasised ? styles.filled : styles.outlined,
-        pressed && styles.pressed,
-      ]}>
-      <Text style={[styles.actionLabel, emphasised ? styles.filledLabel : styles.outlinedLabel]}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
-
-const { colours } = AppTheme;
-
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colours }) => ({
   page: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 32,
+    padding: space.xxxl,
     backgroundColor: colours.background,
   },
-  headline: { marginTop: 16, fontSize: 20, fontWeight: '500', color: colours.text },
-  address: { marginTop: 8, fontSize: 14, textAlign: 'center', color: colours.textSecondary },
-  actions: { marginTop: 24, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  action: {
-    minHeight: 40,
-    paddingHorizontal: 20,
-    borderRadius: 20,
-    margin: 4,
-    alignItems: 'center',
+  headline: { marginTop: space.l },
+  address: { marginTop: space.s, textAlign: 'center' },
+  actions: {
+    marginTop: space.xxl,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'center',
   },
-  filled: { backgroundColor: colours.primary },
-  outlined: { borderWidth: 1, borderColor: colours.primary },
-  actionLabel: { fontSize: 14, fontWeight: '500', letterSpacing: 0.1 },
-  filledLabel: { color: colours.onPrimary },
-  outlinedLabel: { color: colours.primary },
-  pressed: { opacity: 0.6 },
-});
+  action: { paddingHorizontal: space.xl, margin: space.xs },
+}));

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, View } from 'react-native';
 
-import { AppTheme } from '../../base/theme';
+import { makeStyles } from '../shared/makeStyles';
 
 const sweepMillis = 1400;
 /** The moving bar's share of the strip's width. */
@@ -12,10 +12,12 @@ const barShare = 0.4;
  * otherwise the title bar's own colour.
  */
 export function LoadingStrip({ loading }: { loading: boolean }) {
+  const styles = useStyles();
   return <View style={styles.strip}>{loading && <IndeterminateBar />}</View>;
 }
 
 function IndeterminateBar() {
+  const styles = useStyles();
   const [width, setWidth] = useState(0);
   const [progress] = useState(() => new Animated.Value(0));
 
@@ -50,8 +52,8 @@ function IndeterminateBar() {
   );
 }
 
-const styles = StyleSheet.create({
-  strip: { height: 4, backgroundColor: AppTheme.colours.primary },
-  track: { flex: 1, overflow: 'hidden', backgroundColor: AppTheme.colours.progressTrack },
-  bar: { height: '100%', backgroundColor: AppTheme.colours.primary },
-});
+const useStyles = makeStyles(({ colours }) => ({
+  strip: { height: 4, backgroundColor: colours.primary },
+  track: { flex: 1, overflow: 'hidden', backgroundColor: colours.progressTrack },
+  bar: { height: '100%', backgroundColor: colours.primary },
+}));

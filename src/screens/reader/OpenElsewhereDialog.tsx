@@ -1,7 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
-
-import { AppTheme } from '../../base/theme';
 import { cancelChoice, ConfirmDialog, preferredChoice } from '../dialogs/ConfirmDialog';
+import { AppText } from '../shared/AppText';
 import type { OpenElsewherePrompt } from './readerState';
 
 export interface OpenElsewhereDialogProps {
@@ -23,9 +21,9 @@ export function OpenElsewhereDialog({ prompt, onOpen, onClose }: OpenElsewhereDi
         asking ? 'Open this link in another app?' : 'Nothing on this device can open this link'
       }
       content={
-        <Text selectable style={styles.address}>
+        <AppText variant="secondary" selectable>
           {prompt?.address ?? ''}
-        </Text>
+        </AppText>
       }
       dismissOnScrimPress
       onDismissRequest={onClose}
@@ -33,7 +31,3 @@ export function OpenElsewhereDialog({ prompt, onOpen, onClose }: OpenElsewhereDi
     />
   );
 }
-
-const styles = StyleSheet.create({
-  address: { fontSize: 14, lineHeight: 20, color: AppTheme.colours.textSecondary },
-});

@@ -1,19 +1,21 @@
-import { StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { AppTheme } from '../../base/theme';
+import { typeSize } from '../../base/theme';
 import { siteLogo } from '../../catalogue/siteLogo';
 import { LogoImage } from '../../platform/LogoImage';
 import type { ReaderTarget } from './readerTarget';
-import { toolbarButtonSize } from './ToolbarButton';
+import { titleBarButtonSize } from '../shared/IconButton';
+import { makeStyles } from '../shared/makeStyles';
 
 const logoHeight = 28;
 /** The title bar keeps its height at any text size: its one line grows only so far. */
 const titleFontScaleCap = 1.5;
 /** Menu, the six trailing controls and the title bar's margins keep their room. */
-const reservedWidth = 7 * toolbarButtonSize + 40;
+const reservedWidth = 7 * titleBarButtonSize + 40;
 
 /** A title in words, on one line, within the room the controls leave. */
 function TitleText({ text, room }: { text: string; room: ViewStyle }) {
+  const styles = useStyles();
   return (
     <Text
       role="heading"
@@ -27,6 +29,7 @@ function TitleText({ text, room }: { text: string; room: ViewStyle }) {
 
 /** The title bar's title: the site's logo on a white plate, or the bookmark's name. */
 export function ReaderTitle({ params }: { params: ReaderTarget }) {
+  const styles = useStyles();
   const room = { maxWidth: Math.max(0, useWindowDimensions().width - reservedWidth) };
   if (params.isBookmark) return <TitleText text={params.bookmark.name} room={room} />;
   const { site } = params;
@@ -39,16 +42,16 @@ export function ReaderTitle({ params }: { params: ReaderTarget }) {
   );
 }
 
-const styles = StyleSheet.create({
-  name: { color: AppTheme.colours.onPrimary, fontSize: 20, fontWeight: '500' },
+const useStyles = makeStyles(({ colours }) => ({
+  name: { color: colours.onPrimary, fontSize: typeSize.title, fontWeight: '500' },
   plate: {
     height: 36,
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 9,
     overflow: 'hidden',
-    backgroundColor: AppTheme.colours.surface,
+    backgroundColor: colours.surface,
     flexShrink: 1,
     alignSelf: 'center',
   },
-});
+}));

@@ -6,6 +6,7 @@ import { debugLog } from '../../base/debugLog';
 import { WebViewHost } from '../../platform/WebViewHost';
 import { BookmarkStore } from '../../state/BookmarkStore';
 import { useStoreSelector } from '../../state/StoreScope';
+import { TitleBarButton } from '../shared/IconButton';
 import { storeItself } from '../shared/storeItself';
 import type { RootStackParamList } from '../routes';
 import { BookmarkNameDialog } from './BookmarkNameDialog';
@@ -15,7 +16,6 @@ import { LoadingStrip } from './LoadingStrip';
 import { OpenElsewhereDialog } from './OpenElsewhereDialog';
 import { type ReaderTarget, readerTarget, readerTitle } from './readerTarget';
 import { ReaderTitle } from './ReaderTitle';
-import { ToolbarButton } from './ToolbarButton';
 import { useSiteReader } from './useSiteReader';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Reader'>;
@@ -53,23 +53,23 @@ function SiteReader({
       title: readerTitle(params),
       headerBackVisible: false,
       headerTitle: () => <ReaderTitle params={params} />,
-      headerLeft: () => <ToolbarButton control="Menu" onPress={actions.leaveByMenu} />,
+      headerLeft: () => <TitleBarButton control="Menu" onPress={actions.leaveByMenu} />,
       headerRight: () => (
         <View style={styles.toolbar}>
-          <ToolbarButton control="Back" enabled={history.canGoBack} onPress={actions.goBack} />
-          <ToolbarButton
+          <TitleBarButton control="Back" enabled={history.canGoBack} onPress={actions.goBack} />
+          <TitleBarButton
             control="Forward"
             enabled={history.canGoForward}
             onPress={actions.goForward}
           />
-          <ToolbarButton control="Refresh" onPress={actions.reload} />
-          <ToolbarButton
+          <TitleBarButton control="Refresh" onPress={actions.reload} />
+          <TitleBarButton
             control="Add Bookmark"
             enabled={pageStarted}
             onPress={actions.addBookmark}
           />
-          <ToolbarButton control="Share" enabled={pageStarted} onPress={actions.share} />
-          <ToolbarButton
+          <TitleBarButton control="Share" enabled={pageStarted} onPress={actions.share} />
+          <TitleBarButton
             control="Open in browser"
             enabled={opensInWebView}
             onPress={actions.openInBrowser}

@@ -1,8 +1,10 @@
 // Renders screens as the app does: inside the safe-area frame, the store scope and a
 // navigation stack of the given pages.
 import {
+  DefaultTheme,
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
+  ThemeProvider,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
@@ -18,7 +20,10 @@ type PageName = keyof RootStackParamList;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** A phone-sized window without insets. */
+/**
+ * A phone-sized window without insets, with the navigation theme that the app's pressables
+ * read, for pieces rendered without a navigation stack (the stack brings its own).
+ */
 export function TestSafeArea({
   children,
   width = 412,
@@ -34,7 +39,7 @@ export function TestSafeArea({
         frame: { x: 0, y: 0, width, height },
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}>
-      {children}
+      <ThemeProvider value={DefaultTheme}>{children}</ThemeProvider>
     </SafeAreaProvider>
   );
 }

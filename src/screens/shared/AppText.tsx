@@ -1,0 +1,25 @@
+import { Text, type TextProps } from 'react-native';
+
+import { typeSize } from '../../base/theme';
+import { makeStyles } from './makeStyles';
+
+/** The app's kinds of text, each in its size, weight and colour of the current look. */
+export type TextVariant = 'body' | 'bodySecondary' | 'secondary' | 'label' | 'title';
+
+export interface AppTextProps extends TextProps {
+  variant?: TextVariant;
+}
+
+/** A text in one of the app's variants; `style` adds to the variant (alignment, margins). */
+export function AppText({ variant = 'body', style, ...props }: AppTextProps) {
+  const styles = useStyles();
+  return <Text {...props} style={[styles[variant], style]} />;
+}
+
+const useStyles = makeStyles(({ colours }) => ({
+  body: { fontSize: typeSize.body, color: colours.text },
+  bodySecondary: { fontSize: typeSize.body, color: colours.textSecondary },
+  secondary: { fontSize: typeSize.label, lineHeight: 20, color: colours.textSecondary },
+  label: { fontSize: typeSize.label, fontWeight: '500', letterSpacing: 0.1 },
+  title: { fontSize: typeSize.title, fontWeight: '500', color: colours.text },
+}));

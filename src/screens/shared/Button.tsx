@@ -1,0 +1,57 @@
+import { PlatformPressable } from '@react-navigation/elements';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { space } from '../../base/theme';
+import { AppText } from './AppText';
+import { makeStyles } from './makeStyles';
+import { pressedOpacity } from './pressedOpacity';
+
+/**
+ * How much a button stands out: a crimson label alone, a crimson outline, a crimson fill, or
+ * the darker fill of an answer that destroys something.
+ */
+export type ButtonLook = 'text' | 'outlined' | 'filled' | 'destructive';
+
+export interface ButtonProps {
+  /** Shown, and what screen readers call the button. */
+  label: string;
+  onPress: () => void;
+  look?: ButtonLook;
+  /** Its place among its neighbours: margins, a wider padding. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A labelled button in the Material look, in the colours of the current look. */
+export function Button({ label, onPress, look = 'text', style }: ButtonProps) {
+  const styles = useStyles();
+  const onFill = look === 'filled' || look === 'destructive';
+  return (
+    <PlatformPressable
+      role="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      pressOpacity={pressedOpacity}
+      style={[styles.button, styles[look], style]}>
+      <AppText variant="label" style={onFill ? styles.onFillLabel : styles.plainLabel}>
+        {label}
+      </AppText>
+    </PlatformPressable>
+  );
+}
+
+const useStyles = makeStyles(({ colours }) => ({
+  button: {
+    minHeight: 40,
+    minWidth: 64,
+    paddingHorizontal: space.m,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: {},
+  outlined: { borderWidth: 1, borderColor: colours.primary },
+  filled: { backgroundColor: colours.primary },
+  destructive: { backgroundColor: colours.secondary },
+  plainLabel: { color: colours.primary },
+  onFillLabel: { color: colours.onPrimary },
+}));

@@ -1,0 +1,77 @@
+import { HeaderButton, PlatformPressable } from '@react-navigation/elements';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { useAppTheme } from '../../platform/useAppTheme';
+import { type Control, controlGlyph, type Glyph } from './controlGlyphs';
+import { GlyphIcon } from './GlyphIcon';
+import { makeStyles } from './makeStyles';
+import { pressedOpacity } from './pressedOpacity';
+
+/** The width and height of each title-bar control. */
+export const titleBarButtonSize = 40;
+
+export interface TitleBarButtonProps {
+  /** Names the control to screen readers, as the help page does, and picks its glyph. */
+  control: Control;
+  enabled?: boolean;
+  onPress: () => void;
+}
+
+/**
+ * An icon-only control of a title bar, white on the crimson bar; disabled, it ignores taps,
+ * says so to screen readers and shows the theme's dimmed white.
+ */
+export function TitleBarButton({ control, enabled = true, onPress }: TitleBarButtonProps) {
+  const styles = useStyles();
+  const { colours } = useAppTheme();
+  return (
+    <HeaderButton
+      accessibilityLabel={control}
+      disabled={!enabled}
+      onPress={onPress}
+      pressOpacity={pressedOpacity}
+      // The dimmed glyph colour says disabled; the button's own fading would dim it twice.
+      style={[styles.titleBarButton, !enabled && styles.undimmed]}>
+      <GlyphIcon
+        glyph={controlGlyph(control)}
+        color={enabled ? colours.onPrimary : colours.onPrimaryDisabled}
+      />
+    </HeaderButton>
+  );
+}
+
+export interface IconButtonProps {
+  /** What screen readers call the button. */
+  label: string;
+  glyph: Glyph;
+  onPress: () => void;
+  /** Its box in the row: size and margins. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** An icon-only button on a light ground, its glyph in the theme's crimson. */
+export function IconButton({ label, glyph, onPress, style }: IconButtonProps) {
+  const styles = useStyles();
+  const { colours } = useAppTheme();
+  return (
+    <PlatformPressable
+      role="button"
+      aria-label={label}
+      onPress={onPress}
+      pressOpacity={pressedOpacity}
+      style={[styles.iconButton, style]}>
+      <GlyphIcon glyph={glyph} color={colours.primary} />
+    </PlatformPressable>
+  );
+}
+
+const useStyles = makeStyles(() => ({
+  titleBarButton: {
+    width: titleBarButtonSize,
+    height: titleBarButtonSize,
+    paddingHorizontal: 0,
+    justifyContent: 'center',
+  },
+  undimmed: { opacity: 1 },
+  iconButton: { alignItems: 'center', justifyContent: 'center' },
+}));

@@ -12,8 +12,8 @@ jest.mock('react-native-google-mobile-ads', () => jest.requireActual('./mobileAd
 /** Lets the controller's awaited steps run. */
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-function page({ adsAllowed = true, testDevices = [] as string[] } = {}) {
-  const controller = new NetworkNativeAdController(async () => adsAllowed, testDevices);
+function page({ adsAllowed = true } = {}) {
+  const controller = new NetworkNativeAdController(async () => adsAllowed);
   const states: AdLoadState[] = [];
   const cancel = controller.subscribe((state) => states.push(state));
   const heard: string[] = [];
@@ -42,7 +42,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('NetworkNativeAdController', () => {
   it('requests nothing until a slot appears, then one ad per slot for the native unit', async () => {
-    const { states, claim } = page({ testDevices: ['0123456789ABCDEF0123456789ABCDEF'] });
+    const { states, claim } = page();
     await settle();
     expect(fakeLibrary.nativeLoads).toHaveLength(0);
 
@@ -54,9 +54,6 @@ describe('NetworkNativeAdController', () => {
     expect(fakeLibrary.nativeLoads.map((load) => load.unitId)).toEqual([
       testNativeUnitId,
       testNativeUnitId,
-    ]);
-    expect(fakeLibrary.requestConfigurations).toEqual([
-      { testDeviceIdentifiers: ['0123456789ABCDEF0123456789ABCDEF'] },
     ]);
   });
 

@@ -9,7 +9,6 @@ import type {
   AdSlotWatcher,
   NativeAdController,
 } from './adTypes';
-import { applyTestDevices } from './applyTestDevices';
 
 /**
  * The most ads one page holds. Slots hand their ad back when they leave the list's window, so
@@ -35,20 +34,19 @@ export class NetworkNativeAdController implements NativeAdController {
   /** Slots on screen without an ad, first come first served. */
   private readonly waitingSlots: string[] = [];
   private readonly spareAds: NativeAd[] = [];
-  /** Settles once the network knows the developer's test devices; every request waits for it. */
-  private readonly testDevicesApplied: Promise<void>;
   private requestsInFlight = 0;
   private adsHeld = 0;
   private requestsStopped = false;
   private disposed = false;
 
+  /**
+   * `adsMayBeRequested` resolves once this start's consent flow allows ads and the network has
+   * started, the developer's test devices registered with it; every request waits for it.
+   */
   constructor(
     private readonly adsMayBeRequested: () => Promise<boolean> = () =>
       adStartup().adsMayBeRequested(),
-    testDeviceIds: readonly string[] = AdConfig.testDeviceIds,
-  ) {
-    this.testDevicesApplied = applyTestDevices(testDeviceIds);
-  }
+  ) {}
 
   subscribe(listener: AdLoadStateListener): () => void {
     if (this.disposed) {
@@ -161,7 +159,6 @@ export class NetworkNativeAdController implements NativeAdController {
   }
 
   private async loadAd(): Promise<NativeAd | undefined> {
-    await this.testDevicesApplied;
     if (this.disposed || !(await this.adsMayBeRequested()) || this.disposed) {
       return undefined;
     }

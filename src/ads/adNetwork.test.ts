@@ -2,7 +2,8 @@ import { Platform } from 'react-native';
 
 import { AdConfig, testUnitIdsFor } from './AdConfig';
 import { createNativeAdController, prepareInterstitial } from './adNetwork';
-import { restartAdStartupForTests } from './adStartup';
+import type { AdConsentGate } from './AdConsentGate';
+import { makeAdStartupGate } from './adStartup';
 import type { Interstitial } from './adTypes';
 import { fakeLibrary } from './mobileAdsLibrary.fake';
 import { NetworkNativeAdController } from './NetworkNativeAdController';
@@ -10,6 +11,13 @@ import { NetworkNativeAdController } from './NetworkNativeAdController';
 // jest.setup swaps this adapter for its fake everywhere else.
 jest.unmock('./adNetwork');
 jest.mock('react-native-google-mobile-ads', () => jest.requireActual('./mobileAdsLibrary.fake'));
+// Each test is a new start of the app: a gate of its own runs the consent flow and starts the
+// network again.
+let mockGate: AdConsentGate;
+jest.mock('./adStartup', () => ({
+  ...jest.requireActual('./adStartup'),
+  adStartup: () => mockGate,
+}));
 
 const { interstitialUnitId: testInterstitialUnitId } = testUnitIdsFor(Platform.OS);
 const settle = () => new Promise((resolve) => setImmediate(resolve));
@@ -19,7 +27,7 @@ let warned: string[];
 
 beforeEach(() => {
   fakeLibrary.reset();
-  restartAdStartupForTests();
+  mockGate = makeAdStartupGate();
   logged = [];
   warned = [];
   jest.spyOn(console, 'log').mockImplementation((line: string) => logged.push(line));
@@ -179,10 +187,24 @@ describe('disposing the interstitial when its reader page goes', () => {
   });
 });
 
-it('makes a distinct native-ad controller at every call, each registering the test devices', () => {
-  const first = createNativeAdController();
-  expect(first).toBeInstanceOf(NetworkNativeAdController);
-  expect(createNativeAdController()).not.toBe(first);
-  const registration = { testDeviceIdentifiers: [...AdConfig.testDeviceIds] };
-  expect(fakeLibrary.requestConfigurations).toEqual([registration, registration]);
+it('makes a distinct native-ad controller at every call; the test devices are registered once per start, before any request', async () => {
+  const controllers = [createNativeAdController(), createNativeAdController()];
+  expect(controllers[0]).toBeInstanceOf(NetworkNativeAdController);
+  expect(controllers[1]).not.toBe(controllers[0]);
+  const registeredBeforeRequests: number[] = [];
+  const original = fakeLibrary.initializeResult;
+  fakeLibrary.initializeResult = () => {
+    registeredBeforeRequests.push(fakeLibrary.requestConfigurations.length);
+    return original();
+  };
+  for (const controller of controllers) controller.claimSlot('ad-1', () => {});
+  prepareInterstitial();
+  await settle();
+
+  expect(registeredBeforeRequests).toEqual([1]);
+  expect(fakeLibrary.nativeLoads).toHaveLength(2);
+  expect(fakeLibrary.interstitials).toHaveLength(1);
+  expect(fakeLibrary.requestConfigurations).toEqual([
+    { testDeviceIdentifiers: [...AdConfig.testDeviceIds] },
+  ]);
 });

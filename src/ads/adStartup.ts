@@ -6,13 +6,16 @@ import { applyTestDevices } from './applyTestDevices';
 import { libraryConsent } from './libraryConsent';
 
 async function startNetwork(): Promise<void> {
-  // A request made before the test devices are registered would count as a live one.
+  // The one place the developer's test devices are registered: every request of both
+  // placements waits for this start, so none goes out before the network knows them (it
+  // would count as a live one).
   await applyTestDevices(AdConfig.testDeviceIds);
   // The app id reaches the network through the native project, written by the config plugin.
   await mobileAds().initialize();
 }
 
-function makeGate(): AdConsentGate {
+/** The gate of one start of the app: its consent flow, then one initialisation of the network. */
+export function makeAdStartupGate(): AdConsentGate {
   return new AdConsentGate({
     consent: libraryConsent,
     debugSettings: consentDebugSettings,
@@ -20,14 +23,9 @@ function makeGate(): AdConsentGate {
   });
 }
 
-let gate = makeGate();
+const gate = makeAdStartupGate();
 
 /** This start's gate before the ad network: consent first, one initialisation, then ads. */
 export function adStartup(): AdConsentGate {
   return gate;
-}
-
-/** A new start of the app, as far as the ads know: the consent flow and initialisation rerun. */
-export function restartAdStartupForTests(): void {
-  gate = makeGate();
 }

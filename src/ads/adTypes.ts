@@ -11,8 +11,8 @@ export type AdLoadStateListener = (state: AdLoadState) => void;
 export type AdSlotWatcher = () => void;
 
 /**
- * One category page's link to the ad network; every controller is distinct towards it. It
- * registers the developer's test devices itself, before its first request.
+ * One category page's link to the ad network; every controller is distinct towards it. Its
+ * requests wait for this start of the ad network, which registers the developer's test devices.
  */
 export interface NativeAdController {
   /** Subscribes to load-state events; the returned function cancels the subscription. */

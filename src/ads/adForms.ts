@@ -1,9 +1,9 @@
-// Holds every other form of the ad adapters to the native form's exports (see FormOf). Only
-// the type checker reads this file: nothing imports it.
-import type { FormOf } from '../base/FormOf';
+// Holds every other form of the ad adapters to the native form's exports (see
+// FormHeldToNative). Only the type checker reads this file: nothing imports it.
+import type { FormHeldToNative } from '../base/FormHeldToNative';
 
 export type AdForms = [
-  FormOf<typeof import('./adNetwork'), typeof import('./adNetwork.web')>,
-  FormOf<typeof import('./adNetwork'), typeof import('./adNetwork.fake')>,
-  FormOf<typeof import('./NativeAdView'), typeof import('./NativeAdView.web')>,
+  FormHeldToNative<typeof import('./adNetwork'), typeof import('./adNetwork.web')>,
+  FormHeldToNative<typeof import('./adNetwork'), typeof import('./adNetwork.fake')>,
+  FormHeldToNative<typeof import('./NativeAdView'), typeof import('./NativeAdView.web')>,
 ];

@@ -5,4 +5,4 @@
  * type check instead of one build at run time. Extra members (a fake's test controls) are
  * free.
  */
-export type FormOf<Native, Form extends Native> = [Native, Form];
+export type FormHeldToNative<Native, Form extends Native> = [Native, Form];

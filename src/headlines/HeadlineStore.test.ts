@@ -1,4 +1,4 @@
-import type { NewsSite } from '../catalogue';
+import type { NewsSite } from '../catalogue/SiteCatalogue';
 import { FakeHeadlineCache } from '../platform/headlineCache.fake';
 import { feedClient } from './fetchFeed';
 import { cacheBudgetBytes, decodeCache, encodeCache } from './headlineCacheCodec';

@@ -1,5 +1,5 @@
 import { logIgnoredFailure } from '../base/debugLog';
-import type { NewsSite } from '../catalogue';
+import type { NewsSite } from '../catalogue/SiteCatalogue';
 import type { HeadlineCache } from '../platform/HeadlineCacheTypes';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 import { normalisedAddress } from './articleKey';

@@ -1,5 +1,5 @@
 import { readFeedHintsTsv } from '../../scripts/feedHintsTsv';
-import { SiteCatalogue } from '../catalogue';
+import { SiteCatalogue } from '../catalogue/SiteCatalogue';
 import { feedHints } from './feedHints.generated';
 
 test('the generated hints are the data file, each for a catalogue site on its own host', () => {

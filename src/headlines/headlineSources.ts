@@ -1,4 +1,6 @@
-import { type NewsSite, SiteCatalogue, SortMode, sitesForCategory } from '../catalogue';
+import { type NewsSite, SiteCatalogue } from '../catalogue/SiteCatalogue';
+import { sitesForCategory } from '../catalogue/sitesForCategory';
+import { SortMode } from '../catalogue/SortMode';
 
 /** Until the user has favourites, the list draws on this many of the most prominent sites. */
 export const defaultSourceCount = 20;

@@ -1,4 +1,4 @@
-import type { NewsSite } from '../catalogue';
+import type { NewsSite } from '../catalogue/SiteCatalogue';
 import { feedClient, type FailureReason } from './fetchFeed';
 import {
   emptyRecord,

@@ -1,4 +1,4 @@
-import type { NewsSite } from '../catalogue';
+import type { NewsSite } from '../catalogue/SiteCatalogue';
 import { announcedFeeds, usualFeedAddresses } from './discoverFeeds';
 import { type FailureReason, type FeedClient, fetchText, type Validators } from './fetchFeed';
 import { feedHints } from './feedHints.generated';

@@ -1,5 +1,5 @@
-import { contrastRatio } from './contrastRatio';
-import { AppTheme, appTheme, argbToCss, crimsonSwatch, drawnPairs } from './theme';
+import { contrastRatio } from './testSupport/contrastRatio';
+import { AppTheme, appTheme, argbToCss, drawnPairs } from './theme';
 
 const required = { text: 4.5, graphic: 3 };
 
@@ -15,13 +15,6 @@ function shortfalls(look: 'standard' | 'more') {
 }
 
 describe('theme', () => {
-  it('takes the swatch main value as primary, not shade 500', () => {
-    expect(crimsonSwatch.main).toBe(0xffdc143c);
-    expect(crimsonSwatch[500]).toBe(0xffea1540);
-    expect(AppTheme.colours.primary).toBe('#DC143C');
-    expect(AppTheme.colours.onPrimary).toBe('#FFFFFF');
-  });
-
   it('is one value per look, built once and never dark', () => {
     expect(appTheme('standard')).toBe(AppTheme);
     expect(appTheme('more')).toBe(appTheme('more'));

@@ -59,10 +59,7 @@ describe('addresses of the screens', () => {
         { name: 'Home' },
         {
           name: 'Reader',
-          params: {
-            bookmark: { name: 'My private page', url: 'https://example.com/secret' } as never,
-            isBookmark: true,
-          },
+          params: { bookmarkId: 'bookmark-7' },
         },
       ],
     });

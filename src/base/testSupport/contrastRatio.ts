@@ -1,4 +1,5 @@
-// WCAG contrast ratios of the theme's CSS colours, for the theme's own checks and the README.
+// WCAG contrast ratios of the theme's CSS colours, for the theme's own checks and the README's
+// table. Only tests measure colours: the app draws them.
 
 interface Rgba {
   red: number;

@@ -1,4 +1,4 @@
-import { pathFromState, stateFromPath } from './linking';
+import { pathFromState, readerScreenId, stateFromPath } from './linking';
 
 /** The stack an address opens, as route names with the reader's domain. */
 function stackFor(path: string): string[] {
@@ -50,6 +50,18 @@ describe('addresses of the screens', () => {
     const slashes = '/'.repeat(100_000);
     expect(stackFor(`/settings${slashes}`)).toEqual(['Home', 'CategoryOrder']);
     expect(stackFor(`/${slashes}x${slashes}y`)).toEqual(['Home']);
+  });
+
+  it("gives an article's reader its site's address and a screen of its own", () => {
+    const article = { domain: 'setopati.com', articleUrl: 'https://setopati.com/politics/1' };
+    const path = pathFromState({
+      index: 1,
+      routes: [{ name: 'Home' }, { name: 'Reader', params: article }],
+    });
+    expect(path).toBe('/read/setopati.com');
+    expect(readerScreenId({ params: article })).not.toBe(
+      readerScreenId({ params: { domain: 'setopati.com' } }),
+    );
   });
 
   it("gives a bookmark's reader an address that holds nothing of the bookmark", () => {

@@ -93,6 +93,8 @@ export function pathFromState(state: StackState): string {
   if (route.name !== 'Reader') return '/' + fixedPaths[route.name][0];
   const params = route.params;
   if (params === undefined || !('domain' in params)) return '/' + bookmarkReaderPath;
+  // An article's reader shows its site's address: outside text (a feed's link) never becomes
+  // an address of the app, which a link from outside could then fill with any page.
   // encodeURI keeps the slash of the two domains that carry a path readable.
   return '/' + readerPrefix + encodeURI(params.domain);
 }
@@ -108,12 +110,14 @@ export const linking: LinkingOptions<RootStackParamList> = {
 
 /**
  * A link to a site that arrives while a reader is open opens a reader of its own over it,
- * or returns to the reader already showing that site, rather than swapping the open page.
+ * or returns to the reader already showing that site, rather than swapping the open page;
+ * an article's reader is the site's reader only for that article.
  */
 export function readerScreenId({
   params,
 }: {
   params: RootStackParamList['Reader'];
 }): string | undefined {
-  return 'domain' in params ? params.domain : undefined;
+  if (!('domain' in params)) return undefined;
+  return params.articleUrl === undefined ? params.domain : `${params.domain} ${params.articleUrl}`;
 }

@@ -405,6 +405,34 @@ describe('SiteReaderPage on the real web', () => {
     }
   });
 
+  // An article from the site's headlines: on the site it opens as the site does, secure first;
+  // elsewhere as a page the reader was led to, under the site's logo with its own host shown.
+  it.each<[string, string, string, string[], string[]]>([
+    [
+      'on the site',
+      'http://ekantipur.com/news/1',
+      'https://ekantipur.com/news/1',
+      [],
+      ['retry http://ekantipur.com/news/1'],
+    ],
+    ['elsewhere', 'https://other.example/a', 'https://other.example/a', ['other.example'], []],
+    [
+      'that is no web page, as the site',
+      'javascript:alert(1)',
+      'https://ekantipur.com',
+      [],
+      ['retry http://ekantipur.com'],
+    ],
+  ])('opens an article %s', async (_case, articleUrl, startUrl, hostTexts, afterFailure) => {
+    const web = await openReader({ domain: 'ekantipur.com', articleUrl });
+    expect(web.props.startUrl).toBe(startUrl);
+    await act(async () => web.pageStarted(startUrl));
+    expect(screen.getByLabelText('ekantipur.com')).toBeOnTheScreen();
+    expect(screen.queryByText('other.example') !== null).toBe(hostTexts.includes('other.example'));
+    await act(async () => web.loadFailed(startUrl, 'insecure'));
+    expect(web.calls).toEqual(afterFailure);
+  });
+
   it("shows another host beside a bookmark's name", async () => {
     const bookmark = new Bookmark('Evening edition', 'https://ekantipur.com/evening');
     const web = await openBookmark(bookmark);

@@ -8,7 +8,7 @@ export interface ForeignHost {
 
 /**
  * The page's host when the page has left the reader's own site (`ownAddress`, the site's or the
- * bookmark's address): another host, not the site's own with or without "www." nor one of its
+ * bookmark's address; an article's site's): another host, not the site's own with or without "www." nor one of its
  * subdomains. Undefined while the page stays on the site, or has no web address.
  */
 export function foreignHost(ownAddress: string, pageAddress: string): ForeignHost | undefined {

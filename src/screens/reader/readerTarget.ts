@@ -1,11 +1,16 @@
+import { debugLog } from '../../base/debugLog';
+import { isWebAddress } from '../../base/webAddress';
 import { type NewsSite, SiteCatalogue } from '../../catalogue/SiteCatalogue';
 import type { Bookmark } from '../../state/Bookmark';
 import type { BookmarkStore } from '../../state/BookmarkStore';
 import type { RootStackParamList } from '../routes';
 
-/** What one reader page shows, fixed for its lifetime: a catalogue site or a saved bookmark. */
+/**
+ * What one reader page shows, fixed for its lifetime: a catalogue site (at its home page, or
+ * at one article's web address) or a saved bookmark.
+ */
 export type ReaderTarget =
-  | { site: NewsSite; isBookmark: false }
+  | { site: NewsSite; articleUrl?: string; isBookmark: false }
   | { bookmark: Bookmark; isBookmark: true };
 
 /** The site or bookmark the route names, or undefined when it names none (any more). */
@@ -18,7 +23,15 @@ export function readerTarget(
     return bookmark === undefined ? undefined : { bookmark, isBookmark: true };
   }
   const site = SiteCatalogue.instance.siteByDomain(params.domain);
-  return site === undefined ? undefined : { site, isBookmark: false };
+  if (site === undefined) return undefined;
+  const { articleUrl } = params;
+  if (articleUrl === undefined) return { site, isBookmark: false };
+  // An article that is no web page's is not opened; its site is.
+  if (!isWebAddress(articleUrl)) {
+    debugLog('not an article address, opening its site: ' + articleUrl);
+    return { site, isBookmark: false };
+  }
+  return { site, articleUrl, isBookmark: false };
 }
 
 /** The reader's name for the page title: the site's domain or the bookmark's name. */

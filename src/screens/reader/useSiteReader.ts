@@ -12,7 +12,8 @@ import { readerStartAddress, type StartTarget } from './startAddress';
 import { useNavigationRule } from './useNavigationRule';
 
 function startTarget(target: ReaderTarget): StartTarget {
-  return target.isBookmark ? { address: target.bookmark.url } : { domain: target.site.domain };
+  if (target.isBookmark) return { address: target.bookmark.url };
+  return { domain: target.site.domain, articleUrl: target.articleUrl };
 }
 
 /** What the name field proposes when the page reports no title. */
@@ -112,7 +113,7 @@ export function useSiteReader(target: ReaderTarget, closePage: () => void) {
     state,
     dispatch,
     /** The host along the title bar while the page is on another site's. */
-    foreignHost: foreignHost(state.start.address, page.url),
+    foreignHost: foreignHost(state.start.siteAddress, page.url),
     host: {
       ref: web,
       startUrl: state.start.address,

@@ -147,7 +147,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       // English (United States) is the one locale; system texts follow it too.
       CFBundleDevelopmentRegion: 'en_US',
       CFBundleLocalizations: ['en'],
-      // News sites are opened over plain http in the reader's web view only.
+      // News sites are opened over plain http in the reader's web view only; the few feeds that
+      // exist only over http get exceptions of their own (plugins/withFeedTransportExceptions).
       NSAppTransportSecurity: { NSAllowsArbitraryLoadsInWebContent: true },
     },
   },
@@ -178,6 +179,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     './plugins/withReaderPlatformConfig',
+    './plugins/withFeedTransportExceptions',
     [
       'expo-splash-screen',
       {

@@ -5,6 +5,7 @@ import plist from '@expo/plist';
 import type { AndroidConfig } from 'expo/config-plugins';
 
 import skAdNetwork from '../data/skadnetwork-ids.json';
+import { readFeedHintsTsv } from '../scripts/feedHintsTsv';
 import { mergedPermissions } from './mergedPermissions';
 import { prebuild, type PrebuiltProject } from './prebuiltProject';
 
@@ -149,9 +150,11 @@ describe('the native projects of an unconfigured build', () => {
       );
     });
 
-    it('allows plain http for the reader and keeps backups of what the user saved', () => {
+    it('allows plain http (the reader, http-only feeds) and keeps backups of what the user saved', () => {
       const app = application(project.manifest);
       expect(app.$['android:usesCleartextTraffic']).toBe('true');
+      // A network security config would take the place of that switch for every request.
+      expect(app.$).not.toHaveProperty('android:networkSecurityConfig');
       expect(app.$['android:allowBackup']).toBe('true');
     });
 
@@ -167,10 +170,32 @@ describe('the native projects of an unconfigured build', () => {
       expect(project.infoPlist.GADApplicationIdentifier).toBe(testAppIds.ios);
     });
 
-    it('allows arbitrary loads in web content only', () => {
-      expect(project.infoPlist.NSAppTransportSecurity).toEqual({
-        NSAllowsArbitraryLoadsInWebContent: true,
-      });
+    it('allows plain http to web content, and for the app itself only to http-only feeds', () => {
+      const transport = project.infoPlist.NSAppTransportSecurity as {
+        NSAllowsArbitraryLoadsInWebContent?: boolean;
+        NSExceptionDomains?: Record<string, object>;
+      };
+      expect(transport.NSAllowsArbitraryLoadsInWebContent).toBe(true);
+      expect(transport).not.toHaveProperty('NSAllowsArbitraryLoads');
+
+      const exceptions = transport.NSExceptionDomains ?? {};
+      const within = (host: string, domain: string) =>
+        host === domain || host.endsWith(`.${domain}`);
+      const httpFeedHosts = readFeedHintsTsv()
+        .map((hint) => new URL(hint.feedUrl))
+        .filter((feed) => feed.protocol === 'http:')
+        .map((feed) => feed.hostname);
+      expect(httpFeedHosts.length).toBeGreaterThan(0);
+      // Every http-only feed is reachable, and no exception reaches beyond them.
+      const domains = Object.keys(exceptions);
+      expect(httpFeedHosts.filter((host) => !domains.some((d) => within(host, d)))).toEqual([]);
+      expect(domains.filter((d) => !httpFeedHosts.some((host) => within(host, d)))).toEqual([]);
+      for (const settings of Object.values(exceptions)) {
+        expect(settings).toEqual({
+          NSExceptionAllowsInsecureHTTPLoads: true,
+          NSIncludesSubdomains: true,
+        });
+      }
     });
 
     it('declares the schemes it hands to other apps', () => {

@@ -1,4 +1,4 @@
-import { SiteCatalogue } from './SiteCatalogue';
+import { hasBuiltInLogo } from './hasBuiltInLogo';
 import type { siteLogo as nativeSiteLogo } from './siteLogo';
 
 export type { LogoSource } from './LogoSource';
@@ -7,6 +7,6 @@ export type { LogoSource } from './LogoSource';
 // id; the start-up script then carries no registration of 862 images.
 const logoFolder = `${process.env.EXPO_BASE_URL ?? ''}/site-logos/`;
 
-/** A site's logo, fetched from the site's own folder of logos; none for an unknown id. */
+/** A site's logo, fetched from the site's own folder of logos; none for a site without one. */
 export const siteLogo: typeof nativeSiteLogo = (id) =>
-  SiteCatalogue.instance.siteById(id) === undefined ? undefined : { uri: `${logoFolder}${id}.png` };
+  hasBuiltInLogo(id) ? { uri: `${logoFolder}${id}.png` } : undefined;

@@ -4,6 +4,8 @@ import { Modal, Platform } from 'react-native';
 import type { ConsentAnswer } from '../../ads/adConsent.fake';
 import { fakeAdNetwork } from '../../ads/adNetwork.fake';
 import { appStoreItemNumber, storePackageId, supportAddress } from '../../base/config';
+import { builtInTable } from '../../catalogue/builtInTable';
+import { SiteCatalogue } from '../../catalogue/SiteCatalogue';
 import { fakeLauncher } from '../../platform/openLink.fake';
 import { TestSafeArea } from '../testSupport/renderScreens';
 import { expectSelected } from '../testSupport/expectInOrder';
@@ -49,6 +51,20 @@ async function press(label: string) {
 
 const reviewTitle = 'Please review us';
 const suggestionTitle = 'Tell us why?';
+
+describe('AboutPage', () => {
+  it('dates the sites by the table in use: the built-in one, or the update this start took', async () => {
+    await renderPage();
+    expect(screen.getByText(`Sites as of ${builtInTable.published}`)).toBeTruthy();
+    try {
+      SiteCatalogue.startWith({ ...builtInTable, serial: 2, published: '2027-01-15' });
+      await renderPage();
+      expect(screen.getByText('Sites as of 2027-01-15')).toBeTruthy();
+    } finally {
+      SiteCatalogue.startWith(builtInTable);
+    }
+  });
+});
 
 describe('AboutPage links', () => {
   it.each([

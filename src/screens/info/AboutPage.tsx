@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { developerName, supportAddress, thanksName, webSiteHost } from '../../base/config';
 import { AppTheme } from '../../base/theme';
+import { SiteCatalogue } from '../../catalogue/SiteCatalogue';
 import { AboutLink } from './AboutLink';
 import { privacyPolicyAddress, supportMailAddress, webSiteAddress } from './linkAddresses';
 import { PrivacyChoicesLink } from './PrivacyChoicesLink';
@@ -16,7 +17,7 @@ const disclaimer =
   'support the content of third-party links. We are not responsible for the content of a ' +
   'third-party website. Privacy and security policies may differ from those practiced by us.';
 
-/** The artwork, the credits, the maker's links, the rating and the disclaimer. */
+/** The artwork, the credits, the maker's links, the catalogue's date, the rating and the disclaimer. */
 export function AboutPage() {
   const { prompt, rate } = useRatingPrompt();
   return (
@@ -37,6 +38,8 @@ export function AboutPage() {
         <AboutLink label={supportAddress} address={supportMailAddress} />
         <Gap size={32} />
         <Text style={styles.footer}>Made with {'\u2764\uFE0F'} in Nepal</Text>
+        <Gap size={8} />
+        <Text style={styles.footer}>Sites as of {SiteCatalogue.instance.published}</Text>
         <Gap size={32} />
         <Text style={styles.heading}>Review Us</Text>
         <StarRatingBar onRate={rate} />

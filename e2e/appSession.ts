@@ -3,7 +3,14 @@
 // on any error the page logs or throws, even one the app survives.
 import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 
+import { testCatalogueHost } from './catalogueTestKey';
 import { launchChromium } from './chromium';
+
+/** What the stand-in for the maker's host serves: a signed catalogue update. */
+export interface ServedCatalogue {
+  document: Buffer;
+  signature: string;
+}
 
 export interface OpenedApp {
   page: Page;
@@ -34,14 +41,39 @@ export function standInPage(address: string): string {
 <body><h1>${title}</h1><p><a id="next" href="${url.origin}/next-page">Next page</a></p></body></html>`;
 }
 
+/**
+ * The maker's host, which allows the app's origin as a real one must: the update when the test
+ * serves one, else nothing new.
+ */
+async function answerAsMaker(route: Route, catalogue: ServedCatalogue | undefined) {
+  const { pathname } = new URL(route.request().url());
+  const body =
+    pathname === '/catalogue.json'
+      ? catalogue?.document
+      : pathname === '/catalogue.json.sig'
+        ? catalogue?.signature
+        : undefined;
+  await route.fulfill({
+    status: body === undefined ? 204 : 200,
+    headers: { 'access-control-allow-origin': '*' },
+    body: body ?? '',
+  });
+}
+
 async function answerLocally(
   route: Route,
   origin: string,
   outsideRequests: string[],
+  catalogue: ServedCatalogue | undefined,
 ): Promise<void> {
   const address = route.request().url();
   if (address.startsWith(origin)) {
     await route.continue();
+    return;
+  }
+  // The daily catalogue check asks the maker's host, not a site: it is no outside request.
+  if (new URL(address).host === testCatalogueHost) {
+    await answerAsMaker(route, catalogue);
     return;
   }
   outsideRequests.push(address);
@@ -99,6 +131,8 @@ export function appSession() {
         origin?: string;
         /** The browser's contrast preference, as a user sets it in the system. */
         contrast?: 'more' | 'no-preference';
+        /** The update the maker's host serves; none by default. */
+        catalogue?: ServedCatalogue;
       } = {},
     ): Promise<OpenedApp> {
       if (!browser) throw new Error('browser not started');
@@ -112,7 +146,9 @@ export function appSession() {
       watches.push(watch);
       const outsideRequests: string[] = [];
       const origin = options.origin ?? baseUrl();
-      await context.route('**/*', (route) => answerLocally(route, origin, outsideRequests));
+      await context.route('**/*', (route) =>
+        answerLocally(route, origin, outsideRequests, options.catalogue),
+      );
       const page = await context.newPage();
       (globalThis as { __e2eCurrentPage?: Page }).__e2eCurrentPage = page;
       await page.goto(origin + path);

@@ -6,6 +6,8 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  // The Ed25519 signer and its hash are published as ES modules only.
+  transformIgnorePatterns: ['/node_modules/(?!@noble/)'],
   testTimeout: 60000,
   maxWorkers: 4,
 };

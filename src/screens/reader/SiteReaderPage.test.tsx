@@ -241,11 +241,11 @@ describe('SiteReaderPage', () => {
     expect(fakeAdNetwork.interstitials.map((ad) => ad.shown)).toEqual([1]);
   });
 
-  it('leaves by the system back action without an ad', async () => {
+  it('leaves by the system back action without an ad, and lets the unseen ad go', async () => {
     await openReader();
     await act(async () => navigation.goBack());
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
-    expect(fakeAdNetwork.interstitials.map((ad) => ad.shown)).toEqual([0]);
+    expect(fakeAdNetwork.interstitials.map((ad) => [ad.shown, ad.disposed])).toEqual([[0, 1]]);
   });
 });
 

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
-import { prepareInterstitial } from '../../ads/adNetwork';
+import { useReaderInterstitial } from '../../ads/useReaderInterstitial';
 import { debugLog, logIgnoredFailure } from '../../base/debugLog';
 import { openLink } from '../../platform/openLink';
 import { shareText } from '../../platform/shareText';
@@ -31,7 +31,7 @@ export function useSiteReader(target: ReaderTarget, closePage: () => void) {
   const [state, dispatch] = useReducer(readerReducer, target, (opened) =>
     initialReaderState(readerStartAddress(startTarget(opened)), untitledName(opened)),
   );
-  const [interstitial] = useState(() => prepareInterstitial());
+  const interstitial = useReaderInterstitial();
   const web = useRef<WebViewCommands>(null);
   const left = useRef(false);
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appSession } from './appSession';
+import { appSession, standInPage } from './appSession';
 import { longPressDrag } from './longPressDrag';
 import {
   bookmarkRows,
@@ -56,6 +56,36 @@ describe('reader and bookmarks', () => {
 
     await page.getByRole('tab', { name: 'Bookmarks' }).click();
     expect(await bookmarkRows(page)).toEqual(['Bookmark Khabar']);
+  });
+
+  it('offers a site that refuses to be framed in a tab of its own', async () => {
+    const { page, context, expectError } = await app.open();
+    // The browser logs its refusal to frame the page.
+    expectError(/X-Frame-Options/);
+    // Registered after the session's own stand-ins, so it answers this host in their stead.
+    await context.route('https://ekantipur.com/**', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        headers: { 'X-Frame-Options': 'DENY' },
+        body: standInPage(route.request().url()),
+      }),
+    );
+    // The browser says it refused to frame the site, and shows its own error page in its stead.
+    const refused = page.waitForEvent('console', {
+      predicate: (message) => /Refused to display .*X-Frame-Options/.test(message.text()),
+    });
+    await openSiteFromAll(page, 'ekantipur.com');
+    await refused;
+
+    await page.getByText('Some sites open only in their own tab.').waitFor();
+    const openInTab = page.getByRole('button', { name: 'Open in a new tab', exact: true });
+    expect(await openInTab.isVisible()).toBe(true);
+    const [tab] = await Promise.all([context.waitForEvent('page'), openInTab.click()]);
+    await tab.waitForURL('https://ekantipur.com/');
+    await tab.getByRole('heading', { name: 'Stand-in for ekantipur.com' }).waitFor();
+    // The reader stays where it was, in the app's own tab.
+    expect(new URL(page.url()).pathname).toBe('/read/ekantipur.com');
   });
 
   it('reorders bookmarks by dragging, keeps the order after a reload, and deletes after asking', async () => {

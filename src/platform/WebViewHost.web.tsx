@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FramedPageNotice } from './FramedPageNotice';
 import {
   initialPageState,
   type PageState,
@@ -19,8 +20,8 @@ const sandbox = 'allow-scripts allow-same-origin allow-forms allow-popups';
  * address. A frame of another origin reports neither its address, its title, its history nor
  * a failed load, so every load counts as the start address loading (from the frame's creation
  * or a reload to its load event, or at once for a navigation inside the frame), and the
- * history stays empty. Many sites refuse to be framed; the reader's "Open in browser" control
- * opens the address in a browser tab of its own.
+ * history stays empty. Many sites refuse to be framed, and a refusal looks like any other load:
+ * a notice above the frame offers the address in a browser tab of its own at all times.
  */
 export function WebViewHost({ startUrl, ref, onPageState }: WebViewHostProps) {
   const [address, setAddress] = useState(startUrl);
@@ -66,6 +67,7 @@ export function WebViewHost({ startUrl, ref, onPageState }: WebViewHostProps) {
 
   return (
     <View style={styles.fill}>
+      <FramedPageNotice address={address} />
       <iframe
         key={generation}
         src={address}

@@ -1,0 +1,68 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { debugLog, logIgnoredFailure } from '../base/debugLog';
+import { openLink } from './openLink';
+import { useAppTheme } from './useAppTheme';
+
+/** The one line above a framed page on the web, and its button. */
+export const framedPageNoticeText = 'Some sites open only in their own tab.';
+export const openInNewTabLabel = 'Open in a new tab';
+
+function openInNewTab(address: string): void {
+  openLink(address)
+    .then((opened) => {
+      if (!opened) debugLog(`The browser opened no tab for ${address}`);
+    })
+    .catch((error: unknown) => logIgnoredFailure('Opening the framed page in a new tab', error));
+}
+
+/**
+ * Above the framed page, from the moment it is shown: a site that refuses to be framed leaves
+ * the browser's own broken-page picture in the frame and tells the app nothing (the frame's load
+ * event fires for that picture as for a page, and a frame of another origin cannot be looked
+ * into), so no moment comes at which the app could tell that a page is missing. The way out
+ * to a tab of the page's own is therefore always there, one line high.
+ */
+export function FramedPageNotice({ address }: { address: string }) {
+  const { colours } = useAppTheme();
+  return (
+    <View style={[styles.bar, { backgroundColor: colours.surface, borderColor: colours.divider }]}>
+      <Text style={[styles.text, { color: colours.textSecondary }]}>{framedPageNoticeText}</Text>
+      <Pressable
+        role="button"
+        aria-label={openInNewTabLabel}
+        onPress={() => openInNewTab(address)}
+        style={({ pressed }) => [
+          styles.button,
+          { backgroundColor: colours.primary },
+          pressed && styles.pressed,
+        ]}>
+        <Text style={[styles.buttonLabel, { color: colours.onPrimary }]}>{openInNewTabLabel}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: 12,
+    rowGap: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 4,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  text: { flexShrink: 1, fontSize: 13 },
+  button: {
+    minHeight: 32,
+    paddingHorizontal: 14,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonLabel: { fontSize: 13, fontWeight: '500' },
+  pressed: { opacity: 0.6 },
+});

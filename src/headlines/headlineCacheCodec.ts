@@ -1,4 +1,4 @@
-import { utf8ByteLength } from '../platform/utf8ByteLength';
+import { utf8ByteLength } from '../base/utf8ByteLength';
 import type { SiteFeedRecord } from './refreshSite';
 import type { StoredHeadline } from './siteHeadlines';
 

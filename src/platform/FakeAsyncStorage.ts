@@ -1,4 +1,4 @@
-import type { PreferenceBackend } from './PreferenceBackend';
+import type { KeyValueStorage } from './KeyValueStorage';
 
 /**
  * How one call to the fake should fail, if at all: throw at once, reject on completion, or
@@ -16,7 +16,7 @@ export type FakeCall =
  * default delay of 0 it completes on a microtask, which also works under fake timers. `fault`
  * decides per call whether it throws, rejects or hangs.
  */
-export class FakeAsyncStorage implements PreferenceBackend {
+export class FakeAsyncStorage implements KeyValueStorage {
   readonly data = new Map<string, string>();
   readonly calls: FakeCall[] = [];
   delayMs: () => number = () => 0;

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { asyncStorageBackend } from '../platform/asyncStorageBackend';
 import { showFocusRing } from '../platform/focusRing';
 import { GestureRoot } from '../platform/GestureRoot';
-import type { PreferenceBackend } from '../platform/PreferenceBackend';
+import type { KeyValueStorage } from '../platform/KeyValueStorage';
 import { SavingNoticeDialog } from '../screens/shared/SavingNoticeDialog';
 import { StoreScope } from '../state/StoreScope';
 import {
@@ -28,7 +28,7 @@ export function AppRoot({
   backend = asyncStorageBackend,
   catalogueUpdates = deviceCatalogueUpdates,
 }: {
-  backend?: PreferenceBackend;
+  backend?: KeyValueStorage;
   catalogueUpdates?: CatalogueUpdateSource;
 }) {
   showFocusRing(AppTheme.colours.focusRing);

@@ -1,18 +1,14 @@
 import { FakeAsyncStorage } from '../platform/FakeAsyncStorage';
-import { maxStoredBytes, PreferenceStore } from '../platform/PreferenceStore';
+import { maxStoredBytes, StorageQueue } from './saving/StorageQueue';
+import { preferences } from './preferences';
 import { Bookmark, maxBookmarkNameLength, maxBookmarkUrlLength } from './Bookmark';
-import {
-  addressTooLongRefusal,
-  BookmarkStore,
-  bookmarksPreference,
-  encodeBookmarks,
-} from './BookmarkStore';
+import { addressTooLongRefusal, BookmarkStore, encodeBookmarks } from './BookmarkStore';
 
 async function loadedStore(stored: Bookmark[] = []) {
   const fake = new FakeAsyncStorage(
     stored.length > 0 ? { Bookmarks: JSON.stringify(encodeBookmarks(stored)) } : {},
   );
-  const store = new BookmarkStore(new PreferenceStore(fake));
+  const store = new BookmarkStore(new StorageQueue(fake));
   await fake.settled();
   const listener = jest.fn();
   store.addListener(listener);
@@ -76,7 +72,7 @@ describe('adding and deleting, by identity', () => {
     expect(store.bookmarks.map(fields)).toEqual([{ name: 'AB', url: 'http://u/?q=a%7Cb' }]);
     await fake.settled();
 
-    const restarted = new BookmarkStore(new PreferenceStore(fake));
+    const restarted = new BookmarkStore(new StorageQueue(fake));
     await fake.settled();
     expect(restarted.bookmarks.map(fields)).toEqual(store.bookmarks.map(fields));
   });
@@ -84,7 +80,7 @@ describe('adding and deleting, by identity', () => {
   it('writes back entries the app did not write exactly as they were stored', async () => {
     const stored = ['News|/|', 'N|/||/||/middle|/||/||/http://u/', ''];
     const fake = new FakeAsyncStorage({ Bookmarks: JSON.stringify(stored) });
-    const store = new BookmarkStore(new PreferenceStore(fake));
+    const store = new BookmarkStore(new StorageQueue(fake));
     await fake.settled();
     store.moveBookmark(2, 0);
     await fake.settled();
@@ -116,7 +112,7 @@ describe('limits', () => {
     const refusal = store.addBookmark(new Bookmark('One too many', url));
     await fake.settled();
     expect(store.bookmarks).toHaveLength(count);
-    expect(refusal).toBe(bookmarksPreference.refusal);
+    expect(refusal).toBe(preferences.bookmarks.refusal);
     expect(fake.data.get('Bookmarks')).toBe(before);
 
     // Room again once one is deleted.

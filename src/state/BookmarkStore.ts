@@ -1,48 +1,27 @@
 import { isWebAddress } from '../base/webAddress';
-import { type Refusal, stringListPreference } from '../platform/Preference';
-import type { PreferenceStore } from '../platform/PreferenceStore';
+import { bookmarkNotSaved, preferences } from './preferences';
+import type { Refusal } from './saving/Preference';
 import { type Bookmark, maxBookmarkUrlLength } from './Bookmark';
-import { decodeBookmarks, encodeBookmarks, storableBookmark } from './bookmarkEncoding';
+import { storableBookmark } from './bookmarkEncoding';
 import { reorderItems } from './reorderItems';
-import { StoredValueStore } from './StoredValueStore';
+import { storeOf } from './StoredValueStore';
 
 export { bookmarkSeparator, decodeBookmarks, encodeBookmarks } from './bookmarkEncoding';
 
-const notSaved = 'Bookmark Not Saved';
-
 /** The page's address is longer than a bookmark may hold. */
 export const addressTooLongRefusal: Refusal = {
-  title: notSaved,
+  title: bookmarkNotSaved,
   message: "This page's address is too long to keep as a bookmark.",
 };
 
 /** The address is no web page's (http or https): the reader would not open it. */
 export const notWebAddressRefusal: Refusal = {
-  title: notSaved,
+  title: bookmarkNotSaved,
   message: 'Only web pages (http and https addresses) can be kept as bookmarks.',
 };
 
-/** "Bookmarks": one stored string per bookmark, in the user's order. */
-export const bookmarksPreference = stringListPreference<readonly Bookmark[]>({
-  key: 'Bookmarks',
-  defaultValue: () => [],
-  // About 1.4 MB of typical entries, near the size the device can read back.
-  maxItems: 10_000,
-  fromItems: decodeBookmarks,
-  toItems: encodeBookmarks,
-  // The list would grow too large for the device to read back.
-  refusal: {
-    title: notSaved,
-    message: 'There is no room for more bookmarks. Remove some to make room.',
-  },
-});
-
 /** The user's saved pages, in the user's order. Entries are found by identity or by id. */
-export class BookmarkStore extends StoredValueStore<readonly Bookmark[]> {
-  constructor(prefs: PreferenceStore) {
-    super(prefs, bookmarksPreference);
-  }
-
+export class BookmarkStore extends storeOf(preferences.bookmarks) {
   get bookmarks(): readonly Bookmark[] {
     return this.stored.value;
   }

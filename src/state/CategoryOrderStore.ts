@@ -1,29 +1,15 @@
 import { SiteCatalogue } from '../catalogue/SiteCatalogue';
-import { plainStringListPreference } from '../platform/Preference';
-import type { PreferenceStore } from '../platform/PreferenceStore';
 import { categoryTabs, tabMove } from './categoryTabs';
-import { defaultCategories } from './defaultCategories';
+import { preferences } from './preferences';
 import { reorderItems } from './reorderItems';
-import { StoredValueStore } from './StoredValueStore';
-
-/** "Segments": the category names in tab order. */
-export const categoryOrderPreference = plainStringListPreference({
-  key: 'Segments',
-  defaultValue: () => [...defaultCategories],
-  // The catalogue has 35 categories; a list of thousands is damage, and would build as many tabs.
-  maxItems: 1000,
-});
+import { storeOf } from './StoredValueStore';
 
 /**
  * The order of the category tabs. The stored list is kept as it is; the tabs shown are its
  * names the catalogue of this start carries, then the catalogue's categories it lacks.
  */
-export class CategoryOrderStore extends StoredValueStore<readonly string[]> {
+export class CategoryOrderStore extends storeOf(preferences.categoryOrder) {
   private shownTabs: { from: readonly string[]; tabs: readonly string[] } | undefined;
-
-  constructor(prefs: PreferenceStore) {
-    super(prefs, categoryOrderPreference);
-  }
 
   /** The order as stored, names no table carries included. */
   get categories(): readonly string[] {

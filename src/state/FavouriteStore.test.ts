@@ -1,5 +1,5 @@
 import { FakeAsyncStorage } from '../platform/FakeAsyncStorage';
-import { PreferenceStore } from '../platform/PreferenceStore';
+import { StorageQueue } from './saving/StorageQueue';
 import { FavouriteStore } from './FavouriteStore';
 
 describe('toggleFavourite', () => {
@@ -10,7 +10,7 @@ describe('toggleFavourite', () => {
     ['takes an id the catalogue lacks', [], 'zz9999', ['zz9999']],
   ])('%s', async (_, stored, siteId, expected) => {
     const fake = new FakeAsyncStorage({ FavouriteSites: JSON.stringify(stored) });
-    const store = new FavouriteStore(new PreferenceStore(fake));
+    const store = new FavouriteStore(new StorageQueue(fake));
     await fake.settled();
     const before = store.favouriteIds;
     store.toggleFavourite(siteId);
@@ -25,7 +25,7 @@ describe('toggleFavourite', () => {
   it('marks what the user saw unmarked, also when the stored list arrives later holding it', async () => {
     const fake = new FakeAsyncStorage({ FavouriteSites: '["a"]' });
     fake.delayMs = () => 5;
-    const store = new FavouriteStore(new PreferenceStore(fake));
+    const store = new FavouriteStore(new StorageQueue(fake));
     store.toggleFavourite('a');
     await fake.settled();
     expect(store.favouriteIds).toEqual(['a']);

@@ -1,26 +1,10 @@
-import { plainStringListPreference, type Refusal } from '../platform/Preference';
-import type { PreferenceStore } from '../platform/PreferenceStore';
+import { preferences } from './preferences';
+import type { Refusal } from './saving/Preference';
 import { reorderItems } from './reorderItems';
-import { StoredValueStore } from './StoredValueStore';
-
-/** "FavouriteSites": the favourite sites' ids, in the user's order. */
-export const favouritesPreference = plainStringListPreference({
-  key: 'FavouriteSites',
-  defaultValue: () => [],
-  // The catalogue has 862 sites.
-  maxItems: 1000,
-  refusal: {
-    title: 'Favourite Not Saved',
-    message: 'There is no room for more favourites. Remove some to make room.',
-  },
-});
+import { storeOf } from './StoredValueStore';
 
 /** The favourite sites' ids, newest last unless the user reorders them; not checked against the catalogue. */
-export class FavouriteStore extends StoredValueStore<readonly string[]> {
-  constructor(prefs: PreferenceStore) {
-    super(prefs, favouritesPreference);
-  }
-
+export class FavouriteStore extends storeOf(preferences.favourites) {
   get favouriteIds(): readonly string[] {
     return this.stored.value;
   }

@@ -1,5 +1,5 @@
-import type { Refusal } from '../platform/Preference';
-import type { SavingReports } from '../platform/PreferenceStore';
+import type { Refusal } from './saving/Preference';
+import type { SavingReports } from './saving/StorageQueue';
 import { ChangeNotifier } from './ChangeNotifier';
 
 /** What the user is told when storage keeps failing; said once a visit. */

@@ -1,11 +1,11 @@
 import { OrderButton, SortMode } from '../catalogue/SortMode';
 import { asyncStorageBackend } from '../platform/asyncStorageBackend';
-import { PreferenceStore } from '../platform/PreferenceStore';
+import { StorageQueue } from './saving/StorageQueue';
 import { SortModeStore } from './SortModeStore';
 
 /** A store that has read the empty storage, then been pressed into the given mode. */
 async function storeAt(mode: SortMode): Promise<SortModeStore> {
-  const store = new SortModeStore(new PreferenceStore(asyncStorageBackend));
+  const store = new SortModeStore(new StorageQueue(asyncStorageBackend));
   await new Promise((resolve) => setTimeout(resolve, 0));
   while (store.sortMode !== mode) {
     store.toggleSortMode(

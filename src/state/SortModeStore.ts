@@ -1,30 +1,6 @@
 import { OrderButton, SortMode } from '../catalogue/SortMode';
-import { parseStoredJson, type PreferenceDescription } from '../platform/Preference';
-import type { PreferenceStore } from '../platform/PreferenceStore';
-import { StoredValueStore } from './StoredValueStore';
-
-/** The stored integer is the position in this list. */
-const sortModesByPosition: readonly SortMode[] = [
-  SortMode.alphabetical,
-  SortMode.alphabeticalReversed,
-  SortMode.ranked,
-  SortMode.rankedReversed,
-];
-
-/** "SiteSortMode": the position of the sort mode, as an integer. */
-export const sortModePreference: PreferenceDescription<SortMode> = {
-  key: 'SiteSortMode',
-  defaultValue: () => SortMode.ranked,
-  read(raw) {
-    const parsed = parseStoredJson(raw);
-    const mode =
-      parsed.ok && Number.isInteger(parsed.value)
-        ? sortModesByPosition[parsed.value as number]
-        : undefined;
-    return mode === undefined ? { kind: 'unreadable' } : { kind: 'readable', value: mode };
-  },
-  write: (mode) => JSON.stringify(sortModesByPosition.indexOf(mode)),
-};
+import { preferences } from './preferences';
+import { storeOf } from './StoredValueStore';
 
 /** One press of a sort button: a second press of the same button reverses its order. */
 export function sortModeAfter(mode: SortMode, button: OrderButton): SortMode {
@@ -35,11 +11,7 @@ export function sortModeAfter(mode: SortMode, button: OrderButton): SortMode {
 }
 
 /** The order of every site list. */
-export class SortModeStore extends StoredValueStore<SortMode> {
-  constructor(prefs: PreferenceStore) {
-    super(prefs, sortModePreference);
-  }
-
+export class SortModeStore extends storeOf(preferences.sortMode) {
   get sortMode(): SortMode {
     return this.stored.value;
   }

@@ -3,19 +3,20 @@ import { Pressable, Text } from 'react-native';
 
 import { OrderButton, SortMode } from '../catalogue/SortMode';
 import { FakeAsyncStorage } from '../platform/FakeAsyncStorage';
-import { PreferenceStore } from '../platform/PreferenceStore';
+import { StorageQueue } from './saving/StorageQueue';
 import { FavouriteStore } from './FavouriteStore';
 import { SortModeStore } from './SortModeStore';
-import { StoreScope, useStore, useStoreSelector } from './StoreScope';
+import { StoreScope, useStoreOperations, useStoreValue } from './StoreScope';
 
 function SortModeLabel({ testID }: { testID: string }) {
-  const store = useStore(SortModeStore);
+  const store = useStoreOperations(SortModeStore);
+  const sortMode = useStoreValue(SortModeStore, (modes) => modes.sortMode);
   return (
     <Pressable
       accessibilityRole="button"
       testID={testID}
       onPress={() => store.toggleSortMode(OrderButton.ranking)}>
-      <Text>{SortMode[store.sortMode]}</Text>
+      <Text>{SortMode[sortMode]}</Text>
     </Pressable>
   );
 }
@@ -25,9 +26,7 @@ const rendersOf = (siteId: string) => rendered.mock.calls.filter(([id]) => id ==
 
 function FavouriteMark({ siteId }: { siteId: string }) {
   rendered(siteId);
-  const isFavourite = useStoreSelector(FavouriteStore, (store) =>
-    store.favouriteIds.includes(siteId),
-  );
+  const isFavourite = useStoreValue(FavouriteStore, (store) => store.favouriteIds.includes(siteId));
   return <Text>{`${siteId} ${isFavourite ? 'filled' : 'hollow'}`}</Text>;
 }
 
@@ -62,7 +61,7 @@ it('creates a store at its first read, not at mount, and shares it with every re
 });
 
 it('drops the listeners of its stores when it unmounts', async () => {
-  const favourites = new FavouriteStore(new PreferenceStore(fake));
+  const favourites = new FavouriteStore(new StorageQueue(fake));
   const { unmount } = render(
     <StoreScope backend={fake} stores={{ favourites }}>
       <FavouriteMark siteId="a" />
@@ -77,7 +76,7 @@ it('drops the listeners of its stores when it unmounts', async () => {
 });
 
 it('re-renders a selector reader only when its own value changes', async () => {
-  const favourites = new FavouriteStore(new PreferenceStore(fake));
+  const favourites = new FavouriteStore(new StorageQueue(fake));
   render(
     <StoreScope backend={fake} stores={{ favourites }}>
       {['a', 'b', 'c'].map((id) => (

@@ -1,5 +1,5 @@
-import { Preference, type PreferenceDescription } from '../platform/Preference';
-import type { PreferenceStore } from '../platform/PreferenceStore';
+import { Preference, type PreferenceDescription } from './saving/Preference';
+import type { StorageQueue } from './saving/StorageQueue';
 import { ChangeNotifier } from './ChangeNotifier';
 
 /**
@@ -9,10 +9,22 @@ import { ChangeNotifier } from './ChangeNotifier';
 export abstract class StoredValueStore<T> extends ChangeNotifier {
   protected readonly stored: Preference<T>;
 
-  protected constructor(prefs: PreferenceStore, description: PreferenceDescription<T>) {
+  protected constructor(queue: StorageQueue, description: PreferenceDescription<T>) {
     super();
-    this.stored = new Preference(prefs, description, {
+    this.stored = new Preference(queue, description, {
       changed: () => this.notifyListeners(),
     });
   }
+}
+
+/**
+ * The base class of the store of `description`'s preference, made with the scope's queue:
+ * `class FavouriteStore extends storeOf(preferences.favourites) { …operations }`.
+ */
+export function storeOf<T>(description: PreferenceDescription<T>) {
+  return class extends StoredValueStore<T> {
+    constructor(queue: StorageQueue) {
+      super(queue, description);
+    }
+  };
 }

@@ -1,4 +1,4 @@
-import { utf8ByteLength } from '../platform/utf8ByteLength';
+import { utf8ByteLength } from '../base/utf8ByteLength';
 import { Bookmark, cutText, maxBookmarkNameLength } from './Bookmark';
 import { decodeBookmarks, encodeBookmarks, storableBookmark } from './bookmarkEncoding';
 import { randomBelow, seededRandom } from './testSupport/seededRandom';

@@ -1,5 +1,5 @@
 import { FakeAsyncStorage } from '../platform/FakeAsyncStorage';
-import { PreferenceStore } from '../platform/PreferenceStore';
+import { StorageQueue } from './saving/StorageQueue';
 import { Bookmark } from './Bookmark';
 import { BookmarkStore, encodeBookmarks } from './BookmarkStore';
 import { CategoryOrderStore } from './CategoryOrderStore';
@@ -16,7 +16,7 @@ const movers = [
     name: 'moveCategory',
     key: 'Segments',
     stored: ['A', 'B', 'C', 'D'],
-    create: (prefs: PreferenceStore) => new CategoryOrderStore(prefs),
+    create: (queue: StorageQueue) => new CategoryOrderStore(queue),
     move: (store: CategoryOrderStore, from: number, to: number) => store.moveCategory(from, to),
     names: (store: CategoryOrderStore) => [...store.categories],
     decodeStored: (list: string[]) => list,
@@ -25,7 +25,7 @@ const movers = [
     name: 'moveFavourite',
     key: 'FavouriteSites',
     stored: ['A', 'B', 'C', 'D'],
-    create: (prefs: PreferenceStore) => new FavouriteStore(prefs),
+    create: (queue: StorageQueue) => new FavouriteStore(queue),
     move: (store: FavouriteStore, from: number, to: number) => store.moveFavourite(from, to),
     names: (store: FavouriteStore) => [...store.favouriteIds],
     decodeStored: (list: string[]) => list,
@@ -34,7 +34,7 @@ const movers = [
     name: 'moveBookmark',
     key: 'Bookmarks',
     stored: encodeBookmarks([a, b, c, d]),
-    create: (prefs: PreferenceStore) => new BookmarkStore(prefs),
+    create: (queue: StorageQueue) => new BookmarkStore(queue),
     move: (store: BookmarkStore, from: number, to: number) => store.moveBookmark(from, to),
     names: (store: BookmarkStore) => store.bookmarks.map((bookmark) => bookmark.name),
     decodeStored: (list: string[]) => list.map((entry) => entry.split('|')[0]),
@@ -47,7 +47,7 @@ afterEach(() => jest.restoreAllMocks());
 describe.each(movers)('$name', (mover) => {
   async function loaded() {
     const fake = new FakeAsyncStorage({ [mover.key]: JSON.stringify(mover.stored) });
-    const store = mover.create(new PreferenceStore(fake));
+    const store = mover.create(new StorageQueue(fake));
     await fake.settled();
     const listener = jest.fn();
     store.addListener(listener);
@@ -88,11 +88,11 @@ describe('a move made before the stored list has arrived', () => {
   async function storedAfterRestart(stored: readonly string[], moves: [string, number][]) {
     const fake = new FakeAsyncStorage({ Segments: JSON.stringify(stored) });
     fake.delayMs = () => 5;
-    const store = new CategoryOrderStore(new PreferenceStore(fake));
+    const store = new CategoryOrderStore(new StorageQueue(fake));
     for (const [name, to] of moves) store.moveCategory(store.categories.indexOf(name), to);
     await fake.settled();
     fake.delayMs = () => 0;
-    const restarted = new CategoryOrderStore(new PreferenceStore(fake));
+    const restarted = new CategoryOrderStore(new StorageQueue(fake));
     await fake.settled();
     return { shown: store.categories, restarted: restarted.categories };
   }
@@ -155,14 +155,14 @@ describe('a move made before the stored list has arrived', () => {
   it('replays a favourite marked and moved before the stored ones arrived', async () => {
     const fake = new FakeAsyncStorage({ FavouriteSites: JSON.stringify(['a', 'b']) });
     fake.delayMs = () => 5;
-    const store = new FavouriteStore(new PreferenceStore(fake));
+    const store = new FavouriteStore(new StorageQueue(fake));
     store.toggleFavourite('x');
     store.toggleFavourite('y');
     // Dropped between x and y, where it lands among the stored ones too.
     store.toggleFavourite('z');
     store.moveFavourite(2, 1);
     await fake.settled();
-    const restarted = new FavouriteStore(new PreferenceStore(fake));
+    const restarted = new FavouriteStore(new StorageQueue(fake));
     await fake.settled();
     expect(restarted.favouriteIds).toEqual(['a', 'b', 'x', 'z', 'y']);
   });

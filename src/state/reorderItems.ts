@@ -1,5 +1,5 @@
 import { logIgnoredFailure } from '../base/debugLog';
-import type { Change } from '../platform/Preference';
+import type { Change } from './saving/Preference';
 
 /**
  * One item of a list as the occurrence of its value that it is: a category name may be stored

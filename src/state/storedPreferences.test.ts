@@ -1,6 +1,7 @@
 import { FakeAsyncStorage, type FakeFault } from '../platform/FakeAsyncStorage';
-import { PreferenceStore } from '../platform/PreferenceStore';
-import { ManualPauses } from '../platform/testSupport/manualPauses';
+import { StorageQueue } from './saving/StorageQueue';
+import { preferenceKeys } from './preferences';
+import { ManualPauses } from './testSupport/manualPauses';
 import type { ChangeNotifier } from './ChangeNotifier';
 import { SavingNotices, storageTroubleNotice } from './SavingNotices';
 import { randomBelow, seededRandom } from './testSupport/seededRandom';
@@ -16,15 +17,16 @@ const bound = 10;
 function visit(fake: FakeAsyncStorage) {
   const pauses = new ManualPauses();
   const notices = new SavingNotices();
-  const prefs = new PreferenceStore(fake, {
+  const queue = new StorageQueue(fake, {
+    readTogether: preferenceKeys,
     settleBoundMs: bound,
     pause: pauses.pause,
     reports: notices,
   });
-  return { prefs, pauses, notices };
+  return { queue, pauses, notices };
 }
 
-const restartOver = (fake: FakeAsyncStorage) => visit(fake).prefs;
+const restartOver = (fake: FakeAsyncStorage) => visit(fake).queue;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -214,7 +216,7 @@ async function twoSessions(
 ): Promise<SavingNotices> {
   if (faults) fake.fault = faults(kind.key);
   const first = visit(fake);
-  const store = kind.create(first.prefs);
+  const store = kind.create(first.queue);
   // Without faults, the clean run the faulty one is held against: its first change follows the read.
   if (!faults) await fake.settled();
   if (firstChanges) kind.change(store);
@@ -293,8 +295,8 @@ describe('stored values the app did not write', () => {
       const fake = new FakeAsyncStorage(
         Object.fromEntries(storeKinds.map((kind) => [kind.key, raw])),
       );
-      const prefs = restartOver(fake);
-      for (const kind of storeKinds) kind.create(prefs);
+      const queue = restartOver(fake);
+      for (const kind of storeKinds) kind.create(queue);
       fakes.push(fake);
     }
     await fakes[fakes.length - 1].settled();
@@ -310,8 +312,8 @@ describe('operation storms', () => {
       const initial = Object.fromEntries(storeKinds.map((kind) => [kind.key, kind.sampleRaw]));
       const fake = new FakeAsyncStorage(initial);
       fake.delayMs = () => randomBelow(random, 8);
-      const prefs = restartOver(fake);
-      const stores = storeKinds.map((kind) => ({ kind, store: kind.create(prefs) }));
+      const queue = restartOver(fake);
+      const stores = storeKinds.map((kind) => ({ kind, store: kind.create(queue) }));
       const operations = stores.flatMap(({ store }) => randomOperations(store));
 
       for (let step = 0; step < 60; step += 1) {

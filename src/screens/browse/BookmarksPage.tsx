@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ReorderableList } from '../../platform/reorderableList/ReorderableList';
 import type { Bookmark } from '../../state/Bookmark';
 import { BookmarkStore } from '../../state/BookmarkStore';
-import { useStore } from '../../state/StoreScope';
+import { useStoreOperations, useStoreValue } from '../../state/StoreScope';
 import { useAppNavigation } from '../routes';
 import { EmptyState } from '../shared/EmptyState';
 import { useKeyboardDismissedOnShow } from '../shared/useKeyboardDismissedOnShow';
@@ -18,7 +18,8 @@ function bookmarkId(bookmark: Bookmark): string {
 
 /** The bookmarks tab: the user's bookmarks in their order, to open, reorder or remove. */
 export function BookmarksPage() {
-  const store = useStore(BookmarkStore);
+  const store = useStoreOperations(BookmarkStore);
+  const bookmarks = useStoreValue(BookmarkStore, (list) => list.bookmarks);
   const navigation = useAppNavigation();
   const [removing, setRemoving] = useState<Bookmark | undefined>();
 
@@ -32,7 +33,6 @@ export function BookmarksPage() {
   const closeRemoval = useCallback(() => setRemoving(undefined), []);
   const move = useCallback((from: number, to: number) => store.moveBookmark(from, to), [store]);
 
-  const { bookmarks } = store;
   if (bookmarks.length === 0) {
     return <EmptyState message="Please add some bookmarks." />;
   }

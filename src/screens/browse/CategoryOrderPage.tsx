@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppTheme } from '../../base/theme';
 import { ReorderableList } from '../../platform/reorderableList/ReorderableList';
 import { CategoryOrderStore } from '../../state/CategoryOrderStore';
-import { useStore } from '../../state/StoreScope';
+import { useStoreOperations, useStoreValue } from '../../state/StoreScope';
 import { type KeyedCategory, keyedCategories } from './keyedCategories';
 import { CategoryOrderRow } from './CategoryOrderRow';
 
@@ -13,8 +13,9 @@ const rowLabel = (row: KeyedCategory) => row.name;
 
 /** The settings page: the category tabs' order, changed by dragging and in force at once. */
 export function CategoryOrderPage() {
-  const store = useStore(CategoryOrderStore);
-  const rows = useMemo(() => keyedCategories(store.tabs), [store.tabs]);
+  const store = useStoreOperations(CategoryOrderStore);
+  const tabs = useStoreValue(CategoryOrderStore, (order) => order.tabs);
+  const rows = useMemo(() => keyedCategories(tabs), [tabs]);
   return (
     <View style={styles.page} role="main">
       <Text style={styles.instruction}>

@@ -3,20 +3,19 @@ import { StyleSheet } from 'react-native';
 
 import { ReorderableList } from '../../platform/reorderableList/ReorderableList';
 import { FavouriteStore } from '../../state/FavouriteStore';
-import { useStoreSelector } from '../../state/StoreScope';
+import { useStoreOperations, useStoreValue } from '../../state/StoreScope';
 import { EmptyState } from '../shared/EmptyState';
 import { useKeyboardDismissedOnShow } from '../shared/useKeyboardDismissedOnShow';
 import { type FavouriteRow, favouriteMove, favouriteRows } from './favouriteRows';
 import { SiteTile } from './SiteTile';
-import { storeItself } from '../shared/storeItself';
 
 const rowKey = (row: FavouriteRow) => `${row.position}:${row.site.id}`;
 const rowLabel = (row: FavouriteRow) => row.site.domain;
 
 function FavouritesPageView() {
   useKeyboardDismissedOnShow();
-  const store = useStoreSelector(FavouriteStore, storeItself);
-  const favouriteIds = useStoreSelector(FavouriteStore, (s) => s.favouriteIds);
+  const store = useStoreOperations(FavouriteStore);
+  const favouriteIds = useStoreValue(FavouriteStore, (s) => s.favouriteIds);
   const rows = useMemo(() => favouriteRows(favouriteIds), [favouriteIds]);
 
   if (rows.length === 0) {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FakeAsyncStorage } from '../../platform/FakeAsyncStorage';
 // The same instance the app's stores use in jest (see jest.setup.ts).
 import { asyncStorageBackend } from '../../platform/asyncStorageBackend.fake';
-import type { PreferenceBackend } from '../../platform/PreferenceBackend';
+import type { KeyValueStorage } from '../../platform/KeyValueStorage';
 import { searchSites } from '../../catalogue/searchSites';
 import { idOrder } from '../../catalogue/siteOrder';
 import { sitesForCategory } from '../../catalogue/sitesForCategory';
@@ -29,7 +29,7 @@ function storeCategoriesLater(categories: string[]) {
   const storage = new FakeAsyncStorage({ Segments: JSON.stringify(categories) });
   let arrive = () => {};
   const gate = new Promise<void>((resolve) => (arrive = resolve));
-  const backend: PreferenceBackend = {
+  const backend: KeyValueStorage = {
     multiGet: (keys) => gate.then(() => storage.multiGet(keys)),
     setItem: (key, value) => storage.setItem(key, value),
   };

@@ -4,7 +4,7 @@ import { type TabDescriptor, TabView } from 'react-native-tab-view';
 
 import { AppTheme } from '../../base/theme';
 import { CategoryOrderStore } from '../../state/CategoryOrderStore';
-import { useStoreSelector } from '../../state/StoreScope';
+import { useStoreValue } from '../../state/StoreScope';
 import { BookmarksPage } from './BookmarksPage';
 import { offscreenPageStyle } from '../../platform/offscreenPage';
 import { CategoryPage } from './CategoryPage';
@@ -49,7 +49,7 @@ function useChangeCount(value: unknown): number {
 
 /** The hub of browsing: "All", search, favourites and bookmarks, then the categories in order. */
 export function HomeScreen() {
-  const categories = useStoreSelector(CategoryOrderStore, (store) => store.tabs);
+  const categories = useStoreValue(CategoryOrderStore, (store) => store.tabs);
   const layout = useWindowDimensions();
   const [selected, setSelected] = useState(0);
   const startingOrder = useStartingOrder();

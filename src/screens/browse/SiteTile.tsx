@@ -8,9 +8,8 @@ import { siteLogo } from '../../catalogue/siteLogo';
 import { LogoImage } from '../../platform/LogoImage';
 import { FavouriteStore } from '../../state/FavouriteStore';
 import { SavingNotices } from '../../state/SavingNotices';
-import { useStoreSelector } from '../../state/StoreScope';
+import { useStoreOperations, useStoreValue } from '../../state/StoreScope';
 import { useAppNavigation } from '../routes';
-import { storeItself } from '../shared/storeItself';
 
 /** Every site row has this height, so long lists can place rows without measuring them. */
 export const siteTileHeight = 59.5;
@@ -25,9 +24,9 @@ export interface SiteTileProps {
 
 function SiteTileView({ site, onLongPress }: SiteTileProps) {
   const navigation = useAppNavigation();
-  const favourites = useStoreSelector(FavouriteStore, storeItself);
-  const notices = useStoreSelector(SavingNotices, storeItself);
-  const isFavourite = useStoreSelector(FavouriteStore, (store) =>
+  const favourites = useStoreOperations(FavouriteStore);
+  const notices = useStoreOperations(SavingNotices);
+  const isFavourite = useStoreValue(FavouriteStore, (store) =>
     store.favouriteIds.includes(site.id),
   );
   const logo = siteLogo(site.id);

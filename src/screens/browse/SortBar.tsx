@@ -4,10 +4,9 @@ import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 import { AppTheme } from '../../base/theme';
 import { useAppTheme } from '../../platform/useAppTheme';
 import { OrderButton, type SortMode } from '../../catalogue/SortMode';
-import { useStoreSelector } from '../../state/StoreScope';
+import { useStoreOperations } from '../../state/StoreScope';
 import { SortModeStore } from '../../state/SortModeStore';
 import { sortBarLabels } from './sortBarLabels';
-import { storeItself } from '../shared/storeItself';
 
 export interface SortBarProps {
   /** The order of the list below the bar, which the labels show. */
@@ -22,7 +21,7 @@ interface SortButtonProps {
 }
 
 function SortButton({ button, label, halfStyle }: SortButtonProps) {
-  const store = useStoreSelector(SortModeStore, storeItself);
+  const store = useStoreOperations(SortModeStore);
   const labelStyle = [styles.label, { color: useAppTheme().colours.sortBarText }];
   return (
     <View style={[styles.half, halfStyle]}>

@@ -5,8 +5,8 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { PreferenceBackend } from '../../platform/PreferenceBackend';
-import type { ScopedStores } from '../../state/StoreScope';
+import type { KeyValueStorage } from '../../platform/KeyValueStorage';
+import type { StorePresets } from '../../state/StoreScope';
 import type { RootStackParamList } from '../routes';
 import { renderScreens } from '../testSupport/renderScreens';
 function ReaderProbe({ route }: NativeStackScreenProps<RootStackParamList, 'Reader'>) {
@@ -30,8 +30,8 @@ function CategoryOrderProbe() {
  */
 export async function renderBrowseScreen(
   screen: ComponentType,
-  stores: Partial<ScopedStores> = {},
-  backend?: PreferenceBackend,
+  stores: StorePresets = {},
+  backend?: KeyValueStorage,
 ): Promise<void> {
   renderScreens(
     { Home: screen, Reader: ReaderProbe, CategoryOrder: CategoryOrderProbe },

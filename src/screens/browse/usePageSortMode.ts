@@ -3,7 +3,7 @@ import { useDeferredValue, useState } from 'react';
 import type { StartingOrder } from '../../catalogue/siteOrder';
 import type { SortMode } from '../../catalogue/SortMode';
 import { SortModeStore } from '../../state/SortModeStore';
-import { useStoreSelector } from '../../state/StoreScope';
+import { useStoreValue } from '../../state/StoreScope';
 
 /** The order a page lists in: the sort mode, and the order sites of equal rank keep. */
 export interface PageOrder {
@@ -20,7 +20,7 @@ export interface PageOrder {
  * before the background render is done, so a page sliding out never steps back to the old order.
  */
 export function usePageSortMode(focused: boolean, startingOrder: StartingOrder): PageOrder {
-  const current = useStoreSelector(SortModeStore, (store) => store.sortMode);
+  const current = useStoreValue(SortModeStore, (store) => store.sortMode);
   const deferred = useDeferredValue(current);
   const deferredStart = useDeferredValue(startingOrder);
   const [shownBefore, setShownBefore] = useState(current);

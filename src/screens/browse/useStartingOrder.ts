@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { idOrder, type StartingOrder, startingOrderAfter } from '../../catalogue/siteOrder';
 import { SortModeStore } from '../../state/SortModeStore';
-import { useStoreSelector } from '../../state/StoreScope';
+import { useStoreValue } from '../../state/StoreScope';
 
 /**
  * The order later lists start from: id order until "All" is listed alphabetically, then the
@@ -11,9 +11,7 @@ import { useStoreSelector } from '../../state/StoreScope';
  */
 export function useStartingOrder(): StartingOrder {
   const [start, setStart] = useState<StartingOrder>(idOrder);
-  const next = useStoreSelector(SortModeStore, (store) =>
-    startingOrderAfter(start, store.sortMode),
-  );
+  const next = useStoreValue(SortModeStore, (store) => startingOrderAfter(start, store.sortMode));
   if (next !== start) setStart(next);
   return next;
 }

@@ -4,7 +4,7 @@ import { typeSize } from '../../base/theme';
 import { Bookmark, maxBookmarkNameLength } from '../../state/Bookmark';
 import { BookmarkStore } from '../../state/BookmarkStore';
 import { SavingNotices } from '../../state/SavingNotices';
-import { useStore } from '../../state/StoreScope';
+import { useStoreOperations } from '../../state/StoreScope';
 import { cancelChoice, ConfirmDialog, preferredChoice } from '../dialogs/ConfirmDialog';
 import { makeStyles } from '../shared/makeStyles';
 
@@ -26,8 +26,8 @@ export function BookmarkNameDialog({
   onNameChange,
   onClose,
 }: BookmarkNameDialogProps) {
-  const store = useStore(BookmarkStore);
-  const notices = useStore(SavingNotices);
+  const store = useStoreOperations(BookmarkStore);
+  const notices = useStoreOperations(SavingNotices);
   const styles = useStyles();
   const add = () => {
     const refusal = store.addBookmark(new Bookmark(name, address));

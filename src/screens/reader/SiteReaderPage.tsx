@@ -5,9 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { debugLog } from '../../base/debugLog';
 import { WebViewHost } from '../../platform/WebViewHost';
 import { BookmarkStore } from '../../state/BookmarkStore';
-import { useStoreSelector } from '../../state/StoreScope';
+import { useStoreOperations } from '../../state/StoreScope';
 import { TitleBarButton } from '../shared/IconButton';
-import { storeItself } from '../shared/storeItself';
 import type { RootStackParamList } from '../routes';
 import { BookmarkNameDialog } from './BookmarkNameDialog';
 import { ForeignHostBar } from './ForeignHostBar';
@@ -25,7 +24,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Reader'>;
  * since, an address typed by hand) shows the home screen instead.
  */
 export function SiteReaderPage({ route, navigation }: Props) {
-  const bookmarks = useStoreSelector(BookmarkStore, storeItself);
+  const bookmarks = useStoreOperations(BookmarkStore);
   // Taken once: the page keeps showing what it was opened with.
   const [target] = useState(() => readerTarget(route.params, bookmarks));
   const missing = target === undefined;

@@ -1,5 +1,5 @@
 import { SavingNotices } from '../../state/SavingNotices';
-import { useStore } from '../../state/StoreScope';
+import { useStoreOperations, useStoreValue } from '../../state/StoreScope';
 import { ConfirmDialog, preferredChoice } from '../dialogs/ConfirmDialog';
 
 /**
@@ -7,8 +7,8 @@ import { ConfirmDialog, preferredChoice } from '../dialogs/ConfirmDialog';
  * message at a time, over whatever page is showing. Held by the root, so no page can miss it.
  */
 export function SavingNoticeDialog() {
-  const notices = useStore(SavingNotices);
-  const notice = notices.current;
+  const notices = useStoreOperations(SavingNotices);
+  const notice = useStoreValue(SavingNotices, (store) => store.current);
   const dismiss = () => notices.dismiss();
   if (notice === undefined) return null;
   return (

@@ -11,8 +11,8 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { PreferenceBackend } from '../../platform/PreferenceBackend';
-import { type ScopedStores, StoreScope } from '../../state/StoreScope';
+import type { KeyValueStorage } from '../../platform/KeyValueStorage';
+import { type StorePresets, StoreScope } from '../../state/StoreScope';
 import type { RootStackParamList } from '../routes';
 import { SavingNoticeDialog } from '../shared/SavingNoticeDialog';
 
@@ -46,9 +46,9 @@ export function TestSafeArea({
 
 export interface RenderScreensOptions {
   /** Stores the test holds itself; the scope makes the others. */
-  stores?: Partial<ScopedStores>;
+  stores?: StorePresets;
   /** Where the stores the scope makes keep their values; by default jest's device storage. */
-  backend?: PreferenceBackend;
+  backend?: KeyValueStorage;
   navigation?: NavigationContainerRefWithCurrent<RootStackParamList>;
   /** The params of the first page, which the stack opens on. */
   initialParams?: object;

@@ -1,5 +1,5 @@
 import { OrderButton } from '../../catalogue/SortMode';
-import type { PreferenceStore } from '../../platform/PreferenceStore';
+import type { StorageQueue } from '../saving/StorageQueue';
 import { Bookmark } from '../Bookmark';
 import { BookmarkStore, encodeBookmarks } from '../BookmarkStore';
 import { CategoryOrderStore } from '../CategoryOrderStore';
@@ -21,7 +21,7 @@ interface PartlyBad {
 export interface StoreKind {
   name: string;
   key: string;
-  create(prefs: PreferenceStore): ChangeNotifier;
+  create(queue: StorageQueue): ChangeNotifier;
   /** The value held in memory, in the form it is stored (JSON-decoded). */
   storedForm(store: ChangeNotifier): unknown;
   defaultStoredForm: unknown;
@@ -44,7 +44,7 @@ export const storeKinds: readonly StoreKind[] = [
   {
     name: 'SortModeStore',
     key: 'SiteSortMode',
-    create: (prefs) => new SortModeStore(prefs),
+    create: (queue) => new SortModeStore(queue),
     storedForm: (store) => (store as SortModeStore).sortMode,
     defaultStoredForm: 2,
     sampleRaw: '3',
@@ -58,7 +58,7 @@ export const storeKinds: readonly StoreKind[] = [
   {
     name: 'CategoryOrderStore',
     key: 'Segments',
-    create: (prefs) => new CategoryOrderStore(prefs),
+    create: (queue) => new CategoryOrderStore(queue),
     storedForm: (store) => (store as CategoryOrderStore).categories,
     defaultStoredForm: defaultCategories,
     // A move is replayed by what moved and where it landed among its neighbours: General moved
@@ -77,7 +77,7 @@ export const storeKinds: readonly StoreKind[] = [
   {
     name: 'FavouriteStore',
     key: 'FavouriteSites',
-    create: (prefs) => new FavouriteStore(prefs),
+    create: (queue) => new FavouriteStore(queue),
     storedForm: (store) => (store as FavouriteStore).favouriteIds,
     defaultStoredForm: [],
     sampleRaw: '["nn0005","nn0001"]',
@@ -90,7 +90,7 @@ export const storeKinds: readonly StoreKind[] = [
   {
     name: 'BookmarkStore',
     key: 'Bookmarks',
-    create: (prefs) => new BookmarkStore(prefs),
+    create: (queue) => new BookmarkStore(queue),
     storedForm: (store) => encodeBookmarks((store as BookmarkStore).bookmarks),
     defaultStoredForm: [],
     sampleRaw: JSON.stringify(

@@ -1,11 +1,12 @@
 import { asyncStorageBackend } from '../../platform/asyncStorageBackend';
-import type { PreferenceBackend } from '../../platform/PreferenceBackend';
-import { PreferenceStore } from '../../platform/PreferenceStore';
+import type { KeyValueStorage } from '../../platform/KeyValueStorage';
+import { preferenceKeys } from '../preferences';
+import { StorageQueue } from '../saving/StorageQueue';
 
 /**
  * A storage queue for stores a test makes itself: over `backend`, by default the device storage,
  * which in jest is an in-memory fake emptied before each test.
  */
-export function testPreferences(backend: PreferenceBackend = asyncStorageBackend): PreferenceStore {
-  return new PreferenceStore(backend);
+export function testPreferences(backend: KeyValueStorage = asyncStorageBackend): StorageQueue {
+  return new StorageQueue(backend, { readTogether: preferenceKeys });
 }

@@ -1,12 +1,12 @@
-import { FakeAsyncStorage } from './FakeAsyncStorage';
+import { FakeAsyncStorage } from '../../platform/FakeAsyncStorage';
 import {
   parseStoredJson,
   Preference,
   type PreferenceDescription,
   stringListPreference,
 } from './Preference';
-import { maxStoredBytes, PreferenceStore } from './PreferenceStore';
-import { ManualPauses } from './testSupport/manualPauses';
+import { maxStoredBytes, StorageQueue } from './StorageQueue';
+import { ManualPauses } from '../testSupport/manualPauses';
 
 const refusal = { title: 'Not Saved', message: 'Too large.' };
 
@@ -21,17 +21,17 @@ const listOf = (key: string, maxItems = 1000): PreferenceDescription<readonly st
     refusal,
   });
 
-function preferenceOver(prefs: PreferenceStore, key: string, maxItems?: number) {
+function preferenceOver(queue: StorageQueue, key: string, maxItems?: number) {
   const events = { changed: jest.fn() };
-  return { preference: new Preference(prefs, listOf(key, maxItems), events), events };
+  return { preference: new Preference(queue, listOf(key, maxItems), events), events };
 }
 
 /** A storage queue whose retry pauses the test ends, and what it reports for the user. */
 function queueWithPauses(fake: FakeAsyncStorage, settleBoundMs?: number) {
   const pauses = new ManualPauses();
   const reports = { storageTroubleLasts: jest.fn(), changeRefused: jest.fn() };
-  const prefs = new PreferenceStore(fake, { settleBoundMs, pause: pauses.pause, reports });
-  return { prefs, pauses, reports };
+  const queue = new StorageQueue(fake, { settleBoundMs, pause: pauses.pause, reports });
+  return { queue, pauses, reports };
 }
 
 const append = (item: string) => (list: readonly string[]) => [...list, item];
@@ -53,36 +53,38 @@ beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('reads', () => {
-  it('reads the four keys in one request at first, and a key alone after that', async () => {
-    const fake = new FakeAsyncStorage({ Segments: '["A"]', Bookmarks: '[]' });
-    const prefs = new PreferenceStore(fake);
-    const reads = await Promise.all([prefs.readStored('Segments'), prefs.readStored('Bookmarks')]);
-    expect(reads).toEqual(['["A"]', '[]']);
-    expect(await prefs.readStored('FavouriteSites')).toBeNull();
-    expect(await prefs.readStored('Segments')).toBe('["A"]');
+  it('reads the keys read together in one request at first, and a key alone after that', async () => {
+    const fake = new FakeAsyncStorage({ A: '["a"]', C: '[]' });
+    const queue = new StorageQueue(fake, { readTogether: ['A', 'B', 'C'] });
+    const reads = await Promise.all([queue.readStored('A'), queue.readStored('C')]);
+    expect(reads).toEqual(['["a"]', '[]']);
+    expect(await queue.readStored('B')).toBeNull();
+    expect(await queue.readStored('A')).toBe('["a"]');
+    expect(await queue.readStored('D')).toBeNull();
     expect(fake.calls).toEqual([
-      { op: 'multiGet', keys: ['SiteSortMode', 'Segments', 'FavouriteSites', 'Bookmarks'] },
-      { op: 'multiGet', keys: ['Segments'] },
+      { op: 'multiGet', keys: ['A', 'B', 'C'] },
+      { op: 'multiGet', keys: ['A'] },
+      { op: 'multiGet', keys: ['D'] },
     ]);
   });
 
   it.each(['throw', 'reject'] as const)(
     'does not keep a shared read that failed (%s): a key asked later reads afresh',
     async (fault) => {
-      const fake = new FakeAsyncStorage({ Segments: '["A"]' });
+      const fake = new FakeAsyncStorage({ A: '["a"]' });
       fake.fault = () => fault;
-      const prefs = new PreferenceStore(fake);
-      await expect(prefs.readStored('SiteSortMode')).rejects.toThrow();
+      const queue = new StorageQueue(fake, { readTogether: ['A', 'B'] });
+      await expect(queue.readStored('B')).rejects.toThrow();
       fake.fault = () => undefined;
-      expect(await prefs.readStored('Segments')).toBe('["A"]');
+      expect(await queue.readStored('A')).toBe('["a"]');
     },
   );
 
   it('gives up a read that does not answer within the bound', async () => {
     const fake = new FakeAsyncStorage();
     fake.fault = () => 'hang';
-    const prefs = new PreferenceStore(fake, { settleBoundMs: 5 });
-    await expect(prefs.readStored('Segments')).rejects.toThrow('no answer within 5 ms');
+    const queue = new StorageQueue(fake, { settleBoundMs: 5 });
+    await expect(queue.readStored('Segments')).rejects.toThrow('no answer within 5 ms');
   });
 });
 
@@ -92,9 +94,9 @@ describe('writes', () => {
     // Later calls finish sooner: without the queue the first write would land last.
     let delay = 20;
     fake.delayMs = () => (delay = Math.max(0, delay - 5));
-    const prefs = new PreferenceStore(fake);
-    const a = preferenceOver(prefs, 'A').preference;
-    const b = preferenceOver(prefs, 'B').preference;
+    const queue = new StorageQueue(fake);
+    const a = preferenceOver(queue, 'A').preference;
+    const b = preferenceOver(queue, 'B').preference;
     await fake.settled();
     a.change(append('1'));
     b.change(append('1'));
@@ -109,9 +111,9 @@ describe('writes', () => {
 
   it('give up a write that hangs, go on with the others, and write its newest value again', async () => {
     const fake = new FakeAsyncStorage();
-    const { prefs, pauses } = queueWithPauses(fake, 10);
-    const a = preferenceOver(prefs, 'A').preference;
-    const b = preferenceOver(prefs, 'B').preference;
+    const { queue, pauses } = queueWithPauses(fake, 10);
+    const a = preferenceOver(queue, 'A').preference;
+    const b = preferenceOver(queue, 'B').preference;
     await fake.settled();
     hangFirstWrite(fake, 'A');
     a.change(append('1'));
@@ -139,9 +141,9 @@ describe('writes', () => {
     jest.useFakeTimers();
     try {
       const fake = new FakeAsyncStorage();
-      const prefs = new PreferenceStore(fake);
-      const a = preferenceOver(prefs, 'A').preference;
-      const b = preferenceOver(prefs, 'B').preference;
+      const queue = new StorageQueue(fake);
+      const a = preferenceOver(queue, 'A').preference;
+      const b = preferenceOver(queue, 'B').preference;
       await jest.advanceTimersByTimeAsync(0);
       hangFirstWrite(fake, 'A');
       a.change(append('1'));
@@ -164,8 +166,8 @@ describe('writes', () => {
     'try a write that %s again after 1 s, 2 s, 4 s … 30 s, with the newest value, until it lands',
     async (_, fault) => {
       const fake = new FakeAsyncStorage();
-      const { prefs, pauses, reports } = queueWithPauses(fake);
-      const a = preferenceOver(prefs, 'A').preference;
+      const { queue, pauses, reports } = queueWithPauses(fake);
+      const a = preferenceOver(queue, 'A').preference;
       await fake.settled();
       fake.fault = (call) => (call.op === 'setItem' ? fault : undefined);
       a.change(append('1'));
@@ -188,8 +190,8 @@ describe('writes', () => {
   it('refuse a change that grows a value past the size the device reads back', async () => {
     const big = 'x'.repeat(maxStoredBytes / 2);
     const fake = new FakeAsyncStorage({ A: JSON.stringify([big]) });
-    const prefs = new PreferenceStore(fake);
-    const { preference, events } = preferenceOver(prefs, 'A');
+    const queue = new StorageQueue(fake);
+    const { preference, events } = preferenceOver(queue, 'A');
     await fake.settled();
     expect(preference.change(append(big))).toBe(refusal);
     expect(preference.value).toEqual([big]);
@@ -201,7 +203,7 @@ describe('writes', () => {
   it('let a value already past that size shrink', async () => {
     const big = 'x'.repeat(maxStoredBytes);
     const fake = new FakeAsyncStorage({ A: JSON.stringify([big, 'y']) });
-    const { preference } = preferenceOver(new PreferenceStore(fake), 'A');
+    const { preference } = preferenceOver(new StorageQueue(fake), 'A');
     await fake.settled();
     expect(preference.change((list) => list.slice(0, 1))).toBeUndefined();
     await fake.settled();
@@ -210,15 +212,15 @@ describe('writes', () => {
 
   it('refuse a list past its length limit, so nothing is written that would not read back', async () => {
     const fake = new FakeAsyncStorage({ A: '["1","2"]' });
-    const { preference } = preferenceOver(new PreferenceStore(fake), 'A', 2);
+    const { preference } = preferenceOver(new StorageQueue(fake), 'A', 2);
     await fake.settled();
     expect(preference.change(append('3'))).toBe(refusal);
   });
 
   it('report a change refused only once the stored value arrives, for the user to be told', async () => {
     const fake = new FakeAsyncStorage({ A: '["1","2"]' });
-    const { prefs, reports } = queueWithPauses(fake);
-    const { preference } = preferenceOver(prefs, 'A', 2);
+    const { queue, reports } = queueWithPauses(fake);
+    const { preference } = preferenceOver(queue, 'A', 2);
     expect(preference.change(append('3'))).toBeUndefined();
     await fake.settled();
     expect(preference.value).toEqual(['1', '2']);
@@ -229,7 +231,7 @@ describe('writes', () => {
 describe('an unreadable stored value', () => {
   it('is kept aside once, before its first overwrite', async () => {
     const fake = new FakeAsyncStorage({ A: '{oops' });
-    const { preference } = preferenceOver(new PreferenceStore(fake), 'A');
+    const { preference } = preferenceOver(new StorageQueue(fake), 'A');
     await fake.settled();
     expect(setItems(fake)).toEqual([]);
     preference.change(append('1'));
@@ -246,8 +248,8 @@ describe('an unreadable stored value', () => {
 
   it('keeps the key waiting while its copy cannot be made, and tries again', async () => {
     const fake = new FakeAsyncStorage({ A: '{oops' });
-    const { prefs, pauses } = queueWithPauses(fake);
-    const { preference } = preferenceOver(prefs, 'A');
+    const { queue, pauses } = queueWithPauses(fake);
+    const { preference } = preferenceOver(queue, 'A');
     await fake.settled();
     fake.fault = (call) => (call.op === 'setItem' ? 'reject' : undefined);
     preference.change(append('1'));
@@ -267,26 +269,15 @@ describe('an unreadable stored value', () => {
       copies.map((copy, i) => [i === 0 ? 'A.unreadable' : `A.unreadable.${i + 1}`, copy]),
     );
 
+  const shifted = ['{2', '{3', '{4', '{5', '{new'];
   it.each([
     ['beside an older copy of something else, never over it', ['{old'], ['{old', '{new']],
-    [
-      'over the oldest of five older copies',
-      ['{1', '{2', '{3', '{4', '{5'],
-      ['{2', '{3', '{4', '{5', '{new'],
-    ],
-    [
-      'after a shift cut short at its start',
-      ['{2', '{2', '{3', '{4', '{5'],
-      ['{2', '{3', '{4', '{5', '{new'],
-    ],
-    [
-      'after a shift cut short at its end',
-      ['{2', '{3', '{4', '{5', '{5'],
-      ['{2', '{3', '{4', '{5', '{new'],
-    ],
+    ['over the oldest of five older copies', ['{1', '{2', '{3', '{4', '{5'], shifted],
+    ['after a shift cut short at its start', ['{2', '{2', '{3', '{4', '{5'], shifted],
+    ['after a shift cut short at its end', ['{2', '{3', '{4', '{5', '{5'], shifted],
   ])('goes %s', async (_, before, after) => {
     const fake = new FakeAsyncStorage({ A: '{new', ...sideKeys(before) });
-    const { preference } = preferenceOver(new PreferenceStore(fake), 'A');
+    const { preference } = preferenceOver(new StorageQueue(fake), 'A');
     await fake.settled();
     preference.change(append('1'));
     await fake.settled();

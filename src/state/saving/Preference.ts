@@ -1,13 +1,13 @@
-import { logIgnoredFailure } from '../base/debugLog';
+import { logIgnoredFailure } from '../../base/debugLog';
 import {
   type BoundedStorage,
   lastingTroubleMs,
   maxStoredBytes,
-  type PreferenceStore,
+  type StorageQueue,
   retryPauseMs,
-} from './PreferenceStore';
+} from './StorageQueue';
 import type { Settled } from './settleWithin';
-import { utf8ByteLength } from './utf8ByteLength';
+import { utf8ByteLength } from '../../base/utf8ByteLength';
 
 /** What a stored string means to a preference. */
 export type Reading<T> =
@@ -95,16 +95,16 @@ class FailureRun {
   private pausedMs = 0;
   private retryWaiting = false;
 
-  constructor(private readonly prefs: PreferenceStore) {}
+  constructor(private readonly queue: StorageQueue) {}
 
   failed(changeWaits: boolean, retry: () => void): void {
-    if (changeWaits && this.pausedMs >= lastingTroubleMs) this.prefs.reports.storageTroubleLasts();
+    if (changeWaits && this.pausedMs >= lastingTroubleMs) this.queue.reports.storageTroubleLasts();
     if (this.retryWaiting) return;
     this.retryWaiting = true;
     const pauseMs = retryPauseMs(this.failures);
     this.failures += 1;
     this.pausedMs += pauseMs;
-    void this.prefs.pause(pauseMs).then(() => {
+    void this.queue.pause(pauseMs).then(() => {
       this.retryWaiting = false;
       retry();
     });
@@ -144,11 +144,11 @@ export class Preference<T> {
   private readonly failures: FailureRun;
 
   constructor(
-    private readonly prefs: PreferenceStore,
+    private readonly queue: StorageQueue,
     private readonly description: PreferenceDescription<T>,
     private readonly events: PreferenceEvents,
   ) {
-    this.failures = new FailureRun(prefs);
+    this.failures = new FailureRun(queue);
     this.current = description.defaultValue();
     this.currentBytes = this.storedBytes(this.current);
     this.read();
@@ -186,7 +186,7 @@ export class Preference<T> {
 
   private read(): void {
     this.status = 'reading';
-    this.prefs
+    this.queue
       .readStored(this.description.key)
       .then(
         (raw) => this.applyStored(raw),
@@ -229,7 +229,7 @@ export class Preference<T> {
       const nextBytes = this.acceptedBytes(next, bytes);
       if (nextBytes === undefined) {
         // The user saw this change take effect: the stored value arrived too full for it.
-        this.prefs.reports.changeRefused(this.refuse());
+        this.queue.reports.changeRefused(this.refuse());
       } else {
         value = next;
         bytes = nextBytes;
@@ -268,7 +268,7 @@ export class Preference<T> {
   private queueWrite(): void {
     if (this.writeQueued) return;
     this.writeQueued = true;
-    this.prefs.enqueue(this.label, (storage) => this.writeNewest(storage));
+    this.queue.enqueue(this.label, (storage) => this.writeNewest(storage));
   }
 
   private async writeNewest(storage: BoundedStorage): Promise<void> {
@@ -298,7 +298,7 @@ export class Preference<T> {
     const written = await storage.write(key, this.description.write(this.current), () =>
       this.landedLate(),
     );
-    return failureOf(written, this.prefs.settleBoundMs);
+    return failureOf(written, this.queue.settleBoundMs);
   }
 
   /** A write given up on landed after all, perhaps over a newer value: the newest goes again. */
@@ -313,7 +313,7 @@ export class Preference<T> {
     const names = sideKeys(this.description.key);
     const found = await storage.read(names);
     if (found.kind !== 'done') {
-      const failure = failureOf(found, this.prefs.settleBoundMs);
+      const failure = failureOf(found, this.queue.settleBoundMs);
       return new Error(
         `the side keys of the unreadable value could not be read: ${failure?.message}`,
       );
@@ -324,7 +324,7 @@ export class Preference<T> {
     const writes: [string, string][] =
       free >= 0 ? [[names[free], original]] : shiftedCopies(names, held as string[], original);
     for (const [name, raw] of writes) {
-      const failure = failureOf(await storage.write(name, raw), this.prefs.settleBoundMs);
+      const failure = failureOf(await storage.write(name, raw), this.queue.settleBoundMs);
       if (failure !== undefined) {
         return new Error(`the unreadable value could not be kept in ${name}: ${failure.message}`);
       }

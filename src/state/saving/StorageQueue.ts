@@ -1,15 +1,7 @@
-import { logIgnoredFailure } from '../base/debugLog';
+import { logIgnoredFailure } from '../../base/debugLog';
 import type { Refusal } from './Preference';
-import type { PreferenceBackend } from './PreferenceBackend';
+import type { KeyValueStorage } from '../../platform/KeyValueStorage';
 import { type Settled, settleWithin, started } from './settleWithin';
-
-/** Every key the app stores; the first request of any of them reads all four in one request. */
-const preferenceKeys: readonly string[] = [
-  'SiteSortMode',
-  'Segments',
-  'FavouriteSites',
-  'Bookmarks',
-];
 
 /**
  * Android cannot read back a database row of more than about 2 MB (and keeps the whole store
@@ -48,7 +40,9 @@ function pauseFor(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-export interface PreferenceStoreOptions {
+export interface StorageQueueOptions {
+  /** Keys read together: the first request of any of them reads them all in one request. */
+  readTogether?: readonly string[];
   settleBoundMs?: number;
   /** Waits before a failed call is tried again; a test hands in its own clock. */
   pause?: (ms: number) => Promise<void>;
@@ -72,30 +66,32 @@ export interface BoundedStorage {
  * than the bound. The rules about what may be written, and when a call is tried again, live in
  * `Preference`.
  */
-export class PreferenceStore {
+export class StorageQueue {
   readonly settleBoundMs: number;
   readonly pause: (ms: number) => Promise<void>;
   readonly reports: SavingReports;
   private queue: Promise<void> = Promise.resolve();
+  private readonly readTogether: readonly string[];
   private firstRead: Promise<Map<string, string | null>> | undefined;
   private readonly requested = new Set<string>();
 
   constructor(
-    private readonly backend: PreferenceBackend,
-    options: PreferenceStoreOptions = {},
+    private readonly backend: KeyValueStorage,
+    options: StorageQueueOptions = {},
   ) {
     this.settleBoundMs = options.settleBoundMs ?? defaultSettleBoundMs;
     this.pause = options.pause ?? pauseFor;
+    this.readTogether = options.readTogether ?? [];
     this.reports = options.reports ?? logOnlyReports;
   }
 
   /**
-   * What is stored under `key`, null when nothing is. The first request of each of the app's
-   * keys shares one read of all four (one round trip at start-up); later requests read the key
-   * alone. Rejects when storage fails or does not answer within the bound.
+   * What is stored under `key`, null when nothing is. The first request of each key read
+   * together shares one read of them all (one round trip at start-up); later requests read the
+   * key alone. Rejects when storage fails or does not answer within the bound.
    */
   readStored(key: string): Promise<string | null> {
-    const shared = preferenceKeys.includes(key) && !this.requested.has(key);
+    const shared = this.readTogether.includes(key) && !this.requested.has(key);
     this.requested.add(key);
     const read = shared ? this.sharedFirstRead() : this.readKeys([key]);
     return read.then((values) => values.get(key) ?? null);
@@ -110,7 +106,7 @@ export class PreferenceStore {
 
   private sharedFirstRead(): Promise<Map<string, string | null>> {
     if (this.firstRead === undefined) {
-      const attempt = this.readKeys(preferenceKeys);
+      const attempt = this.readKeys(this.readTogether);
       this.firstRead = attempt;
       // A failed shared read is not kept: a store created later reads afresh.
       attempt.catch(() => {

@@ -1,0 +1,81 @@
+import { SortMode } from '../catalogue/SortMode';
+import type { Bookmark } from './Bookmark';
+import { decodeBookmarks, encodeBookmarks } from './bookmarkEncoding';
+import { defaultCategories } from './defaultCategories';
+import {
+  parseStoredJson,
+  plainStringListPreference,
+  type PreferenceDescription,
+  stringListPreference,
+} from './saving/Preference';
+
+/** The stored integer of "SiteSortMode" is the position in this list. */
+const sortModesByPosition: readonly SortMode[] = [
+  SortMode.alphabetical,
+  SortMode.alphabeticalReversed,
+  SortMode.ranked,
+  SortMode.rankedReversed,
+];
+
+const sortModePreference: PreferenceDescription<SortMode> = {
+  key: 'SiteSortMode',
+  defaultValue: () => SortMode.ranked,
+  read(raw) {
+    const parsed = parseStoredJson(raw);
+    const mode =
+      parsed.ok && Number.isInteger(parsed.value)
+        ? sortModesByPosition[parsed.value as number]
+        : undefined;
+    return mode === undefined ? { kind: 'unreadable' } : { kind: 'readable', value: mode };
+  },
+  write: (mode) => JSON.stringify(sortModesByPosition.indexOf(mode)),
+};
+
+export const bookmarkNotSaved = 'Bookmark Not Saved';
+
+/**
+ * Every value the app keeps in the device's storage, one entry each: its key, its default, how
+ * it is read and written, its caps, and what the user is told of a change that would not fit.
+ * A new preference is an entry here and the store that uses it (see `StoredValueStore`).
+ */
+export const preferences = {
+  /** The order of every site list, as the position of the sort mode. */
+  sortMode: sortModePreference,
+
+  /** The category names in tab order. */
+  categoryOrder: plainStringListPreference({
+    key: 'Segments',
+    defaultValue: () => [...defaultCategories],
+    // The catalogue has 35 categories; a list of thousands is damage, and would build as many tabs.
+    maxItems: 1000,
+  }),
+
+  /** The favourite sites' ids, in the user's order. */
+  favourites: plainStringListPreference({
+    key: 'FavouriteSites',
+    defaultValue: () => [],
+    // The catalogue has 862 sites.
+    maxItems: 1000,
+    refusal: {
+      title: 'Favourite Not Saved',
+      message: 'There is no room for more favourites. Remove some to make room.',
+    },
+  }),
+
+  /** One stored string per bookmark, in the user's order. */
+  bookmarks: stringListPreference<readonly Bookmark[]>({
+    key: 'Bookmarks',
+    defaultValue: () => [],
+    // About 1.4 MB of typical entries, near the size the device can read back.
+    maxItems: 10_000,
+    fromItems: decodeBookmarks,
+    toItems: encodeBookmarks,
+    refusal: {
+      title: bookmarkNotSaved,
+      message: 'There is no room for more bookmarks. Remove some to make room.',
+    },
+  }),
+} as const;
+
+/** Read together in one request at start-up. */
+export const preferenceKeys: readonly string[] = Object.values(preferences).map(({ key }) => key);

@@ -3,29 +3,22 @@
 import type { FormHeldToNative } from '../base/FormHeldToNative';
 import type { ReorderableListModule } from './reorderableList/ReorderableListTypes';
 
+// Native forms whose names are too long to sit beside their other forms on one line.
+type AsyncStorageBackend = typeof import('./asyncStorageBackend');
+type CatalogueUpdateStorage = typeof import('./catalogueUpdateStorage');
+type KeyboardMoves = typeof import('./reorderableList/keyboardMoves');
+
 export type PlatformForms = [
   FormHeldToNative<typeof import('./announce'), typeof import('./announce.web')>,
   FormHeldToNative<typeof import('./announce'), typeof import('./announce.fake')>,
-  FormHeldToNative<
-    typeof import('./asyncStorageBackend'),
-    typeof import('./asyncStorageBackend.fake')
-  >,
-  FormHeldToNative<
-    typeof import('./catalogueUpdateStorage'),
-    typeof import('./catalogueUpdateStorage.web')
-  >,
-  FormHeldToNative<
-    typeof import('./catalogueUpdateStorage'),
-    typeof import('./catalogueUpdateStorage.fake')
-  >,
+  FormHeldToNative<AsyncStorageBackend, typeof import('./asyncStorageBackend.fake')>,
+  FormHeldToNative<CatalogueUpdateStorage, typeof import('./catalogueUpdateStorage.web')>,
+  FormHeldToNative<CatalogueUpdateStorage, typeof import('./catalogueUpdateStorage.fake')>,
   FormHeldToNative<typeof import('./focusRing'), typeof import('./focusRing.web')>,
   FormHeldToNative<typeof import('./GestureRoot'), typeof import('./GestureRoot.web')>,
   FormHeldToNative<typeof import('./headlineCache'), typeof import('./headlineCache.web')>,
   FormHeldToNative<typeof import('./headlineCache'), typeof import('./headlineCache.fake')>,
-  FormHeldToNative<
-    typeof import('./reorderableList/keyboardMoves'),
-    typeof import('./reorderableList/keyboardMoves.web')
-  >,
+  FormHeldToNative<KeyboardMoves, typeof import('./reorderableList/keyboardMoves.web')>,
   FormHeldToNative<typeof import('./LogoImage'), typeof import('./LogoImage.web')>,
   FormHeldToNative<typeof import('./offscreenPage'), typeof import('./offscreenPage.web')>,
   FormHeldToNative<typeof import('./openLink'), typeof import('./openLink.web')>,

@@ -92,6 +92,18 @@ const config = readAboutConfig(extraEntry('about'));
 
 export const catalogueUpdateConfig = readCatalogueUpdateConfig(extraEntry('catalogue'));
 
+function configuredVersion(): string {
+  try {
+    return textOr(Constants.expoConfig?.version, 'unknown');
+  } catch (error) {
+    logIgnoredFailure('Reading the app version', error);
+    return 'unknown';
+  }
+}
+
+/** The app's version as the build names it, for reports the user sends. */
+export const appVersion = configuredVersion();
+
 export const {
   developerName,
   thanksName,

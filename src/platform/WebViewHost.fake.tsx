@@ -53,8 +53,8 @@ export class FakeWebView {
   }
 
   /** The main page at `url` failed to load, which ends its load. */
-  loadFailed(url: string, kind: LoadFailureKind): void {
-    this.report({ url, loading: false, failure: { url, kind } });
+  loadFailed(url: string, kind: LoadFailureKind, code?: string): void {
+    this.report({ url, loading: false, failure: { url, kind, code } });
   }
 
   /**

@@ -157,8 +157,12 @@ export function WebViewHost({
     }
     const url = Platform.OS === 'ios' ? lastStartedUrl.current : error.url;
     shownNothing.current = error.url === '';
-    debugLog(`Page failed to load: ${url} (${error.domain ?? 'android'} ${error.code})`);
-    update({ url, loading: false, failure: { url, kind } });
+    const code =
+      error.domain === undefined
+        ? `${error.description} (${error.code})`
+        : `${error.domain} ${error.code}`;
+    debugLog(`Page failed to load: ${url} (${code})`);
+    update({ url, loading: false, failure: { url, kind, code } });
   };
 
   // The page process is gone and the page with it: the same page is loaded again.

@@ -47,6 +47,8 @@ export interface LoadFailure {
   /** The address that failed to load. */
   url: string;
   kind: LoadFailureKind;
+  /** The web view's own error code, where it gives one: what a report of the failure names. */
+  code?: string;
 }
 
 /** What the web view shows, reported whole whenever any of it changes. */

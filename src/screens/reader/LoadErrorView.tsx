@@ -22,6 +22,11 @@ const headlines: Record<ReaderFailure['kind'], string> = {
   unopenableBookmark: "This bookmark's address can't be opened",
 };
 
+/** The failure in plain words: the error view's headline, which a problem report repeats. */
+export function failureHeadline(kind: ReaderFailure['kind']): string {
+  return headlines[kind];
+}
+
 const glyphs = {
   offline: 'wifi-off',
   unreachable: 'cloud-off',
@@ -34,10 +39,17 @@ export interface LoadErrorViewProps {
   failure: ReaderFailure;
   onTryAgain: () => void;
   onOpenInBrowser: () => void;
+  /** Offered where the reader shows a catalogue site. */
+  onReportProblem?: () => void;
 }
 
 /** Stands over the web view when the main page failed to load: what went wrong, and what to do. */
-export function LoadErrorView({ failure, onTryAgain, onOpenInBrowser }: LoadErrorViewProps) {
+export function LoadErrorView({
+  failure,
+  onTryAgain,
+  onOpenInBrowser,
+  onReportProblem,
+}: LoadErrorViewProps) {
   const canTry = failure.kind !== 'unopenableBookmark';
   const styles = useStyles();
   const { colours } = useAppTheme();
@@ -61,6 +73,14 @@ export function LoadErrorView({ failure, onTryAgain, onOpenInBrowser }: LoadErro
           />
         </View>
       )}
+      {onReportProblem !== undefined && (
+        <Button
+          label="Report a problem with this site"
+          look="text"
+          onPress={onReportProblem}
+          style={styles.report}
+        />
+      )}
     </View>
   );
 }
@@ -82,4 +102,5 @@ const useStyles = makeStyles(({ colours }) => ({
     justifyContent: 'center',
   },
   action: { paddingHorizontal: space.xl, margin: space.xs },
+  report: { marginTop: space.l, paddingHorizontal: space.xl },
 }));

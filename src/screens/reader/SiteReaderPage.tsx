@@ -68,6 +68,12 @@ function SiteReader({
             onPress={actions.addBookmark}
           />
           <TitleBarButton control="Share" enabled={pageStarted} onPress={actions.share} />
+          {actions.reportProblem !== undefined && (
+            <TitleBarButton
+              control="Report a problem with this site"
+              onPress={actions.reportProblem}
+            />
+          )}
           <TitleBarButton
             control="Open in browser"
             enabled={opensInWebView}
@@ -89,6 +95,7 @@ function SiteReader({
             failure={state.failure}
             onTryAgain={actions.reload}
             onOpenInBrowser={actions.openInBrowser}
+            onReportProblem={actions.reportProblem}
           />
         )}
       </View>

@@ -4,10 +4,14 @@ import { cutText, maxBookmarkNameLength } from '../../state/Bookmark';
 import type { ReaderFailure } from './LoadErrorView';
 import type { StartAddress } from './startAddress';
 
-/** The question on screen: whether to open `address` elsewhere, or that nothing could. */
+/**
+ * The question on screen: whether to open `address` elsewhere, or that nothing could; or that no
+ * mail app took a problem report, to be written to `address` instead.
+ */
 export type OpenElsewherePrompt =
   | { stage: 'ask'; address: string }
-  | { stage: 'cannotOpen'; address: string };
+  | { stage: 'cannotOpen'; address: string }
+  | { stage: 'cannotMail'; address: string };
 
 /** Everything one reader page shows, as a function of the web view's reports and the user. */
 export interface ReaderState {
@@ -43,6 +47,7 @@ export type ReaderEvent =
   | { type: 'bookmarkDialogClosed' }
   | { type: 'askedToOpen'; address: string }
   | { type: 'cannotOpen'; address: string }
+  | { type: 'cannotMail'; address: string }
   | { type: 'promptClosed' };
 
 export function initialReaderState(start: StartAddress, untitledName: string): ReaderState {
@@ -90,7 +95,8 @@ export function readerReducer(state: ReaderState, event: ReaderEvent): ReaderSta
       if (state.askedOnThisLoad || state.prompt !== undefined) return state;
       return { ...state, askedOnThisLoad: true, prompt: { stage: 'ask', address: event.address } };
     case 'cannotOpen':
-      return { ...state, prompt: { stage: 'cannotOpen', address: event.address } };
+    case 'cannotMail':
+      return { ...state, prompt: { stage: event.type, address: event.address } };
     case 'promptClosed':
       return { ...state, prompt: undefined };
   }

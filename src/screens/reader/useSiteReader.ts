@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
 import { useReaderInterstitial } from '../../ads/useReaderInterstitial';
+import { supportAddress } from '../../base/config';
 import { debugLog, logIgnoredFailure } from '../../base/debugLog';
 import { openLink } from '../../platform/openLink';
 import { shareText } from '../../platform/shareText';
@@ -8,6 +9,7 @@ import type { PageState, WebViewCommands } from '../../platform/WebViewHostTypes
 import { foreignHost } from './pageHost';
 import { initialReaderState, readerReducer } from './readerState';
 import type { ReaderTarget } from './readerTarget';
+import { siteProblemMailAddress } from './siteProblemMail';
 import { readerStartAddress, type StartTarget } from './startAddress';
 import { useNavigationRule } from './useNavigationRule';
 
@@ -74,6 +76,19 @@ export function useSiteReader(target: ReaderTarget, closePage: () => void) {
     if (opensInWebView) openOutside(failure?.url ?? page.url);
   }, [failure, opensInWebView, openOutside, page.url]);
 
+  // A bookmark's reader has no catalogue site to report.
+  const site = target.isBookmark ? undefined : target.site;
+  const reportProblem = useMemo(() => {
+    if (site === undefined) return undefined;
+    return () => {
+      openLink(siteProblemMailAddress(site.domain, failure))
+        .then((opened) => {
+          if (!opened) dispatch({ type: 'cannotMail', address: supportAddress });
+        })
+        .catch((error: unknown) => logIgnoredFailure('Opening the problem report', error));
+    };
+  }, [failure, site]);
+
   const share = useCallback(() => {
     shareText(page.url).catch((error: unknown) => logIgnoredFailure('Sharing the page', error));
   }, [page.url]);
@@ -105,8 +120,20 @@ export function useSiteReader(target: ReaderTarget, closePage: () => void) {
       share,
       leaveByMenu,
       openPromptedLink,
+      /** Undefined where there is no catalogue site to report. */
+      reportProblem,
     }),
-    [goBack, goForward, reload, openInBrowser, addBookmark, share, leaveByMenu, openPromptedLink],
+    [
+      goBack,
+      goForward,
+      reload,
+      openInBrowser,
+      addBookmark,
+      share,
+      leaveByMenu,
+      openPromptedLink,
+      reportProblem,
+    ],
   );
 
   return {

@@ -24,7 +24,8 @@ export type Control =
   | 'Refresh'
   | 'Add Bookmark'
   | 'Share'
-  | 'Open in browser';
+  | 'Open in browser'
+  | 'Report a problem with this site';
 
 const glyphs: Record<Exclude<Control, 'Share'>, Glyph> = {
   Menu: { set: 'material', name: 'menu' },
@@ -42,6 +43,7 @@ const glyphs: Record<Exclude<Control, 'Share'>, Glyph> = {
   Refresh: { set: 'material', name: 'refresh' },
   'Add Bookmark': { set: 'material', name: 'bookmark-add' },
   'Open in browser': { set: 'material', name: 'open-in-new' },
+  'Report a problem with this site': { set: 'material', name: 'outlined-flag' },
 };
 
 // Each system's own share glyph, as its users know it.

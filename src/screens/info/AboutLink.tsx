@@ -1,8 +1,9 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { useAppTheme } from '../../platform/useAppTheme';
 import { logIgnoredFailure } from '../../base/debugLog';
+import { typeSize } from '../../base/theme';
 import { openLink } from '../../platform/openLink';
+import { makeStyles } from '../shared/makeStyles';
 
 export interface AboutLinkProps {
   label: string;
@@ -30,23 +31,21 @@ export function LinkText({
   onPress: () => void;
   underline?: boolean;
 }) {
-  const { colours } = useAppTheme();
+  const styles = useStyles();
   return (
-    <Text
-      role="link"
-      onPress={onPress}
-      style={[styles.link, { color: colours.link }, underline && styles.underline]}>
+    <Text role="link" onPress={onPress} style={[styles.link, underline && styles.underline]}>
       {label}
     </Text>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colours }) => ({
   link: {
-    fontSize: 18,
+    color: colours.link,
+    fontSize: typeSize.link,
     fontWeight: 'bold',
     fontStyle: 'italic',
     textAlign: 'center',
   },
   underline: { textDecorationLine: 'underline' },
-});
+}));

@@ -1,9 +1,10 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { developerName, supportAddress, thanksName, webSiteHost } from '../../base/config';
-import { AppTheme } from '../../base/theme';
+import { space, typeSize } from '../../base/theme';
 import { SiteCatalogue } from '../../catalogue/SiteCatalogue';
+import { makeStyles } from '../shared/makeStyles';
 import { AboutLink } from './AboutLink';
 import { privacyPolicyAddress, supportMailAddress, webSiteAddress } from './linkAddresses';
 import { PrivacyChoicesLink } from './PrivacyChoicesLink';
@@ -20,36 +21,37 @@ const disclaimer =
 /** The artwork, the credits, the maker's links, the catalogue's date, the rating and the disclaimer. */
 export function AboutPage() {
   const { prompt, rate } = useRatingPrompt();
+  const styles = useStyles();
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
       <ScrollView role="main" contentContainerStyle={styles.column}>
-        <Gap size={20} />
+        <Gap size={space.xl} />
         <Image source={artwork} style={styles.artwork} accessibilityIgnoresInvertColors />
-        <Gap size={20} />
+        <Gap size={space.xl} />
         <Text style={styles.heading}>Developed By</Text>
         <Text style={styles.name}>{developerName}</Text>
-        <Gap size={20} />
+        <Gap size={space.xl} />
         <Text style={styles.heading}>Special Thanks</Text>
         <Text style={styles.name}>{thanksName}</Text>
-        <Gap size={20} />
+        <Gap size={space.xl} />
         <AboutLink label={webSiteHost} address={webSiteAddress} />
-        <Gap size={20} />
+        <Gap size={space.xl} />
         <Text style={styles.heading}>For Suggestions</Text>
         <AboutLink label={supportAddress} address={supportMailAddress} />
-        <Gap size={32} />
+        <Gap size={space.xxxl} />
         <Text style={styles.footer}>Made with {'\u2764\uFE0F'} in Nepal</Text>
-        <Gap size={8} />
+        <Gap size={space.s} />
         <Text style={styles.footer}>Sites as of {SiteCatalogue.instance.published}</Text>
-        <Gap size={32} />
+        <Gap size={space.xxxl} />
         <Text style={styles.heading}>Review Us</Text>
         <StarRatingBar onRate={rate} />
-        <Gap size={32} />
+        <Gap size={space.xxxl} />
         <AboutLink label="Privacy Policy" address={privacyPolicyAddress} underline={false} />
         <PrivacyChoicesLink />
-        <Gap size={32} />
+        <Gap size={space.xxxl} />
         <Text style={styles.heading}>Disclaimer</Text>
         <Text style={styles.disclaimer}>{disclaimer}</Text>
-        <Gap size={20} />
+        <Gap size={space.xl} />
       </ScrollView>
       {prompt}
     </SafeAreaView>
@@ -60,20 +62,23 @@ function Gap({ size }: { size: number }) {
   return <View style={{ height: size }} />;
 }
 
-const { colours } = AppTheme;
-
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colours }) => ({
   page: { flex: 1, backgroundColor: colours.background },
   column: { alignItems: 'center' },
   artwork: { width: 90, height: 90 },
-  heading: { fontSize: 16, fontStyle: 'italic', color: colours.text, textAlign: 'center' },
-  name: { fontSize: 16, fontWeight: 'bold', color: colours.text, textAlign: 'center' },
-  footer: { fontSize: 16, color: colours.text, textAlign: 'center' },
+  heading: {
+    fontSize: typeSize.body,
+    fontStyle: 'italic',
+    color: colours.text,
+    textAlign: 'center',
+  },
+  name: { fontSize: typeSize.body, fontWeight: 'bold', color: colours.text, textAlign: 'center' },
+  footer: { fontSize: typeSize.body, color: colours.text, textAlign: 'center' },
   disclaimer: {
     alignSelf: 'stretch',
-    marginHorizontal: 16,
-    fontSize: 14,
+    marginHorizontal: space.l,
+    fontSize: typeSize.label,
     color: colours.text,
     textAlign: 'justify',
   },
-});
+}));

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppTheme } from '../../base/theme';
+import { makeStyles } from '../shared/makeStyles';
 import { helpEntries, type HelpEntry } from './helpEntries';
 import { HelpRow } from './HelpRow';
 
@@ -10,6 +10,7 @@ import { HelpRow } from './HelpRow';
 export function HelpPage() {
   // Made once with the page: the Share glyph follows the system the page opened on.
   const [entries] = useState(() => helpEntries());
+  const styles = useStyles();
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page} role="main">
       {/* The list is the page's main content, and a keyboard stop of its own: the rows hold
@@ -31,6 +32,6 @@ function keyOf(entry: HelpEntry): string {
   return entry.title;
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.colours.background },
-});
+const useStyles = makeStyles(({ colours }) => ({
+  page: { flex: 1, backgroundColor: colours.background },
+}));

@@ -1,11 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppTheme } from '../../base/theme';
+import { space } from '../../base/theme';
+import { useAppTheme } from '../../platform/useAppTheme';
+import { AppText } from '../shared/AppText';
 import { GlyphIcon } from '../shared/GlyphIcon';
+import { makeStyles } from '../shared/makeStyles';
 import type { HelpEntry } from './helpEntries';
 
 /** One help entry as a list row: glyph, title, explanation; it reacts to no tap. */
 export function HelpRow({ entry }: { entry: HelpEntry }) {
+  const styles = useStyles();
+  const { colours } = useAppTheme();
   return (
     <View role="listitem" style={styles.row}>
       {/* The title names the control; the glyph beside it adds nothing a reader can say. */}
@@ -13,27 +18,24 @@ export function HelpRow({ entry }: { entry: HelpEntry }) {
         <GlyphIcon glyph={entry.icon} color={colours.primary} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title}>{entry.title}</Text>
-        <Text style={styles.text}>{entry.text}</Text>
+        <AppText style={styles.title}>{entry.title}</AppText>
+        <AppText variant="secondary">{entry.text}</AppText>
       </View>
     </View>
   );
 }
 
-const { colours } = AppTheme;
-
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colours }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 8,
-    paddingHorizontal: 16,
+    paddingVertical: space.s,
+    paddingHorizontal: space.l,
     backgroundColor: colours.background,
     borderBottomWidth: 0.3,
     borderBottomColor: colours.divider,
   },
-  leading: { width: 40, marginEnd: 16, alignItems: 'flex-start' },
-  texts: { flex: 1, paddingVertical: 4 },
-  title: { fontSize: 16, lineHeight: 24, color: colours.text },
-  text: { fontSize: 14, lineHeight: 20, color: colours.textSecondary },
-});
+  leading: { width: 40, marginEnd: space.l, alignItems: 'flex-start' },
+  texts: { flex: 1, paddingVertical: space.xs },
+  title: { lineHeight: 24 },
+}));

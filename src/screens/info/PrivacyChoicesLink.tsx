@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { usePrivacyChoices } from '../../ads/usePrivacyChoices';
+import { space } from '../../base/theme';
 import { ConfirmDialog, plainChoice } from '../dialogs/ConfirmDialog';
 import { LinkText } from './AboutLink';
 
@@ -22,7 +23,7 @@ export function PrivacyChoicesLink() {
   const close = () => setFailed(false);
   return (
     <>
-      <View style={{ height: 20 }} />
+      <View style={{ height: space.xl }} />
       <LinkText label="Privacy choices" onPress={open} underline={false} />
       <ConfirmDialog
         visible={failed}

@@ -1,8 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
+import { space } from '../../base/theme';
 import { useAppTheme } from '../../platform/useAppTheme';
+import { makeStyles } from '../shared/makeStyles';
 
 const starCount = 5;
 
@@ -15,6 +17,7 @@ export interface StarRatingBarProps {
 export function StarRatingBar({ onRate }: StarRatingBarProps) {
   const [rating, setRating] = useState(0);
   const { colours } = useAppTheme();
+  const styles = useStyles();
   const pick = (stars: number) => {
     setRating(stars);
     onRate(stars);
@@ -51,7 +54,7 @@ const starSize = 40;
 // direction as the element's `dir` attribute; its style sheets know no `direction` property.
 const leftToRight = Platform.OS === 'web' ? { dir: 'ltr' } : {};
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   row: { flexDirection: 'row', ...Platform.select({ web: {}, default: { direction: 'ltr' } }) },
-  star: { width: starSize, height: starSize, marginHorizontal: 4 },
-});
+  star: { width: starSize, height: starSize, marginHorizontal: space.xs },
+}));

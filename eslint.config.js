@@ -118,6 +118,18 @@ module.exports = defineConfig([
         'error',
         { basePath: __dirname, zones: [...layerZones, ...screenFolderZones] },
       ],
+      // Styles follow the look the system asks for, and sizes come from the theme's tokens.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportSpecifier[imported.name='AppTheme']",
+          message: 'Read the live look: useAppTheme(), or a sheet from makeStyles.',
+        },
+        {
+          selector: "Property[key.name='fontSize'][value.type='Literal']",
+          message: 'Type sizes come from typeSize in src/base/theme.',
+        },
+      ],
     },
   },
 ]);

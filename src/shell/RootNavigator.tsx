@@ -12,7 +12,8 @@ import { SiteReaderPage } from '../screens/reader/SiteReaderPage';
 import { bannerHeaderOptions } from './BannerHeader';
 import { documentTitle } from './documentTitle';
 import { linking, readerScreenId } from './linking';
-import { AppTheme, type AppThemeValue } from '../base/theme';
+import type { AppThemeValue } from '../base/theme';
+import { useAppTheme } from '../platform/useAppTheme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -38,10 +39,11 @@ function navigationTheme(theme: AppThemeValue): Theme {
  * an address (./linking), so the browser's Back, Forward and reload stay in the app.
  */
 export function RootNavigator() {
-  const { colours } = AppTheme;
+  const theme = useAppTheme();
+  const { colours } = theme;
   return (
     <NavigationContainer
-      theme={navigationTheme(AppTheme)}
+      theme={navigationTheme(theme)}
       linking={linking}
       documentTitle={{ formatter: (options, route) => documentTitle(route?.name, options?.title) }}>
       <Stack.Navigator

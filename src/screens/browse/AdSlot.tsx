@@ -1,10 +1,11 @@
 import { memo, useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { NativeAdController } from '../../ads/adTypes';
 import { NativeAdView } from '../../ads/NativeAdView';
 import { useLoadedNativeAd } from '../../ads/useLoadedNativeAd';
-import { AppTheme } from '../../base/theme';
+import { space } from '../../base/theme';
+import { makeStyles } from '../shared/makeStyles';
 import { adSlotVerticalInset } from './categoryRowLayout';
 
 interface AdSlotProps {
@@ -18,6 +19,7 @@ interface AdSlotProps {
 }
 
 function AdSlotView({ height, controller, slotKey, onAdHeld }: AdSlotProps) {
+  const styles = useStyles();
   const ad = useLoadedNativeAd(controller, slotKey);
   const holdsAd = ad !== undefined;
   // Before the slot is drawn, so the list's layout and the slot agree on the same frame.
@@ -41,14 +43,14 @@ function AdSlotView({ height, controller, slotKey, onAdHeld }: AdSlotProps) {
  */
 export const AdSlot = memo(AdSlotView);
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colours }) => ({
   empty: { height: 0 },
   shown: {
-    marginHorizontal: 8,
+    marginHorizontal: space.s,
     marginVertical: adSlotVerticalInset,
     overflow: 'hidden',
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: AppTheme.colours.primary,
+    borderColor: colours.primary,
   },
-});
+}));

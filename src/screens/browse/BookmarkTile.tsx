@@ -1,8 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { PlatformPressable } from '@react-navigation/elements';
+import { View } from 'react-native';
 
-import { AppTheme } from '../../base/theme';
+import { space } from '../../base/theme';
 import type { Bookmark } from '../../state/Bookmark';
+import { AppText } from '../shared/AppText';
+import type { Glyph } from '../shared/controlGlyphs';
+import { IconButton } from '../shared/IconButton';
+import { makeStyles } from '../shared/makeStyles';
+import { pressedOpacity } from '../shared/pressedOpacity';
+
+const removeGlyph: Glyph = { set: 'material', name: 'delete' };
 
 export interface BookmarkTileProps {
   /** The very entry of the store's list. */
@@ -21,41 +28,38 @@ export function bookmarkLabel(bookmark: Bookmark): string {
 
 /** One bookmark row: a tap opens it, a long press lifts it, its remove button asks for removal. */
 export function BookmarkTile({ bookmark, onOpen, onRemove, drag }: BookmarkTileProps) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
-      <Pressable
+      <PlatformPressable
         role="button"
         aria-label={bookmarkLabel(bookmark)}
         onPress={() => onOpen(bookmark)}
         onLongPress={drag}
         delayLongPress={500}
-        style={({ pressed }) => [styles.open, pressed && styles.pressed]}>
-        <Text numberOfLines={1} style={styles.name}>
-          {bookmark.name}
-        </Text>
-      </Pressable>
-      <Pressable
-        role="button"
-        aria-label="Remove bookmark"
+        pressOpacity={pressedOpacity}
+        style={styles.open}>
+        <AppText numberOfLines={1}>{bookmark.name}</AppText>
+      </PlatformPressable>
+      <IconButton
+        label="Remove bookmark"
+        glyph={removeGlyph}
         onPress={() => onRemove(bookmark)}
-        style={({ pressed }) => [styles.remove, pressed && styles.pressed]}>
-        <MaterialIcons name="delete" size={24} color={AppTheme.colours.primary} />
-      </Pressable>
+        style={styles.remove}
+      />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colours }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
-    backgroundColor: AppTheme.colours.surface,
+    backgroundColor: colours.surface,
     borderBottomWidth: 0.2,
-    borderColor: AppTheme.colours.divider,
+    borderColor: colours.divider,
   },
-  open: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingStart: 16 },
-  name: { fontSize: 16, color: AppTheme.colours.text },
-  remove: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginEnd: 4 },
-  pressed: { opacity: 0.6 },
-});
+  open: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingStart: space.l },
+  remove: { width: 48, height: 48, marginEnd: space.xs },
+}));

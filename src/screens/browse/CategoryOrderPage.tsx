@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { AppTheme } from '../../base/theme';
+import { space, typeSize } from '../../base/theme';
 import { ReorderableList } from '../../platform/reorderableList/ReorderableList';
 import { CategoryOrderStore } from '../../state/CategoryOrderStore';
 import { useStoreOperations, useStoreValue } from '../../state/StoreScope';
+import { makeStyles } from '../shared/makeStyles';
 import { type KeyedCategory, keyedCategories } from './keyedCategories';
 import { CategoryOrderRow } from './CategoryOrderRow';
 
@@ -16,6 +17,7 @@ export function CategoryOrderPage() {
   const store = useStoreOperations(CategoryOrderStore);
   const tabs = useStoreValue(CategoryOrderStore, (order) => order.tabs);
   const rows = useMemo(() => keyedCategories(tabs), [tabs]);
+  const styles = useStyles();
   return (
     <View style={styles.page} role="main">
       <Text style={styles.instruction}>
@@ -34,15 +36,15 @@ export function CategoryOrderPage() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.colours.background },
+const useStyles = makeStyles(({ colours }) => ({
+  page: { flex: 1, backgroundColor: colours.background },
   instruction: {
     textAlign: 'center',
-    fontSize: 15,
+    fontSize: typeSize.callout,
     lineHeight: 22,
-    color: AppTheme.colours.textSecondary,
-    paddingHorizontal: 24,
-    paddingVertical: 16,
+    color: colours.textSecondary,
+    paddingHorizontal: space.xxl,
+    paddingVertical: space.l,
   },
   list: { flex: 1 },
-});
+}));

@@ -1,7 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppTheme } from '../../base/theme';
+import { space } from '../../base/theme';
+import { useAppTheme } from '../../platform/useAppTheme';
+import { AppText } from '../shared/AppText';
 import { ControlGlyph } from '../shared/GlyphIcon';
+import { makeStyles } from '../shared/makeStyles';
 
 export interface CategoryOrderRowProps {
   name: string;
@@ -9,29 +12,31 @@ export interface CategoryOrderRowProps {
 
 /** One category on the settings page; the list around it does the dragging. */
 export function CategoryOrderRow({ name }: CategoryOrderRowProps) {
+  const styles = useStyles();
+  const { colours } = useAppTheme();
   return (
     <View style={styles.row}>
-      <Text style={styles.name} numberOfLines={1}>
+      <AppText style={styles.name} numberOfLines={1}>
         {name}
-      </Text>
+      </AppText>
       <View style={styles.handle} accessibilityRole="image" accessibilityLabel="Reorder">
-        <ControlGlyph control="Reorder" color={AppTheme.colours.textSecondary} />
+        <ControlGlyph control="Reorder" color={colours.textSecondary} />
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colours }) => ({
   row: {
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 16,
-    paddingRight: 8,
-    backgroundColor: AppTheme.colours.surface,
+    paddingLeft: space.l,
+    paddingRight: space.s,
+    backgroundColor: colours.surface,
     borderBottomWidth: 0.2,
-    borderBottomColor: AppTheme.colours.divider,
+    borderBottomColor: colours.divider,
   },
-  name: { flex: 1, fontSize: 16, color: AppTheme.colours.text },
-  handle: { padding: 8 },
-});
+  name: { flex: 1 },
+  handle: { padding: space.s },
+}));

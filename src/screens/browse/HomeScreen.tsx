@@ -2,7 +2,6 @@ import { type ComponentProps, type ReactNode, useCallback, useMemo, useState } f
 import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type TabDescriptor, TabView } from 'react-native-tab-view';
 
-import { AppTheme } from '../../base/theme';
 import { CategoryOrderStore } from '../../state/CategoryOrderStore';
 import { useStoreValue } from '../../state/StoreScope';
 import { BookmarksPage } from './BookmarksPage';
@@ -15,6 +14,7 @@ import { SearchPage } from './SearchPage';
 import { useStartingOrder } from './useStartingOrder';
 import type { Control } from '../shared/controlGlyphs';
 import { ControlGlyph } from '../shared/GlyphIcon';
+import { makeStyles } from '../shared/makeStyles';
 
 function iconTab(control: Control): TabDescriptor<HomeTabRoute> {
   return { icon: ({ color }) => <ControlGlyph control={control} color={color} /> };
@@ -49,6 +49,7 @@ function useChangeCount(value: unknown): number {
 
 /** The hub of browsing: "All", search, favourites and bookmarks, then the categories in order. */
 export function HomeScreen() {
+  const screenStyles = useStyles();
   const categories = useStoreValue(CategoryOrderStore, (store) => store.tabs);
   const layout = useWindowDimensions();
   const [selected, setSelected] = useState(0);
@@ -97,7 +98,7 @@ export function HomeScreen() {
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={screenStyles.screen}>
       <TabView
         navigationState={{ index, routes }}
         renderScene={renderScene}
@@ -111,7 +112,10 @@ export function HomeScreen() {
   );
 }
 
+const useStyles = makeStyles(({ colours }) => ({
+  screen: { flex: 1, backgroundColor: colours.background },
+}));
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppTheme.colours.background },
   page: { flex: 1 },
 });

@@ -10,7 +10,7 @@ import {
   type TabBarItemProps,
 } from 'react-native-tab-view';
 
-import { type AppThemeColours } from '../../base/theme';
+import { type AppThemeColours, space, typeSize } from '../../base/theme';
 import { useAppTheme } from '../../platform/useAppTheme';
 import type { HomeTabRoute } from './homeTabRoutes';
 
@@ -129,12 +129,12 @@ const styles = StyleSheet.create({
   tabBar: { elevation: 4 },
   pressable: { backgroundColor: 'transparent' },
   item: { alignItems: 'center', justifyContent: 'center', padding: 10, minHeight: 48 },
-  tab: { width: 'auto', minWidth: 72, paddingHorizontal: 12 },
+  tab: { width: 'auto', minWidth: 72, paddingHorizontal: space.m },
   label: {
-    fontSize: 14,
+    fontSize: typeSize.label,
     fontWeight: '400',
     textAlign: 'center',
-    margin: 4,
+    margin: space.xs,
   },
   // Every label is white: the selected tab stands out by its weight and its indicator.
   selectedLabel: { fontWeight: '700' },

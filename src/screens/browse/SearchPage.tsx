@@ -1,18 +1,14 @@
 import { memo, useCallback, useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  type ListRenderItem,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { type LayoutChangeEvent, type ListRenderItem, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppTheme } from '../../base/theme';
+import { space, typeSize } from '../../base/theme';
 import { searchSites } from '../../catalogue/searchSites';
 import type { NewsSite } from '../../catalogue/SiteCatalogue';
 import type { StartingOrder } from '../../catalogue/siteOrder';
+import { useAppTheme } from '../../platform/useAppTheme';
 import { EmptyState } from '../shared/EmptyState';
+import { makeStyles } from '../shared/makeStyles';
 import { rowsBeforeLayout, SiteList } from './SiteList';
 import { SiteTile, siteTileHeight } from './SiteTile';
 
@@ -66,20 +62,25 @@ function SearchPageView({ startingOrder }: SearchPageProps) {
     [startingOrder],
   );
 
+  const styles = useStyles();
+  const { colours } = useAppTheme();
   return (
     <View style={styles.page}>
       <TextInput
-        style={[styles.field, { paddingLeft: 8 + insets.left, paddingRight: 8 + insets.right }]}
+        style={[
+          styles.field,
+          { paddingLeft: space.s + insets.left, paddingRight: space.s + insets.right },
+        ]}
         value={query}
         onChangeText={onChangeText}
         placeholder="Search"
-        placeholderTextColor={AppTheme.colours.textSecondary}
+        placeholderTextColor={colours.textSecondary}
         accessibilityLabel="Search"
         autoCapitalize="none"
         autoCorrect={false}
         multiline={false}
         returnKeyType="search"
-        selectionColor={AppTheme.colours.primary}
+        selectionColor={colours.primary}
       />
       <SiteList
         contentContainerStyle={results.length === 0 ? styles.emptyContent : undefined}
@@ -99,20 +100,20 @@ function SearchPageView({ startingOrder }: SearchPageProps) {
 /** Finds sites by their address as the user types. */
 export const SearchPage = memo(SearchPageView);
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colours }) => ({
   page: { flex: 1 },
   field: {
     height: 52,
     paddingTop: 0,
     paddingBottom: 0,
-    fontSize: 16,
-    color: AppTheme.colours.text,
-    backgroundColor: AppTheme.colours.surface,
+    fontSize: typeSize.body,
+    color: colours.text,
+    backgroundColor: colours.surface,
     borderBottomWidth: 2,
-    borderBottomColor: AppTheme.colours.primary,
+    borderBottomColor: colours.primary,
     // The crimson underline marks the field; a browser's focus ring around it is noise.
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
   emptyContent: { flexGrow: 1 },
-});
+}));

@@ -1,15 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { AppTheme } from '../../base/theme';
+import { space, typeSize } from '../../base/theme';
 import type { NewsSite } from '../../catalogue/SiteCatalogue';
 import { siteLogo } from '../../catalogue/siteLogo';
 import { LogoImage } from '../../platform/LogoImage';
+import { useAppTheme } from '../../platform/useAppTheme';
 import { FavouriteStore } from '../../state/FavouriteStore';
 import { SavingNotices } from '../../state/SavingNotices';
 import { useStoreOperations, useStoreValue } from '../../state/StoreScope';
 import { useAppNavigation } from '../routes';
+import { makeStyles } from '../shared/makeStyles';
 
 /** Every site row has this height, so long lists can place rows without measuring them. */
 export const siteTileHeight = 59.5;
@@ -30,7 +32,8 @@ function SiteTileView({ site, onLongPress }: SiteTileProps) {
     store.favouriteIds.includes(site.id),
   );
   const logo = siteLogo(site.id);
-  const { colours } = AppTheme;
+  const { colours } = useAppTheme();
+  const styles = useStyles();
 
   return (
     <View style={styles.row}>
@@ -68,14 +71,14 @@ function SiteTileView({ site, onLongPress }: SiteTileProps) {
 /** The row of one site in every site list: the heart marks it, the rest of the row opens the reader. */
 export const SiteTile = memo(SiteTileView);
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colours }) => ({
   row: {
     height: siteTileHeight,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: AppTheme.colours.surface,
+    backgroundColor: colours.surface,
     borderBottomWidth: 0.2,
-    borderBottomColor: AppTheme.colours.divider,
+    borderBottomColor: colours.divider,
   },
   // The row's margins belong to its two controls, so no strip of the row ignores a tap: the
   // left margin opens the reader, the right one widens the heart's target to the edge.
@@ -84,8 +87,8 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingLeft: 16,
+    paddingLeft: space.l,
   },
-  domain: { fontSize: 16, color: AppTheme.colours.text },
-  favouriteButton: { padding: 8, paddingRight: 16 },
-});
+  domain: { fontSize: typeSize.body, color: colours.text },
+  favouriteButton: { padding: space.s, paddingRight: space.l },
+}));

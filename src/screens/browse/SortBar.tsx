@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type ViewStyle } from 'react-native';
 
-import { AppTheme } from '../../base/theme';
-import { useAppTheme } from '../../platform/useAppTheme';
+import { space, typeSize } from '../../base/theme';
 import { OrderButton, type SortMode } from '../../catalogue/SortMode';
 import { useStoreOperations } from '../../state/StoreScope';
 import { SortModeStore } from '../../state/SortModeStore';
 import { sortBarLabels } from './sortBarLabels';
+import { makeStyles } from '../shared/makeStyles';
 
 export interface SortBarProps {
   /** The order of the list below the bar, which the labels show. */
@@ -22,14 +22,14 @@ interface SortButtonProps {
 
 function SortButton({ button, label, halfStyle }: SortButtonProps) {
   const store = useStoreOperations(SortModeStore);
-  const labelStyle = [styles.label, { color: useAppTheme().colours.sortBarText }];
+  const styles = useStyles();
   return (
     <View style={[styles.half, halfStyle]}>
       <Pressable
         style={styles.button}
         accessibilityRole="button"
         onPress={() => store.toggleSortMode(button)}>
-        <Text style={labelStyle}>{label}</Text>
+        <Text style={styles.label}>{label}</Text>
       </Pressable>
     </View>
   );
@@ -37,6 +37,7 @@ function SortButton({ button, label, halfStyle }: SortButtonProps) {
 
 function SortBarView({ sortMode }: SortBarProps) {
   const labels = sortBarLabels(sortMode);
+  const styles = useStyles();
   return (
     <View style={styles.bar}>
       <SortButton
@@ -56,17 +57,23 @@ function SortBarView({ sortMode }: SortBarProps) {
 /** The two sort buttons; one order for every list. */
 export const SortBar = memo(SortBarView);
 
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: AppTheme.colours.sortBar },
+const useStyles = makeStyles(({ colours }) => ({
+  bar: { flexDirection: 'row', backgroundColor: colours.sortBar },
   half: { flex: 1 },
-  leftHalf: { alignItems: 'flex-end', paddingRight: 8 },
-  rightHalf: { alignItems: 'flex-start', paddingLeft: 8 },
+  leftHalf: { alignItems: 'flex-end', paddingRight: space.s },
+  rightHalf: { alignItems: 'flex-start', paddingLeft: space.s },
   // At the largest text sizes a label wraps inside its half rather than running past it.
-  button: { paddingHorizontal: 8, paddingVertical: 12, borderRadius: 4, flexShrink: 1 },
+  button: {
+    paddingHorizontal: space.s,
+    paddingVertical: space.m,
+    borderRadius: 4,
+    flexShrink: 1,
+  },
   label: {
-    fontSize: 14,
+    color: colours.sortBarText,
+    fontSize: typeSize.label,
     textAlign: 'center',
     fontWeight: '500',
     letterSpacing: 1.25,
   },
-});
+}));

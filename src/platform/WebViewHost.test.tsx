@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 
 import { act, render } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, type RefObject } from 'react';
 import { Platform } from 'react-native';
 
+import { textSizeScript } from './textSizeScript';
 import type { PageState, WebViewCommands, WebViewHostProps } from './WebViewHostTypes';
 
 // The app swaps the host for its fake everywhere; here the real host is under test, over a
@@ -58,15 +59,19 @@ function errorEvent(nativeEvent: {
   return { nativeEvent: { ...page(nativeEvent.url), ...nativeEvent }, preventDefault: jest.fn() };
 }
 
-function renderHost(startUrl = 'https://ekantipur.com') {
-  const web = createRef<WebViewCommands>();
-  const props: WebViewHostProps = {
+function renderHostProps(startUrl = 'https://ekantipur.com'): WebViewHostProps {
+  return {
     startUrl,
-    ref: web,
+    ref: createRef<WebViewCommands>(),
     onPageState: jest.fn(),
     onNavigationRequest: jest.fn(() => true),
     onOpenWindow: jest.fn(),
   };
+}
+
+function renderHost(startUrl = 'https://ekantipur.com') {
+  const props = renderHostProps(startUrl);
+  const web = props.ref as RefObject<WebViewCommands>;
   render(<WebViewHost {...props} />);
   const reported = () => (props.onPageState as jest.Mock<void, [PageState]>).mock.calls;
   return {
@@ -153,6 +158,28 @@ describe('WebViewHost over react-native-webview', () => {
       });
     },
   );
+
+  // Android's web view zooms the text itself; iOS's takes a stylesheet on every page.
+  it.each([
+    ['android', 130, 130, false],
+    ['ios', 130, undefined, true],
+    ['ios', 100, undefined, false],
+  ] as const)('on %s text at %i%% is zoomed %s, by stylesheet %s', (os, textZoom, zoom, styled) => {
+    setOS(os);
+    render(<WebViewHost {...renderHostProps()} textZoom={textZoom} />);
+    expect(recorded.props.textZoom).toBe(zoom);
+    const script = recorded.props.injectedJavaScriptBeforeContentLoaded;
+    expect(script).toBe(styled ? textSizeScript(textZoom) : undefined);
+  });
+
+  it('on iOS restyles the page shown when the text size changes', () => {
+    setOS('ios');
+    const props = renderHostProps();
+    const { rerender } = render(<WebViewHost {...props} textZoom={130} />);
+    expect(recorded.commands).toEqual([]);
+    rerender(<WebViewHost {...props} textZoom={150} />);
+    expect(recorded.commands).toEqual(['script ' + textSizeScript(150)]);
+  });
 
   it('reports the whole page state at every change, and logs page starts and finishes', async () => {
     setOS('ios');

@@ -9,6 +9,7 @@ import type {
 
 import { AppTheme } from '../base/theme';
 import { debugLog } from '../base/debugLog';
+import { textSizeScript } from './textSizeScript';
 import { loadFailureKind } from './webViewLoadFailure';
 import {
   initialPageState,
@@ -75,6 +76,7 @@ function assignScript(url: string): string {
  */
 export function WebViewHost({
   startUrl,
+  textZoom = 100,
   ref,
   onPageState,
   onNavigationRequest,
@@ -146,6 +148,16 @@ export function WebViewHost({
   }, []);
   useImperativeHandle(ref, () => commands, [commands]);
 
+  // Android's web view zooms text itself; iOS's takes the stylesheet on every page it loads
+  // from now on, and on the page shown when the size changes.
+  const textSize = Platform.OS === 'ios' && textZoom !== 100 ? textSizeScript(textZoom) : undefined;
+  const textZoomShown = useRef(textZoom);
+  useEffect(() => {
+    if (Platform.OS !== 'ios' || textZoomShown.current === textZoom) return;
+    textZoomShown.current = textZoom;
+    webView.current?.injectJavaScript(textSizeScript(textZoom));
+  }, [textZoom]);
+
   const reportError = (event: WebViewErrorEvent) => {
     // Keeps the library out of its own error state; the reader shows the failure its own way.
     event.preventDefault();
@@ -183,6 +195,8 @@ export function WebViewHost({
       allowsBackForwardNavigationGestures
       webviewDebuggingEnabled={false}
       mediaPlaybackRequiresUserAction
+      textZoom={Platform.OS === 'android' ? textZoom : undefined}
+      injectedJavaScriptBeforeContentLoaded={textSize}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}

@@ -23,7 +23,7 @@ const sandbox = 'allow-scripts allow-same-origin allow-forms allow-popups';
  * history stays empty. Many sites refuse to be framed, and a refusal looks like any other load:
  * a notice above the frame offers the address in a browser tab of its own at all times.
  */
-export function WebViewHost({ startUrl, ref, onPageState }: WebViewHostProps) {
+export function WebViewHost({ startUrl, textZoom = 100, ref, onPageState }: WebViewHostProps) {
   const [address, setAddress] = useState(startUrl);
   const [generation, setGeneration] = useState(0);
   const page = useRef<PageState>(initialPageState(startUrl));
@@ -74,7 +74,7 @@ export function WebViewHost({ startUrl, ref, onPageState }: WebViewHostProps) {
         title={address}
         sandbox={sandbox}
         referrerPolicy="no-referrer"
-        style={frameStyle}
+        style={{ ...frameStyle, ...zoomedFrame(textZoom) }}
         onLoad={onLoad}
       />
     </View>
@@ -83,6 +83,23 @@ export function WebViewHost({ startUrl, ref, onPageState }: WebViewHostProps) {
 
 const frameStyle = { flex: 1, width: '100%', height: '100%', border: 'none', display: 'block' };
 
+/**
+ * A framed page of another origin takes no stylesheet from the app, so its text is scaled with
+ * the whole page, as a browser's zoom does: the frame is laid out that much narrower and drawn
+ * that much larger, so the page reflows to fill the same room.
+ */
+function zoomedFrame(percent: number) {
+  if (percent === 100) return {};
+  const scale = percent / 100;
+  return {
+    flex: '0 0 auto',
+    width: `${100 / scale}%`,
+    height: `${100 / scale}%`,
+    transform: `scale(${scale})`,
+    transformOrigin: '0 0',
+  };
+}
+
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { flex: 1, overflow: 'hidden' },
 });

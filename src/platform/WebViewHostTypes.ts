@@ -90,6 +90,8 @@ export function initialPageState(startUrl: string): PageState {
 export interface WebViewHostProps {
   /** Loaded when the web view is created; later changes are ignored. */
   startUrl: string;
+  /** The page's text size, in percent of the page's own; 100 when absent. */
+  textZoom?: number;
   /** Takes the web view's commands. */
   ref?: Ref<WebViewCommands>;
   /** The whole page state, at every change. */

@@ -68,15 +68,17 @@ export function WebViewHost({ startUrl, textZoom = 100, ref, onPageState }: WebV
   return (
     <View style={styles.fill}>
       <FramedPageNotice address={address} />
-      <iframe
-        key={generation}
-        src={address}
-        title={address}
-        sandbox={sandbox}
-        referrerPolicy="no-referrer"
-        style={{ ...frameStyle, ...zoomedFrame(textZoom) }}
-        onLoad={onLoad}
-      />
+      <View style={styles.frameArea}>
+        <iframe
+          key={generation}
+          src={address}
+          title={address}
+          sandbox={sandbox}
+          referrerPolicy="no-referrer"
+          style={{ ...frameStyle, ...zoomedFrame(textZoom) }}
+          onLoad={onLoad}
+        />
+      </View>
     </View>
   );
 }
@@ -101,5 +103,7 @@ function zoomedFrame(percent: number) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, overflow: 'hidden' },
+  fill: { flex: 1 },
+  // The frame's own room, which a zoomed frame's size is reckoned in and clipped to.
+  frameArea: { flex: 1, overflow: 'hidden' },
 });

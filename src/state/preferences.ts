@@ -3,6 +3,12 @@ import type { Bookmark } from './Bookmark';
 import { decodeBookmarks, encodeBookmarks } from './bookmarkEncoding';
 import { defaultCategories } from './defaultCategories';
 import {
+  nothingOpened,
+  type RecentlyOpened,
+  readRecentlyOpened,
+  writeRecentlyOpened,
+} from './recentlyOpenedEncoding';
+import {
   parseStoredJson,
   plainStringListPreference,
   type PreferenceDescription,
@@ -29,6 +35,21 @@ const sortModePreference: PreferenceDescription<SortMode> = {
     return mode === undefined ? { kind: 'unreadable' } : { kind: 'readable', value: mode };
   },
   write: (mode) => JSON.stringify(sortModesByPosition.indexOf(mode)),
+};
+
+/** The reader's text sizes, in percent of the page's own. */
+export const readerTextSizes = [85, 100, 115, 130, 150] as const;
+export type ReaderTextSize = (typeof readerTextSizes)[number];
+
+const readerTextSizePreference: PreferenceDescription<ReaderTextSize> = {
+  key: 'ReaderTextSize',
+  defaultValue: () => 100,
+  read(raw) {
+    const parsed = parseStoredJson(raw);
+    const size = readerTextSizes.find((offered) => parsed.ok && parsed.value === offered);
+    return size === undefined ? { kind: 'unreadable' } : { kind: 'readable', value: size };
+  },
+  write: (size) => JSON.stringify(size),
 };
 
 export const bookmarkNotSaved = 'Bookmark Not Saved';
@@ -75,6 +96,18 @@ export const preferences = {
       message: 'There is no room for more bookmarks. Remove some to make room.',
     },
   }),
+
+  /** The size of the reader's text, for every site. */
+  readerTextSize: readerTextSizePreference,
+
+  /** The pages opened in the reader, newest first, and whether opening one adds to them. */
+  recentlyOpened: {
+    key: 'RecentlyOpened',
+    defaultValue: () => nothingOpened,
+    read: readRecentlyOpened,
+    write: writeRecentlyOpened,
+    dropsUnreadable: true,
+  } satisfies PreferenceDescription<RecentlyOpened>,
 } as const;
 
 /** Read together in one request at start-up. */

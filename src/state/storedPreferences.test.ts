@@ -259,7 +259,7 @@ describe.each(storeKinds)('$name across faults', (kind) => {
     expect(notices.current).toBe(row.told ? storageTroubleNotice : undefined);
 
     const { [kind.key]: _, ...sidesAfter } = Object.fromEntries(fake.data);
-    expect(sidesAfter).toEqual(row.sidesAfter(kind, raw));
+    expect(sidesAfter).toEqual(kind.dropsUnreadable ? sidesBefore : row.sidesAfter(kind, raw));
     // The copy lands before anything is written over the value it keeps.
     const order = writeOrder(fake, kind.key, raw);
     if (order.lastCopy >= 0) expect(order.firstOfKey).toBeGreaterThan(order.lastCopy);
@@ -344,6 +344,12 @@ function randomOperations(store: ChangeNotifier): ((random: () => number) => voi
   const { SortModeStore } = jest.requireActual(
     './SortModeStore',
   ) as typeof import('./SortModeStore');
+  const { ReaderTextSizeStore, readerTextSizes } = jest.requireActual(
+    './ReaderTextSizeStore',
+  ) as typeof import('./ReaderTextSizeStore');
+  const { RecentlyOpenedStore } = jest.requireActual(
+    './RecentlyOpenedStore',
+  ) as typeof import('./RecentlyOpenedStore');
   const index = (random: () => number, length: number) => randomBelow(random, length + 2) - 1;
   if (store instanceof SortModeStore)
     return [(random) => store.toggleSortMode(randomBelow(random, 2))];
@@ -365,6 +371,20 @@ function randomOperations(store: ChangeNotifier): ((random: () => number) => voi
         store.addBookmark(new Bookmark(`b${randomBelow(random, 9)}`, 'http://x.example/')),
       (random) => store.deleteBookmark(store.bookmarks[randomBelow(random, size() + 1)]),
       (random) => store.moveBookmark(index(random, size()), index(random, size())),
+    ];
+  }
+  if (store instanceof ReaderTextSizeStore) {
+    return [(random) => store.setTextSize(readerTextSizes[randomBelow(random, 5)])];
+  }
+  if (store instanceof RecentlyOpenedStore) {
+    return [
+      (random) =>
+        store.record(
+          { address: `https://x.example/${randomBelow(random, 60)}`, title: 'T', offSite: false },
+          randomBelow(random, 1000),
+        ),
+      () => store.clear(),
+      (random) => store.setRemembering(random() < 0.8),
     ];
   }
   throw new Error('unknown store');

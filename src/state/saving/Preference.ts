@@ -35,6 +35,11 @@ export interface PreferenceDescription<T> {
    * a value that cannot grow, the general message will do.
    */
   readonly refusal?: Refusal;
+  /**
+   * True for a value the app recorded rather than the user saved (what was opened): an
+   * unreadable one is dropped, not kept aside, so clearing it leaves nothing behind.
+   */
+  readonly dropsUnreadable?: boolean;
 }
 
 const tooLargeRefusal: Refusal = {
@@ -211,7 +216,7 @@ export class Preference<T> {
         ? { kind: 'readable', value: description.defaultValue() }
         : description.read(raw);
     if (reading.kind !== 'readable') {
-      this.unreadableOriginal = raw ?? undefined;
+      if (!description.dropsUnreadable) this.unreadableOriginal = raw ?? undefined;
       logIgnoredFailure(
         this.label,
         new TypeError(

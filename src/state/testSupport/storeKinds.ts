@@ -6,6 +6,8 @@ import { CategoryOrderStore } from '../CategoryOrderStore';
 import type { ChangeNotifier } from '../ChangeNotifier';
 import { defaultCategories } from '../defaultCategories';
 import { FavouriteStore } from '../FavouriteStore';
+import { ReaderTextSizeStore } from '../ReaderTextSizeStore';
+import { RecentlyOpenedStore } from '../RecentlyOpenedStore';
 import { SortModeStore } from '../SortModeStore';
 
 /** A stored value that is partly damaged, and the value that means what can still be read of it. */
@@ -32,10 +34,22 @@ export interface StoreKind {
   /** A stored value far longer than any real one. */
   tooLargeRaw: string;
   partlyBad: PartlyBad;
+  /** An unreadable stored value is dropped, never kept aside. */
+  dropsUnreadable?: boolean;
   /** Two user changes, each of which shows in what is stored. */
   change(store: ChangeNotifier): void;
   laterChange(store: ChangeNotifier): void;
 }
+
+const opened = (name: string, openedAt: number, siteId?: string) => ({
+  ...(siteId === undefined ? {} : { siteId }),
+  address: `https://${name}.example/story`,
+  title: `Story ${name}`,
+  openedAt,
+  offSite: siteId === undefined,
+});
+const [openedA, openedB] = [opened('a', 2000, 'nn0001'), opened('b', 1000, 'nn0002')];
+const openedC = opened('c', 3000);
 
 const jsonList = (count: number, item: (i: number) => string) =>
   JSON.stringify(Array.from({ length: count }, (_, i) => item(i)));
@@ -114,6 +128,46 @@ export const storeKinds: readonly StoreKind[] = [
       const bookmarks = store as BookmarkStore;
       bookmarks.deleteBookmark(bookmarks.bookmarks[0]);
     },
+  },
+  {
+    name: 'ReaderTextSizeStore',
+    key: 'ReaderTextSize',
+    create: (queue) => new ReaderTextSizeStore(queue),
+    storedForm: (store) => (store as ReaderTextSizeStore).textSize,
+    defaultStoredForm: 100,
+    sampleRaw: '130',
+    sampleAfterChange: 150,
+    tooLargeRaw: '1'.repeat(100_000),
+    partlyBad: { raw: '\uFEFF115', meaning: '115', keptAside: false },
+    change: (store) => (store as ReaderTextSizeStore).setTextSize(150),
+    laterChange: (store) => (store as ReaderTextSizeStore).setTextSize(85),
+  },
+  {
+    name: 'RecentlyOpenedStore',
+    key: 'RecentlyOpened',
+    create: (queue) => new RecentlyOpenedStore(queue),
+    storedForm: (store) => {
+      const { remembering, recentlyOpened } = store as RecentlyOpenedStore;
+      return { remembering, pages: recentlyOpened };
+    },
+    defaultStoredForm: { remembering: true, pages: [] },
+    sampleRaw: JSON.stringify({ remembering: true, pages: [openedA, openedB] }),
+    sampleAfterChange: { remembering: true, pages: [openedC, openedA, openedB] },
+    tooLargeRaw: JSON.stringify({
+      remembering: true,
+      pages: Array.from({ length: 20_000 }, () => openedA),
+    }),
+    partlyBad: {
+      raw: JSON.stringify({ remembering: true, pages: [openedA, { address: 'javascript:0' }] }),
+      meaning: JSON.stringify({ remembering: true, pages: [openedA] }),
+      keptAside: false,
+    },
+    dropsUnreadable: true,
+    change: (store) => {
+      const { address, title, offSite, openedAt } = openedC;
+      (store as RecentlyOpenedStore).record({ address, title, offSite }, openedAt);
+    },
+    laterChange: (store) => (store as RecentlyOpenedStore).clear(),
   },
 ];
 

@@ -47,8 +47,9 @@ function aboutPage(url: URL | undefined): string | undefined {
 
 /** The `browser_fallback_url` of an Android intent link, if it is a web address. */
 function intentFallback(url: URL): string | undefined {
-  const fragment = /^#Intent;(.*)$/.exec(url.hash)?.[1];
-  if (fragment === undefined) return undefined;
+  const marker = '#Intent;';
+  if (!url.hash.startsWith(marker)) return undefined;
+  const fragment = url.hash.slice(marker.length);
   const prefix = 'S.browser_fallback_url=';
   const part = fragment.split(';').find((each) => each.startsWith(prefix));
   if (part === undefined) return undefined;

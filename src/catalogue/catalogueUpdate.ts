@@ -123,23 +123,9 @@ export interface SignedUpdate {
   signature: string;
 }
 
-/**
- * Whether to trust an update: only when its signature verifies with the maker's public key
- * (hexadecimal), its serial is higher than `serialFloor` (the table in use and every update
- * already accepted), and its table passes every invariant of the built-in one.
- */
-export function checkUpdate(
-  { document, signature }: SignedUpdate,
-  publicKey: string,
-  serialFloor: number,
-): UpdateVerdict {
-  if (document.byteLength > maxUpdateBytes) return rejected('larger than the cap');
-  if (!signatureHolds(document, signature, publicKey)) return rejected('signature does not verify');
-  let text: string;
+function tableOfText(text: string, serialFloor: number): UpdateVerdict {
   let parsed: unknown;
   try {
-    // Kept whole (a byte-order mark too), so the text encodes back to the bytes that were signed.
-    text = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(document);
     parsed = JSON.parse(text);
   } catch (error) {
     return rejected(`not JSON text (${error instanceof Error ? error.message : String(error)})`);
@@ -152,4 +138,39 @@ export function checkUpdate(
   const faults = tableFaults(table);
   if (faults.length > 0) return rejected(`table faults: ${faults.slice(0, 3).join('; ')}`);
   return { accepted: true, table: Object.freeze(table), text };
+}
+
+/**
+ * Whether to trust an update: only when its signature verifies with the maker's public key
+ * (hexadecimal), its serial is higher than `serialFloor` (the table in use and every update
+ * already accepted), and its table passes every invariant of the built-in one. The signature
+ * is checked last: hashing the whole document is the costly part (tens of milliseconds on a
+ * phone), and the daily check mostly finds the update it already has.
+ */
+export function checkUpdate(
+  { document, signature }: SignedUpdate,
+  publicKey: string,
+  serialFloor: number,
+): UpdateVerdict {
+  if (document.byteLength > maxUpdateBytes) return rejected('larger than the cap');
+  let text: string;
+  try {
+    text = new TextDecoder('utf-8', { fatal: true }).decode(document);
+  } catch {
+    return rejected('not UTF-8 text');
+  }
+  const verdict = tableOfText(text, serialFloor);
+  if (!verdict.accepted) return verdict;
+  if (!signatureHolds(document, signature, publicKey)) return rejected('signature does not verify');
+  return verdict;
+}
+
+/**
+ * The table of an update this app accepted and stored, checked again as a start reads it: it
+ * must still parse, stand above `serialFloor` (the built-in table, which a new release may have
+ * raised) and pass every invariant. Its signature was verified before it was stored; checking
+ * it again would hash the whole document before the first page, on every start.
+ */
+export function checkStoredUpdate(text: string, serialFloor: number): UpdateVerdict {
+  return tableOfText(text, serialFloor);
 }

@@ -1,6 +1,6 @@
 import { builtInTable } from './builtInTable';
 import { SiteCatalogue } from './SiteCatalogue';
-import { siteLogo as nativeSiteLogo } from './siteLogo';
+import { hasBuiltInLogo } from './hasBuiltInLogo';
 import { siteLogo } from './siteLogo.web';
 
 describe('siteLogo on the web', () => {
@@ -23,7 +23,7 @@ describe('siteLogo under an updated table', () => {
       ],
     });
     try {
-      for (const logo of [siteLogo, nativeSiteLogo]) {
+      for (const logo of [siteLogo, (id: string) => (hasBuiltInLogo(id) ? id : undefined)]) {
         expect([first[0], second[0], 'nn0999'].map((id) => logo(id) !== undefined)).toEqual([
           false,
           true,

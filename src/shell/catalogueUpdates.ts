@@ -1,7 +1,12 @@
 import { type CatalogueUpdateConfig, catalogueUpdateConfig } from '../base/config';
 import { logIgnoredFailure } from '../base/debugLog';
 import { builtInTable } from '../catalogue/builtInTable';
-import { checkUpdate, maxUpdateBytes, type UpdateVerdict } from '../catalogue/catalogueUpdate';
+import {
+  checkStoredUpdate,
+  checkUpdate,
+  maxUpdateBytes,
+  type UpdateVerdict,
+} from '../catalogue/catalogueUpdate';
 import { SiteCatalogue } from '../catalogue/SiteCatalogue';
 import {
   type CatalogueUpdateStorage,
@@ -38,17 +43,10 @@ const checkedKey = 'CatalogueCheckedAt';
 const checkIntervalMs = 24 * 60 * 60 * 1000;
 const maxSignatureBytes = 1024;
 
-function storedVerdict(stored: string, publicKey: string | undefined): UpdateVerdict {
+function storedVerdict(stored: string): UpdateVerdict {
   const lineEnd = stored.indexOf('\n');
-  if (lineEnd < 0 || publicKey === undefined) {
-    return { accepted: false, reason: 'no signature or no key to check it with' };
-  }
-  const document = new TextEncoder().encode(stored.slice(lineEnd + 1));
-  return checkUpdate(
-    { document, signature: stored.slice(0, lineEnd) },
-    publicKey,
-    builtInTable.serial,
-  );
+  if (lineEnd < 0) return { accepted: false, reason: 'not in the stored form' };
+  return checkStoredUpdate(stored.slice(lineEnd + 1), builtInTable.serial);
 }
 
 function drop(storage: CatalogueUpdateStorage, reason: string): void {
@@ -68,7 +66,7 @@ export function startWithStoredCatalogue(source: CatalogueUpdateSource): void {
   try {
     const stored = source.storage.readNow(updateKey);
     if (stored !== null) {
-      const verdict = storedVerdict(stored, source.config.publicKey);
+      const verdict = storedVerdict(stored);
       if (verdict.accepted) table = verdict.table;
       else drop(source.storage, verdict.reason);
     }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
 
 import { useReaderInterstitial } from '../../ads/useReaderInterstitial';
 import { supportAddress } from '../../base/config';
@@ -55,92 +55,74 @@ export function useSiteReader(target: ReaderTarget, closePage: () => void) {
     if (failure !== undefined) debugLog(`Showing the failure of ${failure.url} (${failure.kind})`);
   }, [failure]);
 
-  /** Hands `address` to the device; when nothing there takes it, the user is told. */
-  const openOutside = useCallback((address: string) => {
-    openLink(address)
-      .then((opened) => {
-        if (!opened) dispatch({ type: 'cannotOpen', address });
-      })
-      .catch((error: unknown) => logIgnoredFailure('Opening a link outside the reader', error));
-  }, []);
-
-  // After a failure the web view may stand on an error page, or still on the page before:
-  // either way it is the failed address that is asked for again.
-  const reload = useCallback(() => {
-    if (failure === undefined) web.current?.reload();
-    else if (failure.kind !== 'unopenableBookmark') web.current?.retry(failure.url);
-  }, [failure]);
-
-  const { opensInWebView, page, prompt } = state;
-  const openInBrowser = useCallback(() => {
-    if (opensInWebView) openOutside(failure?.url ?? page.url);
-  }, [failure, opensInWebView, openOutside, page.url]);
+  // The controls act on the page as it stands when pressed; they stay the same functions.
+  const current = useRef(state);
+  useLayoutEffect(() => {
+    current.current = state;
+  });
 
   // A bookmark's reader has no catalogue site to report.
   const site = target.isBookmark ? undefined : target.site;
-  const reportProblem = useMemo(() => {
-    if (site === undefined) return undefined;
-    return () => {
-      openLink(siteProblemMailAddress(site.domain, failure))
+  const actions = useMemo(() => {
+    /** Hands `address` to the device; when nothing there takes it, the user is told. */
+    const openOutside = (address: string) => {
+      openLink(address)
         .then((opened) => {
-          if (!opened) dispatch({ type: 'cannotMail', address: supportAddress });
+          if (!opened) dispatch({ type: 'cannotOpen', address });
         })
-        .catch((error: unknown) => logIgnoredFailure('Opening the problem report', error));
+        .catch((error: unknown) => logIgnoredFailure('Opening a link outside the reader', error));
     };
-  }, [failure, site]);
-
-  const share = useCallback(() => {
-    shareText(page.url).catch((error: unknown) => logIgnoredFailure('Sharing the page', error));
-  }, [page.url]);
-
-  const leaveByMenu = useCallback(() => {
-    if (left.current) return;
-    left.current = true;
-    closePage();
-    interstitial.show();
-  }, [closePage, interstitial]);
-
-  const goBack = useCallback(() => web.current?.goBack(), []);
-  const goForward = useCallback(() => web.current?.goForward(), []);
-  const addBookmark = useCallback(() => dispatch({ type: 'bookmarkDialogOpened' }), []);
-
-  const openPromptedLink = useCallback(() => {
-    if (prompt?.stage !== 'ask') return;
-    dispatch({ type: 'promptClosed' });
-    openOutside(prompt.address);
-  }, [openOutside, prompt]);
-
-  const actions = useMemo(
-    () => ({
-      goBack,
-      goForward,
-      reload,
-      openInBrowser,
-      addBookmark,
-      share,
-      leaveByMenu,
-      openPromptedLink,
+    return {
+      goBack: () => web.current?.goBack(),
+      goForward: () => web.current?.goForward(),
+      // After a failure the web view may stand on an error page, or still on the page before:
+      // either way it is the failed address that is asked for again.
+      reload: () => {
+        const { failure } = current.current;
+        if (failure === undefined) web.current?.reload();
+        else if (failure.kind !== 'unopenableBookmark') web.current?.retry(failure.url);
+      },
+      openInBrowser: () => {
+        const { opensInWebView, failure, page } = current.current;
+        if (opensInWebView) openOutside(failure?.url ?? page.url);
+      },
+      addBookmark: () => dispatch({ type: 'bookmarkDialogOpened' }),
+      share: () => {
+        shareText(current.current.page.url).catch((error: unknown) =>
+          logIgnoredFailure('Sharing the page', error),
+        );
+      },
+      leaveByMenu: () => {
+        if (left.current) return;
+        left.current = true;
+        closePage();
+        interstitial.show();
+      },
+      openPromptedLink: () => {
+        const { prompt } = current.current;
+        if (prompt?.stage !== 'ask') return;
+        dispatch({ type: 'promptClosed' });
+        openOutside(prompt.address);
+      },
       /** Undefined where there is no catalogue site to report. */
-      reportProblem,
-    }),
-    [
-      goBack,
-      goForward,
-      reload,
-      openInBrowser,
-      addBookmark,
-      share,
-      leaveByMenu,
-      openPromptedLink,
-      reportProblem,
-    ],
-  );
+      reportProblem:
+        site === undefined
+          ? undefined
+          : () => {
+              openLink(siteProblemMailAddress(site.domain, current.current.failure))
+                .then((opened) => {
+                  if (!opened) dispatch({ type: 'cannotMail', address: supportAddress });
+                })
+                .catch((error: unknown) => logIgnoredFailure('Opening the problem report', error));
+            },
+    };
+  }, [closePage, interstitial, site]);
 
   return {
     state,
     dispatch,
     /** The host along the title bar while the page is on another site's. */
-    foreignHost: foreignHost(state.start.siteAddress, page.url),
+    foreignHost: foreignHost(state.start.siteAddress, state.page.url),
     host: {
       ref: web,
       startUrl: state.start.address,

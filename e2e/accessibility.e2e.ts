@@ -22,7 +22,7 @@ async function back(page: Page): Promise<void> {
 /** Walks the app's screens as a new user finds them, auditing each. */
 async function auditEveryScreen(page: Page): Promise<ScreenFindings[]> {
   const results: ScreenFindings[] = [];
-  await page.getByRole('button', { name: 'onlinekhabar.com', exact: true }).waitFor();
+  await page.getByRole('link', { name: 'onlinekhabar.com', exact: true }).waitFor();
   await audit(page, 'All', results);
   for (const tab of ['General', 'Search', 'Favourite', 'Bookmarks']) {
     await page.getByRole('tab', { name: tab, exact: true }).click();
@@ -41,7 +41,7 @@ async function auditEveryScreen(page: Page): Promise<ScreenFindings[]> {
   await back(page);
   await back(page);
   await page.getByRole('tab', { name: 'All', exact: true }).click();
-  await page.getByRole('button', { name: 'onlinekhabar.com', exact: true }).click();
+  await page.getByRole('link', { name: 'onlinekhabar.com', exact: true }).click();
   await page.locator('[aria-label="Add Bookmark"]:not([aria-disabled="true"])').waitFor();
   await audit(page, 'Reader', results);
   await page.getByRole('button', { name: 'Add Bookmark' }).click();

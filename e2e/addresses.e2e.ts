@@ -14,7 +14,7 @@ async function waitForTitle(page: Page, title: string): Promise<void> {
 
 async function showsHome(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'All' }).waitFor();
-  await page.getByRole('button', { name: 'onlinekhabar.com', exact: true }).waitFor();
+  await page.getByRole('link', { name: 'onlinekhabar.com', exact: true }).waitFor();
   await waitForPath(page, '/');
   await waitForTitle(page, 'Orvanta');
 }
@@ -44,7 +44,7 @@ describe('addresses', () => {
     const { page } = await app.open();
     await showsHome(page);
 
-    await page.getByRole('button', { name: 'onlinekhabar.com', exact: true }).click();
+    await page.getByRole('link', { name: 'onlinekhabar.com', exact: true }).click();
     await showsReader(page, 'onlinekhabar.com');
     await page.goBack();
     await showsHome(page);
@@ -71,6 +71,32 @@ describe('addresses', () => {
     await page.goBack();
     await waitForPath(page, '/about');
     await page.getByText('Developed By').waitFor();
+  });
+
+  it("makes a site row a link to its reader's address, opened here by a click, elsewhere by the browser", async () => {
+    const { page, context } = await app.open();
+    await showsHome(page);
+    const row = page.getByRole('link', { name: 'onlinekhabar.com', exact: true });
+    expect(await row.getAttribute('href')).toBe('/read/onlinekhabar.com');
+    // The heart beside it is a control of its own, not part of the link.
+    expect(await row.getByRole('checkbox').count()).toBe(0);
+
+    for (const click of [
+      { modifiers: ['ControlOrMeta' as const] },
+      { button: 'middle' as const },
+    ]) {
+      const [tab] = await Promise.all([context.waitForEvent('page'), row.click(click)]);
+      await showsReader(tab, 'onlinekhabar.com');
+      await tab.close();
+      expect(new URL(page.url()).pathname).toBe('/');
+    }
+
+    // A plain click stays in the page: what it held before is still there.
+    await page.evaluate(() => Object.assign(window, { beforeTheClick: true }));
+    await row.click();
+    await showsReader(page, 'onlinekhabar.com');
+    expect(await page.evaluate(() => 'beforeTheClick' in window)).toBe(true);
+    expect(context.pages()).toEqual([page]);
   });
 
   it('keeps the screen on reload, and a direct visit to help has about and home beneath', async () => {

@@ -36,13 +36,13 @@ async function tabNames(page: Page): Promise<string[]> {
 /** The domains of the site rows on the visible page, top first. */
 async function visibleDomains(page: Page): Promise<string[]> {
   return page
-    .getByRole('button', { name: /\./ })
+    .getByRole('link', { name: /\./ })
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
 }
 
 function favouriteOf(page: Page, domain: string): Locator {
   return page
-    .getByRole('button', { name: domain, exact: true })
+    .getByRole('link', { name: domain, exact: true })
     .locator('..')
     .getByRole('checkbox', { name: 'Favourite' });
 }
@@ -67,7 +67,7 @@ describe('browsing', () => {
     expect(names[38]).toBe('Cooperative');
     expect(await page.getByRole('tab', { name: 'All' }).getAttribute('aria-selected')).toBe('true');
     await page
-      .getByRole('button', { name: /onlinekhabar/ })
+      .getByRole('link', { name: /onlinekhabar/ })
       .first()
       .waitFor();
     await page.screenshot({ path: screenshotPath('home') });
@@ -100,23 +100,23 @@ describe('browsing', () => {
     await page.screenshot({ path: screenshotPath('category') });
 
     await page.getByRole('tab', { name: 'Favourite' }).click();
-    await page.getByRole('button', { name: second, exact: true }).waitFor();
+    await page.getByRole('link', { name: second, exact: true }).waitFor();
     expect(await visibleDomains(page)).toEqual([first, second]);
-    await settledBox(page.getByRole('button', { name: second, exact: true }));
+    await settledBox(page.getByRole('link', { name: second, exact: true }));
     await page.screenshot({ path: screenshotPath('favourites') });
 
-    await longPressDrag(page, page.getByRole('button', { name: first, exact: true }), 75);
+    await longPressDrag(page, page.getByRole('link', { name: first, exact: true }), 75);
     await eventually(() => visibleDomains(page), [second, first]);
 
     await page.reload();
     await page.getByRole('tab', { name: 'Favourite' }).click();
-    await page.getByRole('button', { name: first, exact: true }).waitFor();
+    await page.getByRole('link', { name: first, exact: true }).waitFor();
     expect(await visibleDomains(page)).toEqual([second, first]);
   });
 
   it('shows each row by its logo; the heart takes the right edge, the rest of the row opens the reader', async () => {
     const { page } = await app.open();
-    const row = page.getByRole('button', { name: /\./ }).first();
+    const row = page.getByRole('link', { name: /\./ }).first();
     const domain = (await row.getAttribute('aria-label')) ?? '';
     const loaded = (image: Locator) =>
       image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
@@ -138,7 +138,7 @@ describe('browsing', () => {
     const field = page.getByPlaceholder('Search');
     await page.getByText('Please type on the search bar.').waitFor();
     await field.fill('.');
-    await page.getByRole('button', { name: /\./ }).first().waitFor();
+    await page.getByRole('link', { name: /\./ }).first().waitFor();
     expect((await visibleDomains(page)).length).toBeGreaterThan(5);
     await settledBox(field);
     await page.screenshot({ path: screenshotPath('search') });

@@ -39,7 +39,7 @@ describe('catalogue updates', () => {
 
     await page.reload();
     await search(page, 'podcastnepal');
-    await page.getByRole('button', { name: added.domain, exact: true }).waitFor();
+    await page.getByRole('link', { name: added.domain, exact: true }).waitFor();
 
     // The update is in the browser's storage, so the offline copy starts with it too.
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));

@@ -57,7 +57,7 @@ describe('keyboard only', () => {
 
   it('reaches the title bar, then the selected tab, and moves between tabs with the arrows', async () => {
     const { page } = await app.open();
-    await page.getByRole('button', { name: 'onlinekhabar.com', exact: true }).waitFor();
+    await page.getByRole('link', { name: 'onlinekhabar.com', exact: true }).waitFor();
     await page.keyboard.press('Tab');
     expect(await focused(page)).toEqual({ role: 'button', name: 'Settings', outline: 'solid 3px' });
     await page.keyboard.press('Tab');
@@ -83,8 +83,8 @@ describe('keyboard only', () => {
 
   it('opens a site, bookmarks it, and Escape closes the dialog back onto its button', async () => {
     const { page } = await app.open();
-    await page.getByRole('button', { name: 'onlinekhabar.com', exact: true }).waitFor();
-    await tabTo(page, 'button', 'onlinekhabar.com');
+    await page.getByRole('link', { name: 'onlinekhabar.com', exact: true }).waitFor();
+    await tabTo(page, 'link', 'onlinekhabar.com');
     await page.keyboard.press('Enter');
     await page.locator('[aria-label="Add Bookmark"]:not([aria-disabled="true"])').waitFor();
 
@@ -116,7 +116,7 @@ describe('keyboard only', () => {
 
   it('moves a category with Alt+Arrow Down, keeps the focus on it and announces its place', async () => {
     const { page } = await app.open();
-    await page.getByRole('button', { name: 'onlinekhabar.com', exact: true }).waitFor();
+    await page.getByRole('link', { name: 'onlinekhabar.com', exact: true }).waitFor();
     await tabTo(page, 'button', 'Settings');
     await page.keyboard.press('Enter');
     await tabTo(page, 'listitem', 'General');

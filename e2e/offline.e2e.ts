@@ -47,7 +47,7 @@ describe('offline start', () => {
 
   it('starts and browses offline after one visit, on any of its addresses', async () => {
     const { page, context, expectError } = await app.open();
-    await page.getByRole('button', { name: 'onlinekhabar.com', exact: true }).waitFor();
+    await page.getByRole('link', { name: 'onlinekhabar.com', exact: true }).waitFor();
     await waitForOfflineCopy(page);
     expectError(/Failed to load resource: net::ERR_INTERNET_DISCONNECTED .*\/metadata\.json/);
 

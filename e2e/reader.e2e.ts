@@ -51,7 +51,7 @@ describe('reader and bookmarks', () => {
     await dialog.waitFor({ state: 'hidden' });
 
     await page.getByRole('button', { name: 'Menu' }).click();
-    await page.getByRole('button', { name: 'onlinekhabar.com', exact: true }).waitFor();
+    await page.getByRole('link', { name: 'onlinekhabar.com', exact: true }).waitFor();
     expect(await page.locator('iframe').count()).toBe(0);
 
     await page.getByRole('tab', { name: 'Bookmarks' }).click();

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 export async function openSiteFromAll(page: Page, domain: string): Promise<void> {
   await page.getByRole('tab', { name: 'All', exact: true }).click();
-  await page.getByRole('button', { name: domain, exact: true }).click();
+  await page.getByRole('link', { name: domain, exact: true }).click();
   await page.getByRole('button', { name: 'Menu' }).waitFor();
 }
 

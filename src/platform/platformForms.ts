@@ -12,6 +12,7 @@ export type PlatformForms = [
   FormHeldToNative<typeof import('./announce'), typeof import('./announce.web')>,
   FormHeldToNative<typeof import('./announce'), typeof import('./announce.fake')>,
   FormHeldToNative<AsyncStorageBackend, typeof import('./asyncStorageBackend.fake')>,
+  FormHeldToNative<typeof import('./browserDrag'), typeof import('./browserDrag.web')>,
   FormHeldToNative<CatalogueUpdateStorage, typeof import('./catalogueUpdateStorage.web')>,
   FormHeldToNative<CatalogueUpdateStorage, typeof import('./catalogueUpdateStorage.fake')>,
   FormHeldToNative<typeof import('./focusRing'), typeof import('./focusRing.web')>,

@@ -10,8 +10,8 @@ import { useAppTheme } from '../../platform/useAppTheme';
 import { FavouriteStore } from '../../state/FavouriteStore';
 import { SavingNotices } from '../../state/SavingNotices';
 import { useStoreOperations, useStoreValue } from '../../state/StoreScope';
-import { useAppNavigation } from '../routes';
 import { makeStyles } from '../shared/makeStyles';
+import { ScreenLink } from '../shared/ScreenLink';
 
 /** Every site row has this height, so long lists can place rows without measuring them. */
 export const siteTileHeight = 59.5;
@@ -25,7 +25,6 @@ export interface SiteTileProps {
 }
 
 function SiteTileView({ site, onLongPress }: SiteTileProps) {
-  const navigation = useAppNavigation();
   const favourites = useStoreOperations(FavouriteStore);
   const notices = useStoreOperations(SavingNotices);
   const isFavourite = useStoreValue(FavouriteStore, (store) =>
@@ -37,11 +36,10 @@ function SiteTileView({ site, onLongPress }: SiteTileProps) {
 
   return (
     <View style={styles.row}>
-      <Pressable
+      <ScreenLink
+        to={{ screen: 'Reader', params: { domain: site.domain } }}
         style={styles.logoArea}
-        accessibilityRole="button"
         accessibilityLabel={site.domain}
-        onPress={() => navigation.push('Reader', { domain: site.domain })}
         onLongPress={onLongPress}>
         {logo === undefined ? (
           <Text style={styles.domain} numberOfLines={1}>
@@ -51,7 +49,7 @@ function SiteTileView({ site, onLongPress }: SiteTileProps) {
           // The row is named by the domain; the logo adds no name of its own.
           <LogoImage source={logo} height={logoHeight} width="100%" />
         )}
-      </Pressable>
+      </ScreenLink>
       <Pressable
         style={styles.favouriteButton}
         role="checkbox"
@@ -68,7 +66,10 @@ function SiteTileView({ site, onLongPress }: SiteTileProps) {
   );
 }
 
-/** The row of one site in every site list: the heart marks it, the rest of the row opens the reader. */
+/**
+ * The row of one site in every site list: the heart marks it, the rest of the row opens the
+ * reader (on the web, a link to the reader's address, with the heart beside it, not in it).
+ */
 export const SiteTile = memo(SiteTileView);
 
 const useStyles = makeStyles(({ colours }) => ({

@@ -218,5 +218,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       host: env('ORVANTA_CATALOGUE_HOST'),
       publicKey: env('ORVANTA_CATALOGUE_PUBLIC_KEY'),
     }),
+    // The web build's feed relay (see the README); phones read feeds directly.
+    feedRelay: env('ORVANTA_FEED_RELAY'),
   },
 });

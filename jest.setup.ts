@@ -15,6 +15,7 @@ jest.mock('./src/platform/shareText', () => require('./src/platform/shareText.fa
 jest.mock('./src/platform/asyncStorageBackend', () =>
   require('./src/platform/asyncStorageBackend.fake'),
 );
+jest.mock('./src/platform/feedTransport', () => require('./src/platform/feedTransport.fake'));
 jest.mock('./src/platform/headlineCache', () => require('./src/platform/headlineCache.fake'));
 // The catalogue update's own store, in memory too.
 jest.mock('./src/platform/catalogueUpdateStorage', () =>

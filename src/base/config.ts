@@ -113,3 +113,26 @@ export const {
   appStoreItemNumber,
   storePackageId,
 } = config;
+
+/**
+ * The maker's feed relay for the web build (`extra.feedRelay`, from ORVANTA_FEED_RELAY), an
+ * https address; undefined when the build names none or names something else.
+ */
+export function readFeedRelay(value: unknown): string | undefined {
+  if (typeof value !== 'string' || !/^https:\/\/[^/?#\s]+/i.test(value.trim())) return undefined;
+  return value.trim();
+}
+
+function extraFeedRelay(): unknown {
+  try {
+    const extra: unknown = Constants.expoConfig?.extra;
+    return typeof extra === 'object' && extra !== null
+      ? (extra as { feedRelay?: unknown }).feedRelay
+      : undefined;
+  } catch (error) {
+    logIgnoredFailure('Reading the app config', error);
+    return undefined;
+  }
+}
+
+export const feedRelay = readFeedRelay(extraFeedRelay());

@@ -75,6 +75,11 @@ export class HeadlineStore extends ChangeNotifier {
     return this.current;
   }
 
+  /** The store's clock: the time relative times on the list count from. */
+  currentTime(): number {
+    return this.now();
+  }
+
   /** Whether this build can fetch feeds at all. */
   get canRefresh(): boolean {
     return this.client !== undefined;
@@ -111,14 +116,17 @@ export class HeadlineStore extends ChangeNotifier {
 
   /**
    * The list's tab is on screen: the first time in a visit, a list older than 15 minutes (or
-   * never refreshed) is refreshed.
+   * never refreshed) is refreshed, and at any time a list that lacks one of its sites.
    */
   async tabShown(sites: readonly NewsSite[]): Promise<void> {
-    if (this.shownThisVisit) return;
+    const first = !this.shownThisVisit;
     this.shownThisVisit = true;
     await this.loading;
     const last = this.current.lastRefreshedAt;
-    if (last === undefined || this.now() - last > staleAfterMs) await this.refresh(sites);
+    const stale = last === undefined || this.now() - last > staleAfterMs;
+    // A site the list has never looked at (a new favourite) is fetched when the tab shows.
+    const unseen = sites.some((site) => !this.current.records.has(site.id));
+    if ((first && stale) || unseen) await this.refresh(sites);
   }
 
   /** Refreshes every site of `sites`; a refresh already running is joined rather than doubled. */

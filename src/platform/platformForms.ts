@@ -16,6 +16,8 @@ export type PlatformForms = [
   FormHeldToNative<CatalogueUpdateStorage, typeof import('./catalogueUpdateStorage.web')>,
   FormHeldToNative<CatalogueUpdateStorage, typeof import('./catalogueUpdateStorage.fake')>,
   FormHeldToNative<typeof import('./focusRing'), typeof import('./focusRing.web')>,
+  FormHeldToNative<typeof import('./feedTransport'), typeof import('./feedTransport.web')>,
+  FormHeldToNative<typeof import('./feedTransport'), typeof import('./feedTransport.fake')>,
   FormHeldToNative<typeof import('./GestureRoot'), typeof import('./GestureRoot.web')>,
   FormHeldToNative<typeof import('./headlineCache'), typeof import('./headlineCache.web')>,
   FormHeldToNative<typeof import('./headlineCache'), typeof import('./headlineCache.fake')>,

@@ -1,9 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+/** The home tabs with an address of their own. */
+export type HomeTabAddress = 'latest';
+
 /** The pages of the navigation stack and what each is opened with. */
 export type RootStackParamList = {
-  Home: undefined;
+  /** The tab shown, where it has an address of its own (`/latest`); else the first. */
+  Home: { tab?: HomeTabAddress } | undefined;
   CategoryOrder: undefined;
   About: undefined;
   Help: undefined;

@@ -4,9 +4,11 @@ import { pathFromState, readerScreenId, stateFromPath } from './linking';
 function stackFor(path: string): string[] {
   const state = stateFromPath(path);
   expect(state.index).toBe(state.routes.length - 1);
-  return state.routes.map((route) =>
-    route.params && 'domain' in route.params ? `${route.name} ${route.params.domain}` : route.name,
-  );
+  return state.routes.map((route) => {
+    if (route.params && 'domain' in route.params) return `${route.name} ${route.params.domain}`;
+    if (route.params && 'tab' in route.params) return `${route.name} ${route.params.tab}`;
+    return route.name;
+  });
 }
 
 describe('addresses of the screens', () => {
@@ -26,6 +28,9 @@ describe('addresses of the screens', () => {
     // Tolerant of case, a trailing slash, a query and a fragment.
     ['/Read/SetoPati.com/?ref=x#top', ['Home', 'Reader setopati.com'], '/read/setopati.com'],
     ['/SETTINGS/', ['Home', 'CategoryOrder'], '/settings'],
+    // The Latest tab has an address of its own: the home screen with that tab selected.
+    ['/latest', ['Home latest'], '/latest'],
+    ['latest/', ['Home latest'], '/latest'],
   ])('%s opens %j and reads back as %s', (path, stack, canonical) => {
     expect(stackFor(path)).toEqual(stack);
     expect(pathFromState(stateFromPath(path))).toBe(canonical);

@@ -2,7 +2,7 @@ import type { LinkingOptions, NavigationState, PartialState } from '@react-navig
 
 import { withoutSurroundingSlashes } from '../base/webAddress';
 import { SiteCatalogue } from '../catalogue/SiteCatalogue';
-import type { RootStackParamList } from '../screens/routes';
+import type { HomeTabAddress, RootStackParamList } from '../screens/routes';
 
 // Every screen has an address, on the web as the page's path and on phones behind the app's
 // scheme (orvanta://read/setopati.com). A screen opened from an address always has the home
@@ -34,6 +34,9 @@ const beneath: Record<RouteName, readonly RouteName[]> = {
 };
 
 const readerPrefix = 'read/';
+
+/** Home tabs with an address: the home screen with that tab selected. */
+const homeTabPaths: Readonly<Record<HomeTabAddress, string>> = { latest: 'latest' };
 
 /**
  * A bookmark's reader has an address that names no bookmark: its own address would put the
@@ -68,6 +71,9 @@ function routeForPath(path: string): StackRoute | undefined {
     return site === undefined ? undefined : { name: 'Reader', params: { domain: site.domain } };
   }
   const lower = path.toLowerCase();
+  for (const [tab, tabPath] of Object.entries(homeTabPaths)) {
+    if (lower === tabPath) return { name: 'Home', params: { tab: tab as HomeTabAddress } };
+  }
   for (const [name, paths] of Object.entries(fixedPaths)) {
     if (paths.includes(lower)) return { name: name as Exclude<RouteName, 'Reader'> };
   }
@@ -90,6 +96,9 @@ function focusedRoute(state: StackState): StackRoute | undefined {
 export function pathFromState(state: StackState): string {
   const route = focusedRoute(state);
   if (route === undefined) return '/';
+  if (route.name === 'Home' && route.params?.tab !== undefined) {
+    return '/' + homeTabPaths[route.params.tab];
+  }
   if (route.name !== 'Reader') return '/' + fixedPaths[route.name][0];
   const params = route.params;
   if (params === undefined || !('domain' in params)) return '/' + bookmarkReaderPath;

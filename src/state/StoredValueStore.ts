@@ -15,6 +15,11 @@ export abstract class StoredValueStore<T> extends ChangeNotifier {
       changed: () => this.notifyListeners(),
     });
   }
+
+  /** Whether the stored value has been read: before then the store holds only its default. */
+  get settled(): boolean {
+    return this.stored.settled;
+  }
 }
 
 /**

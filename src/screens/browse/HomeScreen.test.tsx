@@ -1,3 +1,4 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FakeAsyncStorage } from '../../platform/FakeAsyncStorage';
@@ -11,6 +12,8 @@ import { SortMode } from '../../catalogue/SortMode';
 import { CategoryOrderStore } from '../../state/CategoryOrderStore';
 import { defaultCategories } from '../../state/defaultCategories';
 import { renderBrowseScreen } from './browseTestHarness';
+import type { RootStackParamList } from '../routes';
+import { renderScreens } from '../testSupport/renderScreens';
 import { expectAccessibleNames, expectSelected } from '../testSupport/expectInOrder';
 import { HomeScreen } from './HomeScreen';
 import { testPreferences } from '../../state/testSupport/testPreferences';
@@ -56,7 +59,7 @@ function expectFirstTabs(names: string[], selected: number) {
 }
 
 describe('HomeScreen', () => {
-  const fixedTabs = ['All', 'Search', 'Favourite', 'Bookmarks'];
+  const fixedTabs = ['All', 'Latest', 'Search', 'Favourite', 'Bookmarks'];
   const categoriesBut = (names: string[]) =>
     defaultCategories.filter((name) => !names.includes(name));
 
@@ -76,6 +79,18 @@ describe('HomeScreen', () => {
     },
   );
 
+  it('opens on the Latest tab from its address, and the address follows the selected tab', async () => {
+    const navigation = createNavigationContainerRef<RootStackParamList>();
+    storeCategories(['Sports']);
+    renderScreens({ Home: HomeScreen }, { navigation, initialParams: { tab: 'latest' } });
+    await act(async () => {});
+    expectFirstTabs([...fixedTabs, 'Sports', ...categoriesBut(['Sports'])], 1);
+    fireEvent.press(screen.getByRole('tab', { name: 'Sports' }));
+    expect(navigation.getCurrentRoute()?.params).toEqual({ tab: undefined });
+    fireEvent.press(screen.getByRole('tab', { name: 'Latest' }));
+    expect(navigation.getCurrentRoute()?.params).toEqual({ tab: 'latest' });
+  });
+
   it('keeps the selected place when the stored order arrives', async () => {
     const { backend, arrive } = storeCategoriesLater(['Tourism', 'Sports']);
     await renderBrowseScreen(HomeScreen, {}, backend);
@@ -83,7 +98,7 @@ describe('HomeScreen', () => {
     await arrive();
     expectFirstTabs(
       [...fixedTabs, 'Tourism', 'Sports', ...categoriesBut(['Tourism', 'Sports'])],
-      5,
+      6,
     );
   });
 

@@ -1,3 +1,4 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { type ComponentProps, type ReactNode, useCallback, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type TabDescriptor, TabView } from 'react-native-tab-view';
@@ -8,10 +9,12 @@ import { BookmarksPage } from './BookmarksPage';
 import { offscreenPageStyle } from '../../platform/offscreenPage';
 import { CategoryPage } from './CategoryPage';
 import { FavouritesPage } from './FavouritesPage';
+import { LatestPage } from './LatestPage';
 import { HomeTabBar } from './HomeTabBar';
 import { type HomeTabRoute, homeTabRoutes } from './homeTabRoutes';
 import { SearchPage } from './SearchPage';
 import { useStartingOrder } from './useStartingOrder';
+import { type HomeTabAddress, type RootStackParamList, useAppNavigation } from '../routes';
 import type { Control } from '../shared/controlGlyphs';
 import { ControlGlyph } from '../shared/GlyphIcon';
 import { makeStyles } from '../shared/makeStyles';
@@ -22,6 +25,7 @@ function iconTab(control: Control): TabDescriptor<HomeTabRoute> {
 
 // The same glyphs the help page explains.
 const tabOptions: Record<string, TabDescriptor<HomeTabRoute>> = {
+  latest: iconTab('Latest'),
   search: iconTab('Search'),
   favourites: iconTab('Favourite'),
   bookmarks: iconTab('Bookmarks'),
@@ -47,14 +51,36 @@ function useChangeCount(value: unknown): number {
   return next.count;
 }
 
-/** The hub of browsing: "All", search, favourites and bookmarks, then the categories in order. */
+function addressOfTab(route: HomeTabRoute | undefined): HomeTabAddress | undefined {
+  return route?.kind === 'latest' ? 'latest' : undefined;
+}
+
+/** The position of the tab with that address; the first tab for none. */
+function tabIndex(routes: readonly HomeTabRoute[], tab: HomeTabAddress | undefined): number {
+  if (tab === undefined) return 0;
+  return Math.max(
+    0,
+    routes.findIndex((route) => addressOfTab(route) === tab),
+  );
+}
+
+/** The hub of browsing: "All", Latest, search, favourites and bookmarks, then the categories in order. */
 export function HomeScreen() {
   const screenStyles = useStyles();
   const categories = useStoreValue(CategoryOrderStore, (store) => store.tabs);
   const layout = useWindowDimensions();
-  const [selected, setSelected] = useState(0);
-  const startingOrder = useStartingOrder();
   const routes = useMemo(() => homeTabRoutes(categories), [categories]);
+  const navigation = useAppNavigation();
+  const addressedTab = useRoute<RouteProp<RootStackParamList, 'Home'>>().params?.tab;
+  const [selected, setSelected] = useState(() => tabIndex(routes, addressedTab));
+  const startingOrder = useStartingOrder();
+
+  // A link to a tab's address that arrives while the home screen is open selects that tab.
+  const [seenAddress, setSeenAddress] = useState(addressedTab);
+  if (seenAddress !== addressedTab) {
+    setSeenAddress(addressedTab);
+    if (addressedTab !== undefined) setSelected(tabIndex(routes, addressedTab));
+  }
   // A new order is a new set of pages: the search tab starts over with it.
   const searchKey = String(useChangeCount(categories));
   const index = Math.min(selected, routes.length - 1);
@@ -64,8 +90,11 @@ export function HomeScreen() {
     (next: number) => {
       setSelected(next);
       if (routes[next]?.kind !== 'search') Keyboard.dismiss();
+      // The address follows the tab where the tab has one, and goes back to home's otherwise.
+      const tab = addressOfTab(routes[next]);
+      if (tab !== addressedTab) navigation.setParams({ tab });
     },
-    [routes],
+    [routes, addressedTab, navigation],
   );
 
   const renderPage = useCallback(
@@ -80,6 +109,8 @@ export function HomeScreen() {
               startingOrder={startingOrder}
             />
           );
+        case 'latest':
+          return <LatestPage focused={route.key === focusedKey} />;
         case 'search':
           return <SearchPage key={searchKey} startingOrder={startingOrder} />;
         case 'favourites':

@@ -15,7 +15,7 @@ function ReaderProbe({ route }: NativeStackScreenProps<RootStackParamList, 'Read
     <Text>
       {'bookmarkId' in params
         ? `Reader for bookmark ${params.bookmarkId}`
-        : `Reader for ${params.domain}`}
+        : `Reader for ${params.domain}${params.articleUrl === undefined ? '' : ` at ${params.articleUrl}`}`}
     </Text>
   );
 }

@@ -5,7 +5,7 @@ import { SortMode } from '../../catalogue/SortMode';
 import { defaultCategories } from '../../state/defaultCategories';
 import { homeTabRoutes } from './homeTabRoutes';
 
-const fixedTabNames = ['All', 'Search', 'Favourite', 'Bookmarks'];
+const fixedTabNames = ['All', 'Latest', 'Search', 'Favourite', 'Bookmarks'];
 
 function tabNames(categories: readonly string[]): string[] {
   return homeTabRoutes(categories).map((route) =>
@@ -24,7 +24,7 @@ describe('homeTabRoutes', () => {
 
   it('keys every tab uniquely, also for a repeated name', () => {
     const keys = homeTabRoutes(['Sports', 'Sports']).map((route) => route.key);
-    expect(new Set(keys).size).toBe(6);
+    expect(new Set(keys).size).toBe(7);
   });
 });
 

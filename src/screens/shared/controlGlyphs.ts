@@ -16,6 +16,7 @@ export type Control =
   | 'About'
   | 'Help'
   | 'Reorder'
+  | 'Latest'
   | 'Search'
   | 'Favourite'
   | 'Bookmarks'
@@ -34,6 +35,7 @@ const glyphs: Record<Exclude<Control, 'Share'>, Glyph> = {
   // A question mark reads the other way round in right-to-left scripts.
   Help: { set: 'material', name: 'help-outline', mirrored: true },
   Reorder: { set: 'material', name: 'reorder' },
+  Latest: { set: 'material', name: 'newspaper' },
   Search: { set: 'material', name: 'search' },
   // Also the set favourite mark of a site row.
   Favourite: { set: 'material', name: 'favorite' },

@@ -163,6 +163,11 @@ export class Preference<T> {
     return this.current;
   }
 
+  /** Whether the first read is over: the value is the stored one (or the default in its place). */
+  get settled(): boolean {
+    return this.status !== 'reading';
+  }
+
   /**
    * Applies a change in memory, announces it, and writes it when it may; a change that would
    * make the value too large is not applied, and its refusal comes back.

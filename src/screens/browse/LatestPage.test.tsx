@@ -1,0 +1,132 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { SiteCatalogue } from '../../catalogue/SiteCatalogue';
+import { feedClient } from '../../headlines/fetchFeed';
+import { encodeCache } from '../../headlines/headlineCacheCodec';
+import { HeadlineStore } from '../../headlines/HeadlineStore';
+import { emptyRecord, type SiteFeedRecord } from '../../headlines/refreshSite';
+import { HeadlineStoreScope } from '../../headlines/useHeadlineStore';
+import { FakeAsyncStorage } from '../../platform/FakeAsyncStorage';
+import type { FeedFetch } from '../../platform/FeedTransportTypes';
+import { FakeHeadlineCache } from '../../platform/headlineCache.fake';
+import { FavouriteStore } from '../../state/FavouriteStore';
+import { testPreferences } from '../../state/testSupport/testPreferences';
+import { renderBrowseScreen } from './browseTestHarness';
+import { LatestPage } from './LatestPage';
+
+const catalogue = SiteCatalogue.instance;
+const setopati = catalogue.siteByDomain('setopati.com')!;
+const ratopati = catalogue.siteByDomain('ratopati.com')!;
+const minute = 60_000;
+const offline: FeedFetch = () => Promise.reject(new TypeError('Network request failed'));
+
+function record(siteId: string, headlines: [string, string, number][]): SiteFeedRecord {
+  return {
+    ...emptyRecord(siteId),
+    feed: { address: 'https://feed.example/' + siteId },
+    headlines: headlines.map(([title, address, age]) => ({
+      key: `${siteId} ${address}`,
+      title,
+      address,
+      publishedAt: Date.now() - age,
+      firstSeenAt: Date.now() - age,
+    })),
+  };
+}
+
+async function renderLatest(options: {
+  favourites: string[];
+  records?: SiteFeedRecord[];
+  lastRefreshedAt?: number;
+  fetch?: FeedFetch | undefined;
+}) {
+  const cache = new FakeHeadlineCache();
+  cache.entries = encodeCache({
+    records: new Map((options.records ?? []).map((entry) => [entry.siteId, entry])),
+    visit: { lastRefreshedAt: options.lastRefreshedAt, opened: [] },
+  });
+  const fetch = 'fetch' in options ? options.fetch : offline;
+  const store = new HeadlineStore({ cache, client: fetch && feedClient(fetch) });
+  const favourites = new FavouriteStore(
+    testPreferences(new FakeAsyncStorage({ FavouriteSites: JSON.stringify(options.favourites) })),
+  );
+  const Page = () => (
+    <HeadlineStoreScope store={store}>
+      <LatestPage focused />
+    </HeadlineStoreScope>
+  );
+  await renderBrowseScreen(Page, { favourites });
+  await act(() => store.whenLoaded());
+  return store;
+}
+
+const rows = () => screen.getAllByRole('button', { name: /, (setopati|ratopati)\.com, / });
+
+describe('LatestPage', () => {
+  it('lists the headlines newest first; a tap opens the article in the reader and dims the row', async () => {
+    await renderLatest({
+      favourites: [setopati.id, ratopati.id],
+      lastRefreshedAt: Date.now() - 5 * minute,
+      records: [
+        record(setopati.id, [['पुरानो समाचार', 'https://www.setopati.com/old', 3 * 60 * minute]]),
+        record(ratopati.id, [['नयाँ समाचार', 'https://ratopati.com/new', 5 * minute]]),
+      ],
+    });
+    expect(screen.getByText('Updated 5 min ago')).toBeVisible();
+    expect(rows().map((row) => String(row.props.accessibilityLabel).split(',')[0])).toEqual([
+      'नयाँ समाचार',
+      'पुरानो समाचार',
+    ]);
+    expect(screen.getByText('5 min')).toBeVisible();
+
+    fireEvent.press(rows()[1]);
+    expect(
+      await screen.findByText('Reader for setopati.com at https://www.setopati.com/old'),
+    ).toBeVisible();
+  });
+
+  it('says when the list is from before going offline, and names the sites that failed with a way to open each', async () => {
+    const store = await renderLatest({
+      favourites: [setopati.id, ratopati.id],
+      lastRefreshedAt: Date.now() - 2 * 60 * minute,
+      records: [record(setopati.id, [['Cached', 'https://setopati.com/1', 2 * 60 * minute]])],
+    });
+    // Older than 15 minutes: the first show refreshed it, and every site was unreachable.
+    await act(() => store.refresh([setopati, ratopati]));
+    expect(screen.getByText('Offline: headlines from 2 h ago')).toBeVisible();
+    expect(screen.getByText('Cached')).toBeVisible();
+    expect(screen.getByRole('heading', { name: "Couldn't refresh 2 sites" })).toBeVisible();
+    expect(screen.getAllByText("The site couldn't be reached.")).toHaveLength(2);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Open ratopati.com' }));
+    expect(await screen.findByText('Reader for ratopati.com')).toBeVisible();
+  });
+
+  it('tells a site without a feed apart, and says when nothing could be loaded', async () => {
+    const noFeed: SiteFeedRecord = { ...emptyRecord(setopati.id), noFeedSince: Date.now() };
+    const store = await renderLatest({ favourites: [setopati.id], records: [noFeed] });
+    await act(() => store.refresh([setopati]));
+    expect(screen.getByText('This site has no feed: open it')).toBeVisible();
+    expect(
+      screen.getByText("Couldn't load any headlines. Pull down or press Refresh to try again."),
+    ).toBeVisible();
+  });
+
+  it('without favourites, says what the list will hold while the first load runs', async () => {
+    await renderLatest({ favourites: [], fetch: () => new Promise(() => {}) });
+    expect(screen.getByText('Loading the latest headlines…')).toBeVisible();
+    expect(screen.getByText('Refreshing…')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Refresh' })).toBeDisabled();
+  });
+
+  it('in a build that cannot read feeds, says so in one sentence and offers the favourite sites', async () => {
+    await renderLatest({ favourites: [setopati.id], fetch: undefined });
+    expect(
+      screen.getByText(
+        "News sites don't let browsers read their headlines, so open your favourite sites here instead.",
+      ),
+    ).toBeVisible();
+    fireEvent.press(screen.getByRole('button', { name: 'setopati.com' }));
+    expect(await screen.findByText('Reader for setopati.com')).toBeVisible();
+  });
+});

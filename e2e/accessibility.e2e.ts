@@ -24,7 +24,7 @@ async function auditEveryScreen(page: Page): Promise<ScreenFindings[]> {
   const results: ScreenFindings[] = [];
   await page.getByRole('link', { name: 'onlinekhabar.com', exact: true }).waitFor();
   await audit(page, 'All', results);
-  for (const tab of ['General', 'Search', 'Favourite', 'Bookmarks']) {
+  for (const tab of ['General', 'Latest', 'Search', 'Favourite', 'Bookmarks']) {
     await page.getByRole('tab', { name: tab, exact: true }).click();
     await audit(page, tab, results);
   }

@@ -50,21 +50,22 @@ function favouriteOf(page: Page, domain: string): Locator {
 describe('browsing', () => {
   const app = appSession();
 
-  it('opens on 39 tabs with "All" selected, and the sort order survives a reload', async () => {
+  it('opens on 40 tabs with "All" selected, and the sort order survives a reload', async () => {
     const { page, outsideRequests } = await app.open();
     await page.getByRole('tab', { name: 'All' }).waitFor();
     // The tab row renders its far tabs shortly after the first ones.
-    await eventually(async () => (await tabNames(page)).length, 39);
+    await eventually(async () => (await tabNames(page)).length, 40);
     const names = await tabNames(page);
-    expect(names.slice(0, 6)).toEqual([
+    expect(names.slice(0, 7)).toEqual([
       'All',
+      'Latest',
       'Search',
       'Favourite',
       'Bookmarks',
       'General',
       'Regional',
     ]);
-    expect(names[38]).toBe('Cooperative');
+    expect(names[39]).toBe('Cooperative');
     expect(await page.getByRole('tab', { name: 'All' }).getAttribute('aria-selected')).toBe('true');
     await page
       .getByRole('link', { name: /onlinekhabar/ })
@@ -160,7 +161,7 @@ describe('browsing', () => {
     await page.getByRole('link', { name: 'Orvanta, back' }).click();
     await page.getByRole('tab', { name: 'All' }).waitFor();
     await eventually(
-      async () => (await tabNames(page)).slice(4, 7),
+      async () => (await tabNames(page)).slice(5, 8),
       ['Regional', 'Health', 'General'],
     );
   });

@@ -66,7 +66,7 @@ describe('keyboard only', () => {
     await page.keyboard.press('Tab');
     expect(await focused(page)).toMatchObject({ role: 'tab', name: 'All' });
     await page.keyboard.press('ArrowRight');
-    await focusSettles(page, { role: 'tab', name: 'Search' });
+    await focusSettles(page, { role: 'tab', name: 'Latest' });
     await page.keyboard.press('End');
     await focusSettles(page, { role: 'tab', name: 'Cooperative' });
     expect(await selectedTab(page)).toBe('Cooperative');
@@ -109,7 +109,7 @@ describe('keyboard only', () => {
     await tabTo(page, 'button', 'Menu', 30);
     await page.keyboard.press('Enter');
     await tabTo(page, 'tab', 'All');
-    for (let step = 0; step < 3; step += 1) await page.keyboard.press('ArrowRight');
+    for (let step = 0; step < 4; step += 1) await page.keyboard.press('ArrowRight');
     await focusSettles(page, { role: 'tab', name: 'Bookmarks' });
     await page.getByText('Read later', { exact: true }).waitFor();
   });

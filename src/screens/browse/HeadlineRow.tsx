@@ -1,11 +1,14 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
+import { space } from '../../base/theme';
 import type { NewsSite } from '../../catalogue/SiteCatalogue';
 import { siteLogo } from '../../catalogue/siteLogo';
 import type { Headline } from '../../headlines/HeadlineStore';
 import { LogoImage } from '../../platform/LogoImage';
-import { useAppTheme } from '../../platform/useAppTheme';
+import { AppText } from '../shared/AppText';
+import { makeStyles } from '../shared/makeStyles';
+import { pressedOpacity } from '../shared/pressedOpacity';
 import { exactTime, relativeTime } from './latestTexts';
 
 export interface HeadlineRowProps {
@@ -18,6 +21,7 @@ export interface HeadlineRowProps {
 }
 
 const thumbnailSize = 64;
+const logoHeight = 18;
 
 /** What a screen reader says for the row: the title, the site, the exact time, whether read. */
 export function headlineLabel(headline: Headline, site: NewsSite, opened: boolean): string {
@@ -26,41 +30,33 @@ export function headlineLabel(headline: Headline, site: NewsSite, opened: boolea
 }
 
 function HeadlineRowView({ headline, site, opened, now, onOpen }: HeadlineRowProps) {
-  const { colours } = useAppTheme();
+  const styles = useStyles();
   const logo = siteLogo(site.id);
   return (
     <Pressable
       role="button"
       aria-label={headlineLabel(headline, site, opened)}
       onPress={() => onOpen(headline, site)}
-      style={({ pressed }) => [
-        styles.row,
-        { backgroundColor: colours.surface, borderBottomColor: colours.divider },
-        pressed && styles.pressed,
-      ]}>
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
       <View style={styles.text}>
         {/* Feed text, drawn as text only; an opened row's title is dimmer but still legible. */}
-        <Text
-          numberOfLines={3}
-          style={[styles.title, { color: opened ? colours.textSecondary : colours.text }]}>
+        <AppText variant={opened ? 'bodySecondary' : 'body'} numberOfLines={3} style={styles.title}>
           {headline.title}
-        </Text>
+        </AppText>
         <View style={styles.meta}>
           {logo === undefined ? (
-            <Text style={[styles.time, { color: colours.textSecondary }]}>{site.domain}</Text>
+            <AppText variant="secondary">{site.domain}</AppText>
           ) : (
-            <LogoImage source={logo} height={18} />
+            <LogoImage source={logo} height={logoHeight} />
           )}
-          <Text style={[styles.time, { color: colours.textSecondary }]}>
-            {relativeTime(headline.publishedAt, now)}
-          </Text>
+          <AppText variant="secondary">{relativeTime(headline.publishedAt, now)}</AppText>
         </View>
       </View>
       {headline.thumbnail === undefined ? null : (
         // A box of fixed size: the picture arrives when it arrives, and the row never moves.
         <Image
           source={{ uri: headline.thumbnail }}
-          style={[styles.thumbnail, { backgroundColor: colours.background }, opened && styles.dim]}
+          style={[styles.thumbnail, opened && styles.dim]}
           resizeMode="cover"
           accessibilityIgnoresInvertColors
         />
@@ -72,20 +68,26 @@ function HeadlineRowView({ headline, site, opened, now, onOpen }: HeadlineRowPro
 /** One headline of the Latest tab: a tap opens the article in the reader. */
 export const HeadlineRow = memo(HeadlineRowView);
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colours }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    gap: 12,
+    paddingHorizontal: space.l,
+    paddingVertical: space.m,
+    gap: space.m,
+    backgroundColor: colours.surface,
     borderBottomWidth: 0.2,
+    borderBottomColor: colours.divider,
   },
-  text: { flex: 1, gap: 6 },
-  title: { fontSize: 16, lineHeight: 22 },
-  meta: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  time: { fontSize: 13 },
-  thumbnail: { width: thumbnailSize, height: thumbnailSize, borderRadius: 4 },
+  text: { flex: 1, gap: space.s },
+  title: { lineHeight: 22 },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: space.s },
+  thumbnail: {
+    width: thumbnailSize,
+    height: thumbnailSize,
+    borderRadius: space.xs,
+    backgroundColor: colours.background,
+  },
   dim: { opacity: 0.6 },
-  pressed: { opacity: 0.6 },
-});
+  pressed: { opacity: pressedOpacity },
+}));

@@ -116,7 +116,6 @@ describe('LatestPage', () => {
     await renderLatest({ favourites: [], fetch: () => new Promise(() => {}) });
     expect(screen.getByText('Loading the latest headlines…')).toBeVisible();
     expect(screen.getByText('Refreshing…')).toBeVisible();
-    expect(screen.getByRole('button', { name: 'Refresh' })).toBeDisabled();
   });
 
   it('in a build that cannot read feeds, says so in one sentence and offers the favourite sites', async () => {

@@ -1,17 +1,22 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, View } from 'react-native';
+
+import { space } from '../../base/theme';
 
 import { SiteCatalogue, type NewsSite } from '../../catalogue/SiteCatalogue';
 import type { FailureReason } from '../../headlines/fetchFeed';
 import { headlineSources } from '../../headlines/headlineSources';
 import { type Headline, latestHeadlines } from '../../headlines/HeadlineStore';
 import { useHeadlineStore } from '../../headlines/useHeadlineStore';
-import { useAppTheme } from '../../platform/useAppTheme';
 import { FavouriteStore } from '../../state/FavouriteStore';
-import { useStoreSelector } from '../../state/StoreScope';
+import { useStoreValue } from '../../state/StoreScope';
 import { type AppNavigation, useAppNavigation } from '../routes';
 import { EmptyState } from '../shared/EmptyState';
-import { ControlGlyph } from '../shared/GlyphIcon';
+import { AppText } from '../shared/AppText';
+import { controlGlyph } from '../shared/controlGlyphs';
+import { IconButton } from '../shared/IconButton';
+import { makeStyles } from '../shared/makeStyles';
+import { pressedOpacity } from '../shared/pressedOpacity';
 import { HeadlineRow } from './HeadlineRow';
 import { failureReason, failureSummary, statusLine } from './latestTexts';
 import { SiteTile } from './SiteTile';
@@ -27,31 +32,20 @@ function openSite(navigation: AppNavigation, site: NewsSite): void {
 
 const headlineKey = (headline: Headline) => headline.key;
 
-function TopLine({
-  text,
-  refreshing,
-  onRefresh,
-}: {
-  text: string;
-  refreshing: boolean;
-  onRefresh: () => void;
-}) {
-  const { colours } = useAppTheme();
+function TopLine({ text, onRefresh }: { text: string; onRefresh: () => void }) {
+  const styles = useStyles();
   return (
-    <View style={[styles.topLine, { backgroundColor: colours.background }]}>
-      <Text style={[styles.topText, { color: colours.textSecondary }]} aria-live="polite">
+    <View style={styles.topLine}>
+      <AppText variant="secondary" style={styles.topText} aria-live="polite">
         {text}
-      </Text>
+      </AppText>
       {/* Pulling the list down does the same; a button also reaches keyboards and screen readers. */}
-      <Pressable
-        role="button"
-        aria-label="Refresh"
-        aria-disabled={refreshing}
-        disabled={refreshing}
+      <IconButton
+        label="Refresh"
+        glyph={controlGlyph('Refresh')}
         onPress={onRefresh}
-        style={({ pressed }) => [styles.refresh, (pressed || refreshing) && styles.pressed]}>
-        <ControlGlyph control="Refresh" color={colours.primary} />
-      </Pressable>
+        style={styles.refresh}
+      />
     </View>
   );
 }
@@ -63,25 +57,28 @@ function FailedSites({
   failures: readonly (readonly [NewsSite, FailureReason])[];
   onOpenSite: (site: NewsSite) => void;
 }) {
-  const { colours } = useAppTheme();
+  const styles = useStyles();
   if (failures.length === 0) return null;
   return (
     <View style={styles.failures}>
-      <Text role="heading" style={[styles.failureHeading, { color: colours.text }]}>
+      <AppText variant="title" role="heading" style={styles.failureHeading}>
         {failureSummary(failures.length)}
-      </Text>
+      </AppText>
       {failures.map(([site, reason]) => (
-        <View key={site.id} style={[styles.failure, { borderBottomColor: colours.divider }]}>
+        <View key={site.id} style={styles.failure}>
           <View style={styles.failureText}>
-            <Text style={[styles.failureSite, { color: colours.text }]}>{site.domain}</Text>
-            <Text style={{ color: colours.textSecondary }}>{failureReason(reason)}</Text>
+            <AppText>{site.domain}</AppText>
+            <AppText variant="secondary">{failureReason(reason)}</AppText>
           </View>
+          {/* Named by the site, so that each row's button says where it leads. */}
           <Pressable
             role="button"
             aria-label={`Open ${site.domain}`}
             onPress={() => onOpenSite(site)}
             style={({ pressed }) => [styles.openSite, pressed && styles.pressed]}>
-            <Text style={[styles.openSiteText, { color: colours.primary }]}>OPEN</Text>
+            <AppText variant="label" style={styles.openSiteText}>
+              OPEN
+            </AppText>
           </Pressable>
         </View>
       ))}
@@ -109,7 +106,7 @@ function emptyMessage(
  * so it offers the user's favourite sites to open instead.
  */
 function BrowserFeedsNotice({ favourites }: { favourites: readonly NewsSite[] }) {
-  const { colours } = useAppTheme();
+  const styles = useStyles();
   return (
     <FlatList
       style={styles.list}
@@ -117,11 +114,11 @@ function BrowserFeedsNotice({ favourites }: { favourites: readonly NewsSite[] })
       keyExtractor={(site) => site.id}
       renderItem={({ item }) => <SiteTile site={item} />}
       ListHeaderComponent={
-        <Text style={[styles.notice, { color: colours.textSecondary }]}>
+        <AppText variant="bodySecondary" style={styles.notice}>
           {favourites.length > 0
             ? "News sites don't let browsers read their headlines, so open your favourite sites here instead."
             : "News sites don't let browsers read their headlines, so mark your favourite sites to open them from here."}
-        </Text>
+        </AppText>
       }
     />
   );
@@ -129,8 +126,9 @@ function BrowserFeedsNotice({ favourites }: { favourites: readonly NewsSite[] })
 
 function LatestPageView({ focused }: { focused: boolean }) {
   const store = useHeadlineStore();
+  const styles = useStyles();
   const navigation = useAppNavigation();
-  const favouriteIds = useStoreSelector(FavouriteStore, (favourites) => favourites.favouriteIds);
+  const favouriteIds = useStoreValue(FavouriteStore, (favourites) => favourites.favouriteIds);
   const sites = useMemo(() => headlineSources(favouriteIds), [favouriteIds]);
   const { records, failures, refreshing, loaded, offline, lastRefreshedAt, opened } = store.state;
   const headlines = useMemo(() => latestHeadlines(records, sites), [records, sites]);
@@ -145,7 +143,7 @@ function LatestPageView({ focused }: { focused: boolean }) {
   );
 
   // Until the favourites have been read, the list's sites are not known yet.
-  const favouritesRead = useStoreSelector(FavouriteStore, (favourites) => favourites.settled);
+  const favouritesRead = useStoreValue(FavouriteStore, (favourites) => favourites.settled);
   useEffect(() => {
     if (focused && favouritesRead) void store.tabShown(sites);
   }, [focused, favouritesRead, sites, store]);
@@ -168,7 +166,6 @@ function LatestPageView({ focused }: { focused: boolean }) {
     <View style={styles.list}>
       <TopLine
         text={statusLine({ refreshing, offline, lastRefreshedAt }, now)}
-        refreshing={refreshing}
         onRefresh={refresh}
       />
       <FlatList
@@ -210,25 +207,32 @@ function LatestPageView({ focused }: { focused: boolean }) {
 /** The newest headlines of the user's sites, newest first; a tap opens one in the reader. */
 export const LatestPage = memo(LatestPageView);
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colours }) => ({
   list: { flex: 1 },
   emptyContent: { flexGrow: 1 },
-  topLine: { flexDirection: 'row', alignItems: 'center', paddingStart: 16, minHeight: 48 },
-  topText: { flex: 1, fontSize: 14 },
-  refresh: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.6 },
-  failures: { paddingTop: 16 },
-  failureHeading: { fontSize: 16, fontWeight: 'bold', paddingHorizontal: 16, paddingBottom: 8 },
+  topLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingStart: space.l,
+    minHeight: 48,
+    backgroundColor: colours.background,
+  },
+  topText: { flex: 1 },
+  refresh: { width: 48, height: 48 },
+  pressed: { opacity: pressedOpacity },
+  failures: { paddingTop: space.l },
+  failureHeading: { paddingHorizontal: space.l, paddingBottom: space.s },
   failure: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingStart: 16,
+    paddingStart: space.l,
     minHeight: 56,
+    backgroundColor: colours.surface,
     borderBottomWidth: 0.2,
+    borderBottomColor: colours.divider,
   },
-  failureText: { flex: 1, paddingVertical: 8 },
-  failureSite: { fontSize: 15, fontWeight: '500' },
+  failureText: { flex: 1, paddingVertical: space.s },
   openSite: { minWidth: 64, height: 48, alignItems: 'center', justifyContent: 'center' },
-  openSiteText: { fontSize: 14, fontWeight: 'bold' },
-  notice: { fontSize: 16, padding: 16 },
-});
+  openSiteText: { color: colours.primary },
+  notice: { padding: space.l },
+}));

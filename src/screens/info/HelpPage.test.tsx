@@ -10,7 +10,7 @@ describe('HelpPage', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('lists the eleven controls in order, each with its explanation', async () => {
+  it('lists the thirteen controls in order, each with its explanation', async () => {
     render(
       <TestSafeArea width={400} height={800}>
         <HelpPage />
@@ -40,8 +40,10 @@ describe('HelpPage', () => {
       'Refresh',
       'Add Bookmark',
       'Share',
+      'Text size',
+      'Recently opened',
     ];
-    await screen.findByText('Share');
+    await screen.findByText('Recently opened');
     const shown = screen.getAllByText(new RegExp(`^(${titles.join('|')})$`));
     expectTexts(shown, titles);
     expect(screen.getByText('Hold and drag this icon to reorder the list.')).toBeOnTheScreen();

@@ -36,6 +36,14 @@ const explanations: readonly (readonly [Control, string])[] = [
     'Share',
     'Allows you to share the current page via social media, email or other various services depending on which apps you have installed.',
   ],
+  [
+    'Text size',
+    'Makes the text of the pages you read smaller or larger. The size you choose is kept for every site.',
+  ],
+  [
+    'Recently opened',
+    'Shows the sites and articles you opened most recently, newest first, so you can open them again. You can clear the list, or turn it off.',
+  ],
 ];
 
 /** What each control of the app does, in order, with the glyph the control itself draws. */

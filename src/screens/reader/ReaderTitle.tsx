@@ -10,8 +10,8 @@ import { makeStyles } from '../shared/makeStyles';
 const logoHeight = 28;
 /** The title bar keeps its height at any text size: its one line grows only so far. */
 const titleFontScaleCap = 1.5;
-/** Menu, the six trailing controls and the title bar's margins keep their room. */
-const reservedWidth = 7 * titleBarButtonSize + 40;
+/** Menu, the eight trailing controls and the title bar's margins keep their room. */
+const reservedWidth = 9 * titleBarButtonSize + 40;
 
 /** A title in words, on one line, within the room the controls leave. */
 function TitleText({ text, room }: { text: string; room: ViewStyle }) {

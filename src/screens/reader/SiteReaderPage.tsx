@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { debugLog } from '../../base/debugLog';
 import { WebViewHost } from '../../platform/WebViewHost';
 import { BookmarkStore } from '../../state/BookmarkStore';
-import { useStoreOperations } from '../../state/StoreScope';
+import { ReaderTextSizeStore } from '../../state/ReaderTextSizeStore';
+import { useStoreOperations, useStoreValue } from '../../state/StoreScope';
 import { TitleBarButton } from '../shared/IconButton';
 import type { RootStackParamList } from '../routes';
 import { BookmarkNameDialog } from './BookmarkNameDialog';
@@ -15,6 +16,7 @@ import { LoadingStrip } from './LoadingStrip';
 import { OpenElsewhereDialog } from './OpenElsewhereDialog';
 import { type ReaderTarget, readerTarget, readerTitle } from './readerTarget';
 import { ReaderTitle } from './ReaderTitle';
+import { TextSizeDialog } from './TextSizeDialog';
 import { useSiteReader } from './useSiteReader';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Reader'>;
@@ -46,6 +48,10 @@ function SiteReader({
   const closePage = useCallback(() => navigation.goBack(), [navigation]);
   const { state, dispatch, foreignHost, host, actions } = useSiteReader(params, closePage);
   const { pageStarted, history, opensInWebView } = state;
+  const textSizes = useStoreOperations(ReaderTextSizeStore);
+  const textSize = useStoreValue(ReaderTextSizeStore, (store) => store.textSize);
+  const [choosingTextSize, setChoosingTextSize] = useState(false);
+  const chooseTextSize = useCallback(() => setChoosingTextSize(true), []);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -68,6 +74,7 @@ function SiteReader({
             onPress={actions.addBookmark}
           />
           <TitleBarButton control="Share" enabled={pageStarted} onPress={actions.share} />
+          <TitleBarButton control="Text size" onPress={chooseTextSize} />
           {actions.reportProblem !== undefined && (
             <TitleBarButton
               control="Report a problem with this site"
@@ -82,14 +89,14 @@ function SiteReader({
         </View>
       ),
     });
-  }, [navigation, params, pageStarted, history, opensInWebView, actions]);
+  }, [navigation, params, pageStarted, history, opensInWebView, actions, chooseTextSize]);
 
   return (
     <View style={styles.page} role="main">
       <ForeignHostBar host={foreignHost} />
       <LoadingStrip loading={state.page.loading} />
       <View style={styles.page}>
-        {opensInWebView && <WebViewHost {...host} />}
+        {opensInWebView && <WebViewHost {...host} textZoom={textSize} />}
         {state.failure !== undefined && (
           <LoadErrorView
             failure={state.failure}
@@ -105,6 +112,12 @@ function SiteReader({
         name={state.nameField}
         onNameChange={(name) => dispatch({ type: 'nameChanged', name })}
         onClose={() => dispatch({ type: 'bookmarkDialogClosed' })}
+      />
+      <TextSizeDialog
+        visible={choosingTextSize}
+        textSize={textSize}
+        onChoose={(size) => textSizes.setTextSize(size)}
+        onClose={() => setChoosingTextSize(false)}
       />
       <OpenElsewhereDialog
         prompt={state.prompt}

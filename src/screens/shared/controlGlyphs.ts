@@ -25,6 +25,8 @@ export type Control =
   | 'Refresh'
   | 'Add Bookmark'
   | 'Share'
+  | 'Text size'
+  | 'Recently opened'
   | 'Open in browser'
   | 'Report a problem with this site';
 
@@ -44,6 +46,8 @@ const glyphs: Record<Exclude<Control, 'Share'>, Glyph> = {
   Forward: { set: 'material', name: 'arrow-forward', mirrored: true },
   Refresh: { set: 'material', name: 'refresh' },
   'Add Bookmark': { set: 'material', name: 'bookmark-add' },
+  'Text size': { set: 'material', name: 'format-size' },
+  'Recently opened': { set: 'material', name: 'history' },
   'Open in browser': { set: 'material', name: 'open-in-new' },
   'Report a problem with this site': { set: 'material', name: 'outlined-flag' },
 };

@@ -1,0 +1,88 @@
+import { PlatformPressable } from '@react-navigation/elements';
+import { View } from 'react-native';
+
+import { space } from '../../base/theme';
+import { useAppTheme } from '../../platform/useAppTheme';
+import { type ReaderTextSize, readerTextSizes } from '../../state/ReaderTextSizeStore';
+import { cancelChoice, ConfirmDialog } from '../dialogs/ConfirmDialog';
+import { AppText } from '../shared/AppText';
+import type { Glyph } from '../shared/controlGlyphs';
+import { GlyphIcon } from '../shared/GlyphIcon';
+import { makeStyles } from '../shared/makeStyles';
+import { pressedOpacity } from '../shared/pressedOpacity';
+
+const chosenGlyph: Glyph = { set: 'material', name: 'radio-button-checked' };
+const otherGlyph: Glyph = { set: 'material', name: 'radio-button-unchecked' };
+
+/** How a size is shown and announced. */
+export function textSizeLabel(size: ReaderTextSize): string {
+  return `${size} %`;
+}
+
+export interface TextSizeDialogProps {
+  visible: boolean;
+  /** The size in use, marked as chosen. */
+  textSize: ReaderTextSize;
+  onChoose: (size: ReaderTextSize) => void;
+  onClose: () => void;
+}
+
+/** The reader's text sizes as one group of radio buttons: a tap chooses that size and closes. */
+export function TextSizeDialog({ visible, textSize, onChoose, onClose }: TextSizeDialogProps) {
+  const choose = (size: ReaderTextSize) => {
+    onChoose(size);
+    onClose();
+  };
+  return (
+    <ConfirmDialog
+      visible={visible}
+      title="Text size"
+      content={
+        <View role="radiogroup" aria-label="Text size">
+          {readerTextSizes.map((size) => (
+            <SizeChoice
+              key={size}
+              size={size}
+              chosen={size === textSize}
+              onPress={() => choose(size)}
+            />
+          ))}
+        </View>
+      }
+      dismissOnScrimPress
+      onDismissRequest={onClose}
+      choices={[cancelChoice(onClose)]}
+    />
+  );
+}
+
+function SizeChoice({
+  size,
+  chosen,
+  onPress,
+}: {
+  size: ReaderTextSize;
+  chosen: boolean;
+  onPress: () => void;
+}) {
+  const styles = useStyles();
+  const { colours } = useAppTheme();
+  const label = textSizeLabel(size);
+  return (
+    <PlatformPressable
+      role="radio"
+      aria-label={label}
+      aria-checked={chosen}
+      onPress={onPress}
+      pressOpacity={pressedOpacity}
+      style={styles.choice}>
+      <GlyphIcon glyph={chosen ? chosenGlyph : otherGlyph} color={colours.primary} />
+      <AppText style={styles.label}>{label}</AppText>
+    </PlatformPressable>
+  );
+}
+
+const useStyles = makeStyles(() => ({
+  choice: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  label: { marginStart: space.l },
+}));

@@ -225,9 +225,10 @@ export class Preference<T> {
       logIgnoredFailure(
         this.label,
         new TypeError(
-          reading.kind === 'unreadable'
-            ? 'the stored value cannot be read; the default stands in until it is kept aside'
-            : 'parts of the stored value cannot be read; the rest is used',
+          (reading.kind === 'unreadable'
+            ? 'the stored value cannot be read; the default stands in'
+            : 'parts of the stored value cannot be read; the rest is used') +
+            (description.dropsUnreadable ? ', and the rest is dropped' : ' until it is kept aside'),
         ),
       );
     }

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { debugLog, logIgnoredFailure } from '../base/debugLog';
+import { space, typeSize } from '../base/theme';
 import { openLink } from './openLink';
 import { useAppTheme } from './useAppTheme';
 
@@ -44,25 +45,25 @@ export function FramedPageNotice({ address }: { address: string }) {
 }
 
 const styles = StyleSheet.create({
+  // The button follows the sentence, and goes under it where the line has no room for both.
   bar: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    justifyContent: 'space-between',
-    columnGap: 12,
-    rowGap: 4,
-    paddingHorizontal: 16,
-    paddingVertical: 4,
+    columnGap: space.m,
+    rowGap: space.xs,
+    paddingHorizontal: space.l,
+    paddingVertical: space.xs,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  text: { flexShrink: 1, fontSize: 13 },
+  text: { flexShrink: 1, fontSize: typeSize.footnote },
   button: {
     minHeight: 32,
-    paddingHorizontal: 14,
+    paddingHorizontal: space.l,
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonLabel: { fontSize: 13, fontWeight: '500' },
+  buttonLabel: { fontSize: typeSize.footnote, fontWeight: '500' },
   pressed: { opacity: 0.6 },
 });

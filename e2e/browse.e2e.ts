@@ -133,7 +133,7 @@ describe('browsing', () => {
     await eventually(() => loaded(page.getByRole('img', { name: domain, exact: true })), true);
   });
 
-  it('searches by address as typed', async () => {
+  it('searches by address, and by the names people call sites', async () => {
     const { page } = await app.open();
     await page.getByRole('tab', { name: 'Search' }).click();
     const field = page.getByPlaceholder('Search');
@@ -143,7 +143,15 @@ describe('browsing', () => {
     expect((await visibleDomains(page)).length).toBeGreaterThan(5);
     await settledBox(field);
     await page.screenshot({ path: screenshotPath('search') });
-    await field.fill('KHABAR');
+
+    await field.fill('कान्तिपुर');
+    const found = page.getByRole('button', { name: 'ekantipur.com', exact: true });
+    await found.waitFor();
+    // The row says why it matched: the name it was found by stands under the logo.
+    expect(await found.getByText('कान्तिपुर', { exact: true }).isVisible()).toBe(true);
+    expect(await visibleDomains(page)).toEqual(['ekantipur.com', 'kantipurtv.com']);
+
+    await field.fill('setopati ');
     await page.getByText('Please type on the search bar.').waitFor();
     expect(await visibleDomains(page)).toEqual([]);
   });

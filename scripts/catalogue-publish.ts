@@ -11,7 +11,7 @@ import { parseArgs } from 'node:util';
 import * as ed from '@noble/ed25519';
 
 import { isInsideProject, publishUpdate, secretKeyFromHex } from './catalogueUpdate';
-import { readCatalogueTsv, repoRoot } from './catalogueTsv';
+import { readCatalogueTsv, readSiteNamesTsv, repoRoot } from './catalogueTsv';
 
 function secretKey(): Uint8Array {
   const inline = process.env.ORVANTA_CATALOGUE_SECRET_KEY;
@@ -37,10 +37,12 @@ function main(): void {
   if (!Number.isSafeInteger(serial))
     throw new Error('give the update its serial: --serial <number>');
   const key = secretKey();
-  const { document, signature } = publishUpdate(readCatalogueTsv(), {
+  const rows = readCatalogueTsv();
+  const { document, signature } = publishUpdate(rows, {
     serial,
     published: values.published,
     secretKey: key,
+    names: new Map(readSiteNamesTsv(rows).map((row) => [row.id, row.names])),
   });
   mkdirSync(values.out, { recursive: true });
   writeFileSync(join(values.out, 'catalogue.json'), document);

@@ -4,15 +4,16 @@ import * as ed from '@noble/ed25519';
 
 import { checkUpdate } from '../src/catalogue/catalogueUpdate';
 import { isInsideProject, publishUpdate } from './catalogueUpdate';
-import { readCatalogueTsv, repoRoot } from './catalogueTsv';
+import { readCatalogueTsv, readSiteNamesTsv, repoRoot } from './catalogueTsv';
 
 const secretKey = new Uint8Array(32).fill(3);
 const publicKey = Buffer.from(ed.getPublicKey(secretKey)).toString('hex');
 const rows = readCatalogueTsv();
 
 describe('publishUpdate', () => {
-  it('signs the whole TSV as an update the app accepts', () => {
-    const update = publishUpdate(rows, { serial: 9, published: '2027-01-15', secretKey });
+  it('signs the whole TSV, names included, as an update the app accepts', () => {
+    const names = new Map(readSiteNamesTsv(rows).map((row) => [row.id, row.names]));
+    const update = publishUpdate(rows, { serial: 9, published: '2027-01-15', secretKey, names });
     const verdict = checkUpdate(
       { document: new Uint8Array(update.document), signature: update.signature },
       publicKey,
@@ -20,6 +21,9 @@ describe('publishUpdate', () => {
     );
     expect(verdict.accepted && verdict.table.rows.map((row) => row[1])).toEqual(
       rows.map((row) => row.domain),
+    );
+    expect(verdict.accepted && verdict.table.rows.map((row) => row[6])).toEqual(
+      rows.map((row) => names.get(row.id) ?? []),
     );
   });
 

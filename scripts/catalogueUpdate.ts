@@ -24,10 +24,23 @@ function categoriesOf(rows: readonly CatalogueRow[]): string[] {
   return [...builtInCategories, ...new Set(fresh)].filter((name) => carried.includes(name));
 }
 
-/** Signs the table of `rows` as update `serial`; refuses a table the app would refuse. */
+/**
+ * Signs the table of `rows`, with the sites' `names` by id, as update `serial`; refuses a table
+ * the app would refuse.
+ */
 export function publishUpdate(
   rows: readonly CatalogueRow[],
-  { serial, published, secretKey }: { serial: number; published: string; secretKey: Uint8Array },
+  {
+    serial,
+    published,
+    secretKey,
+    names = new Map(),
+  }: {
+    serial: number;
+    published: string;
+    secretKey: Uint8Array;
+    names?: ReadonlyMap<string, readonly string[]>;
+  },
 ): PublishedUpdate {
   const table: CatalogueTable = {
     serial,
@@ -41,6 +54,7 @@ export function publishUpdate(
         row.category2,
         row.category3,
         row.rank,
+        names.get(row.id) ?? [],
       ],
     ),
   };

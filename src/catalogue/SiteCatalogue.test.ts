@@ -6,7 +6,8 @@ const categoriesOf = (site: NewsSite) =>
   [site.category1, site.category2, site.category3].filter((name) => name !== absentMarker);
 
 describe('the built-in site table', () => {
-  const { sites, ranks } = SiteCatalogue.instance;
+  const catalogue = SiteCatalogue.instance;
+  const { sites, ranks } = catalogue;
 
   it('passes every check a published table must pass', () => {
     expect(tableFaults(builtInTable)).toEqual([]);
@@ -34,6 +35,13 @@ describe('the built-in site table', () => {
       const names = categoriesOf(site);
       expect(new Set(names).size).toBe(names.length);
     }
+  });
+
+  it("carries the outlets' own names for 41 sites, Devanagari first, as written", () => {
+    const named = sites.filter((site) => (site.names ?? []).length > 0);
+    expect(named).toHaveLength(41);
+    expect(catalogue.siteById('nn0217')!.names).toEqual(['कान्तिपुर', 'Kantipur']);
+    expect(catalogue.siteById('nn0861')!.names).toEqual(['The Kathmandu Post']);
   });
 
   it('ranks with distinct positive whole numbers below unranked, or unranked', () => {

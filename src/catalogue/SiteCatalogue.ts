@@ -10,6 +10,11 @@ export interface NewsSite {
   readonly category1: string;
   readonly category2: string;
   readonly category3: string;
+  /**
+   * The outlet's own names, as people call it: Devanagari first, then Latin script. Most
+   * sites have none (an empty list, or none given); search matches these beside the domain.
+   */
+  readonly names?: readonly string[];
 }
 
 /** One entry of the traffic ranking: a smaller rank is a more visited site. */
@@ -53,8 +58,8 @@ export class SiteCatalogue {
     this.serial = serial;
     this.published = published;
     // Readonly by type only: V8 filters a frozen array several times slower.
-    this.sites = rows.map(([id, domain, category1, category2, category3]) =>
-      Object.freeze({ id, domain, category1, category2, category3 }),
+    this.sites = rows.map(([id, domain, category1, category2, category3, , names = []]) =>
+      Object.freeze({ id, domain, category1, category2, category3, names: Object.freeze(names) }),
     );
     this.ranks = rows.map(([id, , , , , rank]) => Object.freeze({ id, rank }));
     this.sitesById = firstBy(this.sites, (site) => site.id);

@@ -52,8 +52,27 @@ function categoriesOf(row: SiteTableRow): string[] {
   return [row[2], row[3], row[4]].filter((name) => name !== absentMarker);
 }
 
+const maxNames = 8;
+const maxNameLength = 100;
+// Control characters and line or paragraph breaks have no place in a name shown on one line.
+const unprintable = /[\p{Cc}\u2028\u2029]/u;
+
+function nameFaults(id: string, names: readonly unknown[]): string[] {
+  if (names.length > maxNames) return [`${id}: more than ${maxNames} names`];
+  return names
+    .filter(
+      (name) =>
+        typeof name !== 'string' ||
+        name.trim() !== name ||
+        name === '' ||
+        name.length > maxNameLength ||
+        unprintable.test(name),
+    )
+    .map((name) => `${id}: ${JSON.stringify(name)} is not a name to show`);
+}
+
 function rowFaults(row: SiteTableRow, known: ReadonlySet<string>): string[] {
-  const [id, domain, category1, category2, category3, rank] = row;
+  const [id, domain, category1, category2, category3, rank, siteNames = []] = row;
   const faults: string[] = [];
   if (!idPattern.test(id)) faults.push(`${id}: not an id of the form nn0000`);
   if (!isValidDomain(domain)) faults.push(`${id}: ${JSON.stringify(domain)} is not a valid domain`);
@@ -69,6 +88,7 @@ function rowFaults(row: SiteTableRow, known: ReadonlySet<string>): string[] {
   if (!Number.isSafeInteger(rank) || rank <= 0 || rank > unranked) {
     faults.push(`${id}: rank ${rank} out of range`);
   }
+  faults.push(...nameFaults(id, siteNames));
   return faults;
 }
 
@@ -77,7 +97,8 @@ function rowFaults(row: SiteTableRow, known: ReadonlySet<string>): string[] {
  * table is tested against this, and an update is accepted only when it finds nothing: unique
  * ids and domains, valid domains, one to three known categories per site filled from the first,
  * every category with its tab and every tab with a site, ranks positive whole numbers no larger
- * than `unranked`, real ranks distinct.
+ * than `unranked`, real ranks distinct, and at most 8 names a site, each shown on one line: no
+ * blank one, none longer than 100 characters, no control characters or outer blanks.
  */
 export function tableFaults(table: CatalogueTable): string[] {
   const faults: string[] = [];

@@ -34,26 +34,20 @@ export interface UpdateDocument {
   sites: UpdateSite[];
 }
 
-/** The document that publishes `table`. */
-export function updateDocument(
-  table: CatalogueTable,
-  names: ReadonlyMap<string, readonly string[]> = new Map(),
-): UpdateDocument {
+/** The document that publishes `table`, the sites' names included. */
+export function updateDocument(table: CatalogueTable): UpdateDocument {
   return {
     format: updateFormat,
     serial: table.serial,
     published: table.published,
     categories: [...table.categories],
-    sites: table.rows.map(([id, domain, category1, category2, category3, rank]) => {
-      const siteNames = names.get(id);
-      return {
-        id,
-        domain,
-        categories: [category1, category2, category3].filter((name) => name !== absentMarker),
-        rank,
-        ...(siteNames === undefined || siteNames.length === 0 ? {} : { names: [...siteNames] }),
-      };
-    }),
+    sites: table.rows.map(([id, domain, category1, category2, category3, rank, names = []]) => ({
+      id,
+      domain,
+      categories: [category1, category2, category3].filter((name) => name !== absentMarker),
+      rank,
+      ...(names.length === 0 ? {} : { names: [...names] }),
+    })),
   };
 }
 
@@ -98,9 +92,10 @@ function siteRow(site: unknown): SiteTableRow | undefined {
     return undefined;
   }
   if (!isStringList(categories, 1, 3)) return undefined;
-  if (names !== undefined && !isStringList(names, 0, 8)) return undefined;
+  // The names' own limits are the table's (`tableFaults`); a list that is no list is malformed.
+  if (names !== undefined && !isStringList(names, 0, Number.MAX_SAFE_INTEGER)) return undefined;
   const [category1, category2 = absentMarker, category3 = absentMarker] = categories;
-  return [id, domain, category1, category2, category3, rank];
+  return [id, domain, category1, category2, category3, rank, names ?? []];
 }
 
 /** The table a parsed document describes, or why it describes none. */

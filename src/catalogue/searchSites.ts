@@ -1,10 +1,83 @@
+import { keyMatches, nameKeys, queryKey } from './nameMatching';
 import type { NewsSite } from './SiteCatalogue';
 import { sitesInStartingOrder, type StartingOrder } from './siteOrder';
 
-/** The sites whose domain contains the query exactly as typed, in `startingOrder`. */
-export function searchSites(query: string, startingOrder: StartingOrder): NewsSite[] {
+/** One search result: the site, and the name it was found by when a name matched. */
+export interface FoundSite {
+  readonly site: NewsSite;
+  /** The site's name as written, shown with the result so the user sees why it matched. */
+  readonly name: string | undefined;
+}
+
+interface NameEntry {
+  readonly name: string;
+  readonly keys: readonly string[];
+}
+
+/** What a keystroke compares, folded once per site. */
+interface Searchable {
+  readonly site: NewsSite;
+  readonly domain: string;
+  readonly names: readonly NameEntry[];
+  /** The result for a match by domain alone, shared by every search. */
+  readonly byDomain: FoundSite;
+}
+
+/**
+ * The searchable form of each site, built at the first search: the records never change, so
+ * their names are folded once, not on every keystroke. One list per starting order, so a
+ * search is a single scan in the order its results are listed in.
+ */
+const searchablesById = new Map<string, Searchable>();
+const searchableLists = new Map<StartingOrder, readonly Searchable[]>();
+
+function searchableOf(site: NewsSite): Searchable {
+  let searchable = searchablesById.get(site.id);
+  if (searchable === undefined) {
+    searchable = {
+      site,
+      domain: site.domain.toLowerCase(),
+      names: (site.names ?? []).map((name) => ({ name, keys: nameKeys(name) })),
+      byDomain: { site, name: undefined },
+    };
+    searchablesById.set(site.id, searchable);
+  }
+  return searchable;
+}
+
+function searchablesIn(start: StartingOrder): readonly Searchable[] {
+  let list = searchableLists.get(start);
+  if (list === undefined) {
+    list = sitesInStartingOrder(start).map(searchableOf);
+    searchableLists.set(start, list);
+  }
+  return list;
+}
+
+/** The first of the names that `nameKey` matches. */
+function matchingName(names: readonly NameEntry[], nameKey: string): string | undefined {
+  for (const entry of names) {
+    if (keyMatches(entry.keys, nameKey)) return entry.name;
+  }
+  return undefined;
+}
+
+/**
+ * The sites a query finds, each once, in `startingOrder`: those with a name the query starts
+ * (after folding both, see `nameKeys`) and those whose domain contains the query as typed,
+ * regardless of case. The query is not trimmed for the domain: a blank finds no domain.
+ */
+export function searchSites(query: string, startingOrder: StartingOrder): FoundSite[] {
   if (query === '') {
     return [];
   }
-  return sitesInStartingOrder(startingOrder).filter((site) => site.domain.includes(query));
+  const domainPart = query.toLowerCase();
+  const nameKey = queryKey(query);
+  const found: FoundSite[] = [];
+  for (const searchable of searchablesIn(startingOrder)) {
+    const name = nameKey === '' ? undefined : matchingName(searchable.names, nameKey);
+    if (name !== undefined) found.push({ site: searchable.site, name });
+    else if (searchable.domain.includes(domainPart)) found.push(searchable.byDomain);
+  }
+  return found;
 }

@@ -1,5 +1,4 @@
 import { compareDomains } from './compareDomains';
-import { searchSites } from './searchSites';
 import { absentMarker, type NewsSite, SiteCatalogue, unranked } from './SiteCatalogue';
 import { idOrder, type StartingOrder, startingOrderAfter } from './siteOrder';
 import { sitesForCategory } from './sitesForCategory';
@@ -110,31 +109,5 @@ describe('startingOrderAfter', () => {
     [SortMode.alphabeticalReversed, SortMode.alphabetical, SortMode.alphabetical],
   ])('from %j, "All" listed in mode %s starts later lists from %j', (start, mode, next) => {
     expect(startingOrderAfter(start, mode)).toBe(next);
-  });
-});
-
-describe('searchSites', () => {
-  it.each([
-    ['', 0],
-    [' ', 0],
-    ['NEWS', 0],
-    ['.', tableOrder.length],
-  ])('%j finds %d sites', (query, count) => {
-    expect(searchSites(query, idOrder)).toHaveLength(count);
-  });
-
-  it('lists matches in the starting order: id order, or either alphabetical direction', () => {
-    const inIdOrder = domainsOf(tableOrder.filter((site) => site.domain.includes('news')));
-    expect(inIdOrder.length).toBeGreaterThan(1);
-    expect(domainsOf(searchSites('news', idOrder))).toEqual(inIdOrder);
-    const descending = domainsOf(searchSites('news', SortMode.alphabeticalReversed));
-    expect(descending).toEqual([...inIdOrder].sort().reverse());
-    expect(domainsOf(searchSites('news', SortMode.alphabetical))).toEqual(
-      [...descending].reverse(),
-    );
-  });
-
-  it('returns a new list each time', () => {
-    expect(searchSites('.', idOrder)).not.toBe(searchSites('.', idOrder));
   });
 });

@@ -185,6 +185,10 @@ describe('a catalogue update, at the next start', () => {
       'a rank out of range',
       () => published(withRow(3, ['nn0999', 'x.com', 'General', '_', '_', 0])),
     ],
+    [
+      'a name that is not one line of text',
+      () => published(withRow(3, ['nn0999', 'x.com', 'General', '_', '_', 5, ['X\nNews']])),
+    ],
     ['a document over 2 MB', () => signed(oversized)],
     ['a body that is not JSON', () => signed('<html>not a table</html>')],
     ['a host that never answers', () => ({ ...published(updatedTable()), stalls: true })],

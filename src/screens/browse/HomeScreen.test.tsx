@@ -153,11 +153,9 @@ describe('HomeScreen', () => {
     };
     const expectResults = (order: Parameters<typeof searchSites>[1]) => {
       fireEvent.changeText(screen.getByPlaceholderText('Search'), 'news');
-      const rows = screen.getAllByRole('button', { name: /news/ });
-      const expected = searchSites('news', order).map((site) => site.domain);
-      expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(
-        expected.slice(0, rows.length),
-      );
+      const rows = screen.getAllByRole('button', { name: /\./ });
+      const expected = searchSites('news', order).map((found) => found.site.domain);
+      expectAccessibleNames(rows, expected.slice(0, rows.length));
     };
     await openTab('Search');
     expectResults(idOrder);

@@ -20,23 +20,38 @@ const expectListed = (domains: string[]) => {
 };
 
 describe('SearchPage', () => {
-  it('lists the sites whose domain holds the text as typed, else the message', async () => {
+  it('lists the sites whose domain holds the text in any case, else the message', async () => {
     await renderBrowseScreen(() => <SearchPage startingOrder={idOrder} />);
     const field = screen.getByPlaceholderText('Search');
     expect(screen.getByText(message)).toBeTruthy();
 
-    fireEvent.changeText(field, 'khabar');
     const expected = SiteCatalogue.instance.sites
       .filter((site) => site.domain.includes('khabar'))
       .map((site) => site.domain);
     expect(expected.length).toBeGreaterThan(1);
-    expectListed(expected);
-    expect(screen.queryByText(message)).toBeNull();
+    for (const text of ['khabar', 'KHABAR']) {
+      fireEvent.changeText(field, text);
+      expectListed(expected);
+      expect(screen.queryByText(message)).toBeNull();
+    }
 
-    for (const text of ['Khabar', 'khabar ', '']) {
+    for (const text of ['setopati ', '']) {
       fireEvent.changeText(field, text);
       expect(screen.getByText(message)).toBeTruthy();
     }
+  });
+
+  it('shows the name a row was found by under its logo, and no text on other rows', async () => {
+    await renderBrowseScreen(() => <SearchPage startingOrder={idOrder} />);
+    const field = screen.getByPlaceholderText('Search');
+    fireEvent.changeText(field, 'कान्तिपुर');
+    expectListed(['ekantipur.com', 'kantipurtv.com']);
+    expect(screen.getByText('कान्तिपुर')).toBeTruthy();
+    expect(screen.getByText('कान्तिपुर टेलिभिजन')).toBeTruthy();
+
+    fireEvent.changeText(field, 'setopati');
+    expectListed(['en.setopati.com', 'setopati.com']);
+    expect(screen.queryByText('सेतोपाटी')).toBeNull();
   });
 
   it('marks each row by its own site as the results change under it', async () => {
@@ -52,7 +67,9 @@ describe('SearchPage', () => {
     const marked = favourites.favouriteIds[0];
     fireEvent.changeText(field, 'akhabar');
     const boxes = screen.getAllByRole('checkbox', { name: 'Favourite' });
-    const shown = searchSites('akhabar', idOrder).slice(0, boxes.length);
+    const shown = searchSites('akhabar', idOrder)
+      .slice(0, boxes.length)
+      .map((found) => found.site);
     expect(shown[1].id).not.toBe(marked);
     expectListed(shown.map((site) => site.domain));
     expectChecked(

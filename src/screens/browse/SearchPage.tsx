@@ -3,8 +3,7 @@ import { type LayoutChangeEvent, type ListRenderItem, TextInput, View } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { space, typeSize } from '../../base/theme';
-import { searchSites } from '../../catalogue/searchSites';
-import type { NewsSite } from '../../catalogue/SiteCatalogue';
+import { type FoundSite, searchSites } from '../../catalogue/searchSites';
 import type { StartingOrder } from '../../catalogue/siteOrder';
 import { useAppTheme } from '../../platform/useAppTheme';
 import { EmptyState } from '../shared/EmptyState';
@@ -19,9 +18,11 @@ export interface SearchPageProps {
 
 // Results change wholesale with each keystroke; keyed by position, the rows on screen take
 // their new sites instead of being built again.
-const siteKey = (_site: NewsSite, index: number) => String(index);
-const renderSite: ListRenderItem<NewsSite> = ({ item }) => <SiteTile site={item} />;
-const siteLayout = (_sites: ArrayLike<NewsSite> | null | undefined, index: number) => ({
+const siteKey = (_found: FoundSite, index: number) => String(index);
+const renderSite: ListRenderItem<FoundSite> = ({ item }) => (
+  <SiteTile site={item.site} foundByName={item.name} />
+);
+const siteLayout = (_found: ArrayLike<FoundSite> | null | undefined, index: number) => ({
   length: siteTileHeight,
   offset: siteTileHeight * index,
   index,
@@ -51,7 +52,7 @@ function useRowsOnScreen(): [number, (event: LayoutChangeEvent) => void] {
 function SearchPageView({ startingOrder }: SearchPageProps) {
   const insets = useSafeAreaInsets();
   const [query, setQuery] = useState('');
-  const [results, setResults] = useState<readonly NewsSite[]>([]);
+  const [results, setResults] = useState<readonly FoundSite[]>([]);
   const [rowsOnScreen, onListLayout] = useRowsOnScreen();
 
   const onChangeText = useCallback(
@@ -97,7 +98,7 @@ function SearchPageView({ startingOrder }: SearchPageProps) {
   );
 }
 
-/** Finds sites by their address as the user types. */
+/** Finds sites by their address or their names as the user types. */
 export const SearchPage = memo(SearchPageView);
 
 const useStyles = makeStyles(({ colours }) => ({

@@ -17,14 +17,18 @@ import { ScreenLink } from '../shared/ScreenLink';
 export const siteTileHeight = 59.5;
 
 const logoHeight = 44;
+// A row that shows a name under its logo keeps the same height: the logo gives way.
+const logoHeightOverName = 32;
 
 export interface SiteTileProps {
   site: NewsSite;
+  /** The site's name a search found it by, shown under the logo so the user sees why. */
+  foundByName?: string;
   /** A reorderable list lifts the row with this. */
   onLongPress?: () => void;
 }
 
-function SiteTileView({ site, onLongPress }: SiteTileProps) {
+function SiteTileView({ site, foundByName, onLongPress }: SiteTileProps) {
   const favourites = useStoreOperations(FavouriteStore);
   const notices = useStoreOperations(SavingNotices);
   const isFavourite = useStoreValue(FavouriteStore, (store) =>
@@ -47,7 +51,16 @@ function SiteTileView({ site, onLongPress }: SiteTileProps) {
           </Text>
         ) : (
           // The row is named by the domain; the logo adds no name of its own.
-          <LogoImage source={logo} height={logoHeight} width="100%" />
+          <LogoImage
+            source={logo}
+            height={foundByName === undefined ? logoHeight : logoHeightOverName}
+            width="100%"
+          />
+        )}
+        {foundByName !== undefined && (
+          <Text style={styles.name} numberOfLines={1}>
+            {foundByName}
+          </Text>
         )}
       </ScreenLink>
       <Pressable
@@ -91,5 +104,6 @@ const useStyles = makeStyles(({ colours }) => ({
     paddingLeft: space.l,
   },
   domain: { fontSize: typeSize.body, color: colours.text },
+  name: { fontSize: typeSize.footnote, lineHeight: 17, color: colours.textSecondary },
   favouriteButton: { padding: space.s, paddingRight: space.l },
 }));

@@ -25,14 +25,15 @@ interface Searchable {
 
 /**
  * The searchable form of each site, built at the first search: the records never change, so
- * their names are folded once, not on every keystroke. One list per starting order, so a
- * search is a single scan in the order its results are listed in.
+ * their names are folded once, not on every keystroke. One list per list of sites in a
+ * starting order, so a search is a single scan in the order its results are listed in. Both
+ * are held by the records and lists themselves, so a catalogue built anew gets its own.
  */
-const searchablesById = new Map<string, Searchable>();
-const searchableLists = new Map<StartingOrder, readonly Searchable[]>();
+const searchables = new WeakMap<NewsSite, Searchable>();
+const searchableLists = new WeakMap<readonly NewsSite[], readonly Searchable[]>();
 
 function searchableOf(site: NewsSite): Searchable {
-  let searchable = searchablesById.get(site.id);
+  let searchable = searchables.get(site);
   if (searchable === undefined) {
     searchable = {
       site,
@@ -40,16 +41,17 @@ function searchableOf(site: NewsSite): Searchable {
       names: (site.names ?? []).map((name) => ({ name, keys: nameKeys(name) })),
       byDomain: { site, name: undefined },
     };
-    searchablesById.set(site.id, searchable);
+    searchables.set(site, searchable);
   }
   return searchable;
 }
 
 function searchablesIn(start: StartingOrder): readonly Searchable[] {
-  let list = searchableLists.get(start);
+  const sites = sitesInStartingOrder(start);
+  let list = searchableLists.get(sites);
   if (list === undefined) {
-    list = sitesInStartingOrder(start).map(searchableOf);
-    searchableLists.set(start, list);
+    list = sites.map(searchableOf);
+    searchableLists.set(sites, list);
   }
   return list;
 }

@@ -38,7 +38,7 @@ function layoutOfFirstSlots() {
 
 describe('CategoryPage', () => {
   it('frames only the slots that show an ad of their own, at the height its controller says', async () => {
-    await renderBrowseScreen(() => <CategoryPage categoryName="All" startingOrder={idOrder} />);
+    await renderBrowseScreen(() => <CategoryPage categoryName="All" />);
     const [controller] = fakeAdNetwork.controllers;
     expect(controller.calls).toEqual(['subscribe']);
     expect(slotShapes().every((shape) => shape === 'none')).toBe(true);
@@ -60,17 +60,14 @@ describe('CategoryPage', () => {
   });
 
   it('cancels its subscription before disposing its controller', async () => {
-    await renderBrowseScreen(() => <CategoryPage categoryName="General" startingOrder={idOrder} />);
+    await renderBrowseScreen(() => <CategoryPage categoryName="General" />);
     screen.unmount();
     expect(fakeAdNetwork.controllers[0].calls).toEqual(['subscribe', 'unsubscribe', 'dispose']);
   });
 
   it('reorders the list through the sort bar', async () => {
     const sortMode = new SortModeStore(testPreferences());
-    await renderBrowseScreen(
-      () => <CategoryPage categoryName="General" startingOrder={idOrder} />,
-      { sortMode },
-    );
+    await renderBrowseScreen(() => <CategoryPage categoryName="General" />, { sortMode });
     const expectFirst = (mode: SortMode) =>
       expect(screen.getAllByRole('button', { name: /\./ })[0]).toHaveAccessibleName(
         sitesForCategory('General', mode, idOrder)[0].domain,
@@ -90,10 +87,7 @@ describe('CategoryPage', () => {
 
   it('hands each row its new site on a reorder: name, favourite mark and taps follow it', async () => {
     const favourites = new FavouriteStore(testPreferences());
-    await renderBrowseScreen(
-      () => <CategoryPage categoryName="General" startingOrder={idOrder} />,
-      { favourites },
-    );
+    await renderBrowseScreen(() => <CategoryPage categoryName="General" />, { favourites });
     const ranked = sitesForCategory('General', SortMode.ranked, idOrder);
     act(() => favourites.toggleFavourite(ranked[0].id));
     const boxes = () => screen.getAllByRole('checkbox', { name: 'Favourite' });
@@ -131,9 +125,7 @@ describe('CategoryPage', () => {
   });
 
   it('shows the sort bar over an empty list for a name no site carries', async () => {
-    await renderBrowseScreen(() => (
-      <CategoryPage categoryName="Astrology" startingOrder={idOrder} />
-    ));
+    await renderBrowseScreen(() => <CategoryPage categoryName="Astrology" />);
     expect(screen.getByText('RANKING ▼')).toBeTruthy();
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
     expect(screen.queryAllByTestId('ad-slot')).toHaveLength(0);

@@ -1,7 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import type { StartingOrder } from '../../catalogue/siteOrder';
 import { sitesForCategory } from '../../catalogue/sitesForCategory';
 import { AdSlot } from './AdSlot';
 import { buildCategoryRows, type CategoryRow } from './buildCategoryRows';
@@ -18,15 +17,13 @@ export interface CategoryPageProps {
   categoryName: string;
   /** Whether its tab is the one shown; pages out of view take a new order in the background. */
   focused?: boolean;
-  /** The order sites of equal rank keep: that of the last alphabetical "All". */
-  startingOrder: StartingOrder;
 }
 
 const rowKey = (row: CategoryRow) => row.key;
 
-function CategoryPageView({ categoryName, focused = true, startingOrder }: CategoryPageProps) {
+function CategoryPageView({ categoryName, focused = true }: CategoryPageProps) {
   useKeyboardDismissedOnShow();
-  const order = usePageSortMode(focused, startingOrder);
+  const order = usePageSortMode(focused);
   const { controller, adSlotHeight, slotsWithAds, noteSlotAd } = useNativeAdSlots();
   // Each order of "All" is one shared list, computed once; categories are filtered anew.
   const rows = useMemo(

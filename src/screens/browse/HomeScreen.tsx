@@ -13,7 +13,7 @@ import { LatestPage } from './LatestPage';
 import { HomeTabBar } from './HomeTabBar';
 import { type HomeTabRoute, homeTabRoutes } from './homeTabRoutes';
 import { SearchPage } from './SearchPage';
-import { useStartingOrder } from './useStartingOrder';
+import { StartingOrderScope } from './StartingOrderScope';
 import { type HomeTabAddress, type RootStackParamList, useAppNavigation } from '../routes';
 import type { Control } from '../shared/controlGlyphs';
 import { ControlGlyph } from '../shared/GlyphIcon';
@@ -73,7 +73,6 @@ export function HomeScreen() {
   const navigation = useAppNavigation();
   const addressedTab = useRoute<RouteProp<RootStackParamList, 'Home'>>().params?.tab;
   const [selected, setSelected] = useState(() => tabIndex(routes, addressedTab));
-  const startingOrder = useStartingOrder();
 
   // A link to a tab's address that arrives while the home screen is open selects that tab.
   const [seenAddress, setSeenAddress] = useState(addressedTab);
@@ -103,23 +102,19 @@ export function HomeScreen() {
         case 'category':
           // Memoised pages: a tab switch re-renders only the two whose focus changed.
           return (
-            <CategoryPage
-              categoryName={route.categoryName}
-              focused={route.key === focusedKey}
-              startingOrder={startingOrder}
-            />
+            <CategoryPage categoryName={route.categoryName} focused={route.key === focusedKey} />
           );
         case 'latest':
           return <LatestPage focused={route.key === focusedKey} />;
         case 'search':
-          return <SearchPage key={searchKey} startingOrder={startingOrder} />;
+          return <SearchPage key={searchKey} />;
         case 'favourites':
           return <FavouritesPage />;
         case 'bookmarks':
           return <BookmarksPage />;
       }
     },
-    [focusedKey, startingOrder, searchKey],
+    [focusedKey, searchKey],
   );
   const renderScene = useCallback(
     ({ route }: { route: HomeTabRoute }) => (
@@ -129,17 +124,19 @@ export function HomeScreen() {
   );
 
   return (
-    <View style={screenStyles.screen}>
-      <TabView
-        navigationState={{ index, routes }}
-        renderScene={renderScene}
-        renderTabBar={renderTabBar}
-        onIndexChange={onIndexChange}
-        initialLayout={{ width: layout.width }}
-        options={tabOptions}
-        lazy
-      />
-    </View>
+    <StartingOrderScope>
+      <View style={screenStyles.screen}>
+        <TabView
+          navigationState={{ index, routes }}
+          renderScene={renderScene}
+          renderTabBar={renderTabBar}
+          onIndexChange={onIndexChange}
+          initialLayout={{ width: layout.width }}
+          options={tabOptions}
+          lazy
+        />
+      </View>
+    </StartingOrderScope>
   );
 }
 

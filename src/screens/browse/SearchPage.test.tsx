@@ -21,7 +21,7 @@ const expectListed = (domains: string[]) => {
 
 describe('SearchPage', () => {
   it('lists the sites whose domain holds the text in any case, else the message', async () => {
-    await renderBrowseScreen(() => <SearchPage startingOrder={idOrder} />);
+    await renderBrowseScreen(() => <SearchPage />);
     const field = screen.getByPlaceholderText('Search');
     expect(screen.getByText(message)).toBeTruthy();
 
@@ -42,7 +42,7 @@ describe('SearchPage', () => {
   });
 
   it('shows the name a row was found by under its logo, and no text on other rows', async () => {
-    await renderBrowseScreen(() => <SearchPage startingOrder={idOrder} />);
+    await renderBrowseScreen(() => <SearchPage />);
     const field = screen.getByPlaceholderText('Search');
     fireEvent.changeText(field, 'कान्तिपुर');
     expectListed(['ekantipur.com', 'kantipurtv.com']);
@@ -56,7 +56,7 @@ describe('SearchPage', () => {
 
   it('marks each row by its own site as the results change under it', async () => {
     const favourites = new FavouriteStore(testPreferences());
-    await renderBrowseScreen(() => <SearchPage startingOrder={idOrder} />, { favourites });
+    await renderBrowseScreen(() => <SearchPage />, { favourites });
     const field = screen.getByPlaceholderText('Search');
     const firstBoxes = () => screen.getAllByRole('checkbox', { name: 'Favourite' }).slice(0, 3);
     fireEvent.changeText(field, 'khabar');

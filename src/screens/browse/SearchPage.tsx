@@ -4,17 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { space, typeSize } from '../../base/theme';
 import { type FoundSite, searchSites } from '../../catalogue/searchSites';
-import type { StartingOrder } from '../../catalogue/siteOrder';
 import { useAppTheme } from '../../platform/useAppTheme';
 import { EmptyState } from '../shared/EmptyState';
 import { makeStyles } from '../shared/makeStyles';
 import { rowsBeforeLayout, SiteList } from './SiteList';
 import { SiteTile, siteTileHeight } from './SiteTile';
-
-export interface SearchPageProps {
-  /** The order results are listed in: that of the last alphabetical "All". */
-  startingOrder: StartingOrder;
-}
+import { useStartingOrder } from './StartingOrderScope';
 
 // Results change wholesale with each keystroke; keyed by position, the rows on screen take
 // their new sites instead of being built again.
@@ -49,8 +44,9 @@ function useRowsOnScreen(): [number, (event: LayoutChangeEvent) => void] {
  * The query and its results are the page's own state: the tab pager keeps its pages mounted,
  * so they last across tab switches; the results change only with an edit of the field.
  */
-function SearchPageView({ startingOrder }: SearchPageProps) {
+function SearchPageView() {
   const insets = useSafeAreaInsets();
+  const startingOrder = useStartingOrder();
   const [query, setQuery] = useState('');
   const [results, setResults] = useState<readonly FoundSite[]>([]);
   const [rowsOnScreen, onListLayout] = useRowsOnScreen();

@@ -6,13 +6,12 @@ import { OrderButton, SortMode } from '../../catalogue/SortMode';
 import { SortModeStore } from '../../state/SortModeStore';
 import { StoreScope } from '../../state/StoreScope';
 import { type PageOrder, usePageSortMode } from './usePageSortMode';
-import { useStartingOrder } from './useStartingOrder';
+import { StartingOrderScope } from './StartingOrderScope';
 import { testPreferences } from '../../state/testSupport/testPreferences';
 
 /** Logs the order of every commit, so the render that follows a press shows on its own. */
 function Probe({ focused, log }: { focused: boolean; log: PageOrder[] }) {
-  // As on the home screen: the starting order is held above the page and handed to it.
-  const order = usePageSortMode(focused, useStartingOrder());
+  const order = usePageSortMode(focused);
   useLayoutEffect(() => {
     log.push(order);
   });
@@ -33,7 +32,10 @@ describe('usePageSortMode', () => {
       const log: PageOrder[] = [];
       render(
         <StoreScope stores={{ sortMode }}>
-          <Probe focused={focused} log={log} />
+          {/* As on the home screen: the starting order is held above the pages. */}
+          <StartingOrderScope>
+            <Probe focused={focused} log={log} />
+          </StartingOrderScope>
         </StoreScope>,
       );
       await act(async () => {});

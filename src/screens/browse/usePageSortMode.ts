@@ -4,6 +4,7 @@ import type { StartingOrder } from '../../catalogue/siteOrder';
 import type { SortMode } from '../../catalogue/SortMode';
 import { SortModeStore } from '../../state/SortModeStore';
 import { useStoreValue } from '../../state/StoreScope';
+import { useStartingOrder } from './StartingOrderScope';
 
 /** The order a page lists in: the sort mode, and the order sites of equal rank keep. */
 export interface PageOrder {
@@ -19,7 +20,8 @@ export interface PageOrder {
  * with the mode. A page that already shows the current order keeps it when it loses focus
  * before the background render is done, so a page sliding out never steps back to the old order.
  */
-export function usePageSortMode(focused: boolean, startingOrder: StartingOrder): PageOrder {
+export function usePageSortMode(focused: boolean): PageOrder {
+  const startingOrder = useStartingOrder();
   const current = useStoreValue(SortModeStore, (store) => store.sortMode);
   const deferred = useDeferredValue(current);
   const deferredStart = useDeferredValue(startingOrder);

@@ -145,7 +145,7 @@ describe('browsing', () => {
     await page.screenshot({ path: screenshotPath('search') });
 
     await field.fill('कान्तिपुर');
-    const found = page.getByRole('button', { name: 'ekantipur.com', exact: true });
+    const found = page.getByRole('link', { name: 'ekantipur.com', exact: true });
     await found.waitFor();
     // The row says why it matched: the name it was found by stands under the logo.
     expect(await found.getByText('कान्तिपुर', { exact: true }).isVisible()).toBe(true);

@@ -1,3 +1,5 @@
+import { parseAddress, withoutClosingSlash, withoutWww } from '../base/webAddress';
+
 // Query parameters that name a campaign or a click, not an article.
 const trackingParameter =
   /^(utm_.*|fbclid|gclid|dclid|msclkid|mc_cid|mc_eid|igshid|_ga|ref|ref_src|cmpid)$/i;
@@ -7,14 +9,12 @@ const trackingParameter =
  * trailing slash, the fragment or tracking parameters; the remaining parameters sorted.
  */
 export function normalisedAddress(address: string): string {
-  let parsed: URL;
-  try {
-    parsed = new URL(address);
-  } catch {
-    return address.trim().toLowerCase();
-  }
-  const host = parsed.hostname.toLowerCase().replace(/^www\./, '');
-  const path = parsed.pathname.replace(/\/+$/, '');
+  const parsed = parseAddress(address);
+  if (parsed === undefined) return address.trim().toLowerCase();
+  const host = withoutWww(parsed.hostname.toLowerCase());
+  // A feed's link is outside text: its slashes are cut in one pass, not by a pattern that
+  // backtracks over every run of them.
+  const path = withoutClosingSlash(parsed.pathname);
   const kept = [...parsed.searchParams.entries()]
     .filter(([name]) => !trackingParameter.test(name))
     .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))

@@ -122,4 +122,11 @@ describe('one address per article', () => {
       normalisedAddress('https://site.example/A'),
     );
   });
+
+  test('a link of 100,000 slashes is read in one pass', () => {
+    const slashes = '/'.repeat(100_000);
+    expect(normalisedAddress(`https://site.example${slashes}x${slashes}`)).toBe(
+      `site.example${slashes}x`,
+    );
+  });
 });

@@ -2,7 +2,7 @@
 // Absolute times drift on shared machines, so every figure is a ratio to the baseline
 // measured in the same run, the two alternating, each figure the median of its samples.
 //
-//   npm run bench [-- --runs N] [-- --only web|catalogue] [-- --skip-export] [-- --quick]
+//   npm run bench [-- --runs N] [-- --only web|catalogue|headlines] [-- --skip-export] [-- --quick]
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -14,6 +14,7 @@ import { siteTable } from '../src/catalogue/siteTable.generated';
 import { tabLabels } from './baseline/baselineCatalogue';
 import { formatCatalogueTable, runCatalogueBench, type CatalogueRow } from './catalogue';
 import { bundleBytes, exportWeb, repoRoot } from './exportWeb';
+import { formatHeadlineTable, runHeadlineBench, type HeadlineRow } from './headlines';
 import {
   emptySamples,
   figureDefinitions,
@@ -26,7 +27,7 @@ import { driveOneRun, type Expectations } from './webDriver';
 
 interface Options {
   runs: number;
-  only: 'all' | 'web' | 'catalogue';
+  only: 'all' | 'web' | 'catalogue' | 'headlines';
   skipExport: boolean;
   quick: boolean;
 }
@@ -40,8 +41,8 @@ function parseOptions(argv: readonly string[]): Options {
   if (!Number.isInteger(runs) || runs < 1)
     throw new Error(`--runs needs a positive whole number, not ${runs}`);
   const only = valueOf('--only') ?? 'all';
-  if (only !== 'all' && only !== 'web' && only !== 'catalogue')
-    throw new Error(`--only web or catalogue, not ${only}`);
+  if (only !== 'all' && only !== 'web' && only !== 'catalogue' && only !== 'headlines')
+    throw new Error(`--only web, catalogue or headlines, not ${only}`);
   return {
     runs,
     only,
@@ -199,6 +200,7 @@ function writeResults(
   options: Options,
   web: FigureRow[] | null,
   catalogue: CatalogueRow[] | null,
+  headlines: HeadlineRow[] | null,
 ): string {
   const folder = join(repoRoot, 'bench', 'results');
   mkdirSync(folder, { recursive: true });
@@ -207,7 +209,7 @@ function writeResults(
   const file = join(folder, `bench-${date.replace(/[:.]/g, '-')}-${commit}.json`);
   writeFileSync(
     file,
-    JSON.stringify({ date, commit, runs: options.runs, web, catalogue }, null, 2) + '\n',
+    JSON.stringify({ date, commit, runs: options.runs, web, catalogue, headlines }, null, 2) + '\n',
   );
   return file;
 }
@@ -216,15 +218,20 @@ async function main(): Promise<void> {
   const options = parseOptions(process.argv.slice(2));
   let catalogue: CatalogueRow[] | null = null;
   let web: FigureRow[] | null = null;
-  if (options.only !== 'web') {
+  let headlines: HeadlineRow[] | null = null;
+  if (options.only === 'all' || options.only === 'catalogue') {
     catalogue = runCatalogueBench({ quick: options.quick });
     console.log('\n' + formatCatalogueTable(catalogue) + '\n');
   }
-  if (options.only !== 'catalogue') {
+  if (options.only === 'all' || options.only === 'headlines') {
+    headlines = runHeadlineBench(repoRoot, options.runs);
+    console.log('\n' + formatHeadlineTable(headlines) + '\n');
+  }
+  if (options.only === 'all' || options.only === 'web') {
     web = await benchWeb(options);
     console.log('\n' + formatTable(web) + '\n');
   }
-  console.log(`results: ${writeResults(options, web, catalogue)}`);
+  console.log(`results: ${writeResults(options, web, catalogue, headlines)}`);
   // The baseline is the harness's own fixture: a figure it cannot give means the harness broke.
   const unmeasured = (web ?? []).filter((row) => row.baseline === null);
   for (const row of unmeasured) {

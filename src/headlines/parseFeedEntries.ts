@@ -30,15 +30,29 @@ function entryDate(element: ItemElement): number | undefined {
   return undefined;
 }
 
-function entryThumbnail(item: ParsedItem, base: string): string | undefined {
+function isImage(element: ItemElement): boolean {
+  const medium = element.getAttribute('medium')?.toLowerCase();
+  return medium === 'image' || /^image\//i.test(element.getAttribute('type') ?? '');
+}
+
+// Read from the elements themselves: the parser's own image and media getters walk every
+// item's tree again on each call, which costs more than the rest of a feed put together.
+function entryThumbnail(element: ItemElement, base: string): string | undefined {
+  const contents = [
+    ...element.findElementsWithName('content'),
+    ...element
+      .findElementsWithName('group')
+      .flatMap((group) => group.findElementsWithName('content')),
+  ].filter((content) => content.getAttribute('url') !== null);
   const candidates = [
-    item.image?.url,
-    ...item.mediaImages.map((media) => media.image ?? media.url),
-    item.element.findElementWithName('thumbnail')?.getAttribute('url'),
-    ...item.element
+    element.findElementWithName('thumbnail')?.getAttribute('url'),
+    ...contents.filter(isImage).map((content) => content.getAttribute('url')),
+    ...contents.map((content) => content.findElementWithName('thumbnail')?.getAttribute('url')),
+    ...element
       .findElementsWithName('enclosure')
-      .filter((enclosure) => /^image\//i.test(enclosure.getAttribute('type') ?? ''))
+      .filter(isImage)
       .map((enclosure) => enclosure.getAttribute('url')),
+    element.findElementWithName('image')?.findElementWithName('url')?.textContent,
   ];
   for (const candidate of candidates) {
     const address = webAddress(candidate, base);
@@ -59,7 +73,7 @@ function entryOf(item: ParsedItem, feedAddress: string): FeedEntry | undefined {
     title,
     address,
     date: entryDate(item.element),
-    thumbnail: entryThumbnail(item, address),
+    thumbnail: entryThumbnail(item.element, address),
   };
 }
 

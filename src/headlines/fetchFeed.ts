@@ -1,4 +1,5 @@
 import type { FeedFetch, FeedResponse } from '../platform/FeedTransportTypes';
+import { BodyTooLarge, bodyWithin } from '../platform/fetchCapped';
 import { decodeFeedBody, isWebPage, UnsupportedCharsetError } from './decodeFeed';
 
 export type { FeedFetch, FeedResponse } from '../platform/FeedTransportTypes';
@@ -40,39 +41,6 @@ const acceptFeeds =
   'application/rss+xml, application/atom+xml, application/rdf+xml;q=0.9, application/xml;q=0.8, text/xml;q=0.8, */*;q=0.1';
 const acceptPages = 'text/html, application/xhtml+xml;q=0.9, */*;q=0.1';
 
-class TooLarge extends Error {}
-
-async function cappedBytes(response: FeedResponse, maxBytes: number): Promise<Uint8Array> {
-  const declared = Number(response.headers.get('content-length') ?? NaN);
-  if (declared > maxBytes) throw new TooLarge();
-  const reader = response.body?.getReader();
-  if (reader === undefined) {
-    const whole = new Uint8Array(await response.arrayBuffer());
-    if (whole.length > maxBytes) throw new TooLarge();
-    return whole;
-  }
-  const chunks: Uint8Array[] = [];
-  let total = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    total += value.length;
-    if (total > maxBytes) {
-      // Stop the download: the rest is never read.
-      reader.cancel().catch(() => undefined);
-      throw new TooLarge();
-    }
-    chunks.push(value);
-  }
-  const bytes = new Uint8Array(total);
-  let offset = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, offset);
-    offset += chunk.length;
-  }
-  return bytes;
-}
-
 function requestHeaders(kind: 'feed' | 'page', validators: Validators): Record<string, string> {
   const headers: Record<string, string> = { accept: kind === 'feed' ? acceptFeeds : acceptPages };
   if (validators.etag !== undefined) headers['if-none-match'] = validators.etag;
@@ -109,7 +77,7 @@ async function fetchOnce(
       response.body?.cancel().catch(() => undefined);
       return { kind: 'failed', reason: 'httpError', status: response.status };
     }
-    const bytes = await cappedBytes(response, limits.maxBytes);
+    const bytes = await bodyWithin(response, limits.maxBytes);
     const text = decodeFeedBody(bytes, response.headers.get('content-type') ?? undefined);
     if (kind === 'feed' && isWebPage(text)) return { kind: 'failed', reason: 'notAFeed' };
     return {
@@ -119,7 +87,7 @@ async function fetchOnce(
       validators: validatorsOf(response),
     };
   } catch (error) {
-    if (error instanceof TooLarge) {
+    if (error instanceof BodyTooLarge) {
       controller.abort();
       return { kind: 'failed', reason: 'tooLarge' };
     }

@@ -1,3 +1,5 @@
+import type { FeedResponse } from './FeedTransportTypes';
+
 /** How long a download may take at most, and how large it may be. */
 export interface DownloadLimits {
   /** The moment (as `Date.now()` counts) by which the whole body must have arrived. */
@@ -5,16 +7,29 @@ export interface DownloadLimits {
   maxBytes: number;
 }
 
-async function bodyWithin(response: Response, maxBytes: number): Promise<Uint8Array> {
+/** An answer whose body is larger than the caller allows; the rest of it is not read. */
+export class BodyTooLarge extends Error {}
+
+/** The part of an answer `bodyWithin` reads; the platform's own `Response` is one. */
+export type CappedBodySource = Pick<FeedResponse, 'headers' | 'body' | 'arrayBuffer'>;
+
+/**
+ * The answer's body, read as it arrives and given up (the download stopped) as soon as it is
+ * larger than `maxBytes`, or at once when the answer declares more; rejects with `BodyTooLarge`.
+ */
+export async function bodyWithin(
+  response: CappedBodySource,
+  maxBytes: number,
+): Promise<Uint8Array> {
   const declared = Number(response.headers.get('content-length'));
   if (Number.isFinite(declared) && declared > maxBytes) {
-    throw new Error(`declares ${declared} bytes, more than ${maxBytes}`);
+    throw new BodyTooLarge(`declares ${declared} bytes, more than ${maxBytes}`);
   }
   const reader = response.body?.getReader?.();
   if (reader === undefined) {
     // The phones' fetch hands the body over whole.
     const whole = new Uint8Array(await response.arrayBuffer());
-    if (whole.byteLength > maxBytes) throw new Error(`more than ${maxBytes} bytes`);
+    if (whole.byteLength > maxBytes) throw new BodyTooLarge(`more than ${maxBytes} bytes`);
     return whole;
   }
   const chunks: Uint8Array[] = [];
@@ -25,7 +40,7 @@ async function bodyWithin(response: Response, maxBytes: number): Promise<Uint8Ar
     length += value.byteLength;
     if (length > maxBytes) {
       void reader.cancel().catch(() => {});
-      throw new Error(`more than ${maxBytes} bytes`);
+      throw new BodyTooLarge(`more than ${maxBytes} bytes`);
     }
     chunks.push(value);
   }

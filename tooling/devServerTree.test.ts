@@ -91,8 +91,9 @@ async function errorsOfDevPage(origin: string): Promise<string[]> {
     const page = await context.newPage();
     // The first request makes Metro build the bundle.
     await page.goto(origin, { timeout: 180000 });
+    // Site rows are links on the web.
     await page
-      .getByRole('button', { name: 'onlinekhabar.com', exact: true })
+      .getByRole('link', { name: 'onlinekhabar.com', exact: true })
       .waitFor({ timeout: 180000 });
     await page.getByRole('button', { name: 'About', exact: true }).click();
     await page.getByText('Developed By').waitFor();

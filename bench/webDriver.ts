@@ -38,6 +38,15 @@ const verbose = process.env.BENCH_VERBOSE === '1';
 // A look at the screen after each figure, for when the driver must follow a change of markup.
 const screenshotFolder = process.env.BENCH_SCREENSHOTS;
 
+/** The window both apps run in: a phone's, unless BENCH_VIEWPORT gives another (`1280x800`). */
+function viewport(): { width: number; height: number } {
+  const given = process.env.BENCH_VIEWPORT;
+  if (given === undefined) return { width: 412, height: 860 };
+  const match = /^(\d+)x(\d+)$/.exec(given);
+  if (!match) throw new Error(`BENCH_VIEWPORT is <width>x<height>, not ${given}`);
+  return { width: Number(match[1]), height: Number(match[2]) };
+}
+
 class Step {
   constructor(
     readonly page: Page,
@@ -286,7 +295,7 @@ export async function driveOneRun(
   samples: Samples,
 ): Promise<void> {
   const context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
+    viewport: viewport(),
     locale: 'en-US',
   });
   try {

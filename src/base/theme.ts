@@ -226,3 +226,11 @@ export const typeSize = {
   /** The Material look's dialog title. */
   headline: 24,
 } as const;
+
+/** Where a window counts as wide, and how wide the one column of a wide window's pages is. */
+export const layout = {
+  /** From this width (a desktop browser, a tablet in landscape) pages keep to one column. */
+  wideWindow: 900,
+  /** A column that reads comfortably and keeps a row's controls beside its logo. */
+  readableColumn: 640,
+} as const;

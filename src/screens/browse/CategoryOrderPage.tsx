@@ -6,6 +6,7 @@ import { ReorderableList } from '../../platform/reorderableList/ReorderableList'
 import { CategoryOrderStore } from '../../state/CategoryOrderStore';
 import { useStoreOperations, useStoreValue } from '../../state/StoreScope';
 import { makeStyles } from '../shared/makeStyles';
+import { useReadableColumn } from '../shared/useReadableColumn';
 import { type KeyedCategory, keyedCategories } from './keyedCategories';
 import { CategoryOrderRow } from './CategoryOrderRow';
 
@@ -18,8 +19,9 @@ export function CategoryOrderPage() {
   const tabs = useStoreValue(CategoryOrderStore, (order) => order.tabs);
   const rows = useMemo(() => keyedCategories(tabs), [tabs]);
   const styles = useStyles();
+  const column = useReadableColumn();
   return (
-    <View style={styles.page} role="main">
+    <View style={[styles.page, column]} role="main">
       <Text style={styles.instruction}>
         Please long press and move to arrange the NEWS site categories in the order you prefer.
       </Text>

@@ -18,6 +18,7 @@ import { type HomeTabAddress, type RootStackParamList, useAppNavigation } from '
 import type { Control } from '../shared/controlGlyphs';
 import { ControlGlyph } from '../shared/GlyphIcon';
 import { makeStyles } from '../shared/makeStyles';
+import { useReadableColumn } from '../shared/useReadableColumn';
 
 function iconTab(control: Control): TabDescriptor<HomeTabRoute> {
   return { icon: ({ color }) => <ControlGlyph control={control} color={color} /> };
@@ -35,8 +36,11 @@ const renderTabBar = (props: ComponentProps<typeof HomeTabBar>) => <HomeTabBar {
 
 /** One tab's page: the page's main content while it is shown, out of reach while it is not. */
 function TabPage({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const column = useReadableColumn();
   return (
-    <View style={[styles.page, !shown && offscreenPageStyle]} role={shown ? 'main' : undefined}>
+    <View
+      style={[styles.page, column, !shown && offscreenPageStyle]}
+      role={shown ? 'main' : undefined}>
       {children}
     </View>
   );

@@ -12,6 +12,7 @@ import {
 
 import { type AppThemeColours, space, typeSize } from '../../base/theme';
 import { useAppTheme } from '../../platform/useAppTheme';
+import { useReadableColumn } from '../shared/useReadableColumn';
 import type { HomeTabRoute } from './homeTabRoutes';
 
 type HomeTabBarProps = SceneRendererProps & { navigationState: NavigationState<HomeTabRoute> };
@@ -103,12 +104,14 @@ function HomeTab({
 export function HomeTabBar(props: HomeTabBarProps) {
   const { colours } = useAppTheme();
   const focusFollowsSelectionRef = useRef(false);
+  // On a wide window the row keeps to the pages' column; the crimson runs on to the edges.
+  const column = useReadableColumn();
   return (
-    <View role="navigation" aria-label="Site lists">
+    <View role="navigation" aria-label="Site lists" style={{ backgroundColor: colours.primary }}>
       <TabBar
         {...props}
         scrollEnabled
-        style={[styles.tabBar, { backgroundColor: colours.primary }]}
+        style={[styles.tabBar, { backgroundColor: colours.primary }, column]}
         tabStyle={styles.tab}
         indicatorStyle={[styles.indicator, { backgroundColor: colours.onPrimary }]}
         renderTabBarItem={({ key, ...item }) => (

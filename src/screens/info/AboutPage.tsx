@@ -5,6 +5,7 @@ import { developerName, supportAddress, thanksName, webSiteHost } from '../../ba
 import { space, typeSize } from '../../base/theme';
 import { SiteCatalogue } from '../../catalogue/SiteCatalogue';
 import { makeStyles } from '../shared/makeStyles';
+import { useReadableColumn } from '../shared/useReadableColumn';
 import { AboutLink } from './AboutLink';
 import { privacyPolicyAddress, supportMailAddress, webSiteAddress } from './linkAddresses';
 import { PrivacyChoicesLink } from './PrivacyChoicesLink';
@@ -22,9 +23,10 @@ const disclaimer =
 export function AboutPage() {
   const { prompt, rate } = useRatingPrompt();
   const styles = useStyles();
+  const column = useReadableColumn();
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
-      <ScrollView role="main" contentContainerStyle={styles.column}>
+      <ScrollView role="main" contentContainerStyle={[styles.column, column]}>
         <Gap size={space.xl} />
         <Image source={artwork} style={styles.artwork} accessibilityIgnoresInvertColors />
         <Gap size={space.xl} />

@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { makeStyles } from '../shared/makeStyles';
+import { useReadableColumn } from '../shared/useReadableColumn';
 import { helpEntries, type HelpEntry } from './helpEntries';
 import { HelpRow } from './HelpRow';
 
@@ -11,6 +12,7 @@ export function HelpPage() {
   // Made once with the page: the Share glyph follows the system the page opened on.
   const [entries] = useState(() => helpEntries());
   const styles = useStyles();
+  const column = useReadableColumn();
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page} role="main">
       {/* The list is the page's main content, and a keyboard stop of its own: the rows hold
@@ -20,6 +22,7 @@ export function HelpPage() {
         role="list"
         aria-label="Orvanta Help"
         focusable
+        contentContainerStyle={column}
         data={entries}
         keyExtractor={keyOf}
         renderItem={({ item }) => <HelpRow entry={item} />}

@@ -26,7 +26,7 @@ async function eventuallyWithin(locator: Locator, left: number, right: number): 
 }
 
 function firstSiteRow(page: Page): Locator {
-  return page.getByRole('main').getByRole('button', { name: 'onlinekhabar.com', exact: true });
+  return page.getByRole('main').getByRole('link', { name: 'onlinekhabar.com', exact: true });
 }
 
 describe('a wide window', () => {

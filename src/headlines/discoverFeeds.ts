@@ -1,6 +1,6 @@
 import { decode } from 'html-entities';
 
-import { webAddress } from './feedText';
+import { tagsIn, webAddress } from './feedText';
 
 const feedTypes = new Set(['application/rss+xml', 'application/atom+xml', 'application/rdf+xml']);
 
@@ -30,19 +30,42 @@ function isCommentsFeed(attributes: Map<string, string>, address: string): boole
   return /comment/i.test(attributes.get('title') ?? '') || /\/comments?\//i.test(address);
 }
 
+/** `html` without its closed comments, found in one pass (see `tagsIn`). */
+function withoutComments(html: string): string {
+  let kept = '';
+  let from = 0;
+  for (;;) {
+    const start = html.indexOf('<!--', from);
+    const close = start < 0 ? -1 : html.indexOf('-->', start + 4);
+    if (close < 0) return kept + html.slice(from);
+    kept += html.slice(from, start);
+    from = close + 3;
+  }
+}
+
+/** The page's tags, each with its element's name in lower case. */
+function namedTags(page: string): { name: string; text: string }[] {
+  return Array.from(tagsIn(page), ({ start, end }) => {
+    const text = page.slice(start, end);
+    return { name: /^<([a-z]+)\b/i.exec(text)?.[1].toLowerCase() ?? '', text };
+  });
+}
+
 /**
  * The feed addresses a web page announces with `<link rel="alternate">` of an RSS, Atom or
  * RDF type, as browsers and feed readers find them, resolved against the page's address (or
  * its `<base>`). Comment feeds come last: a site's own feed is what the list wants.
  */
 export function announcedFeeds(html: string, pageAddress: string): string[] {
-  const page = html.replace(/<!--[\s\S]*?-->/g, '');
-  const baseTag = /<base\b[^>]*>/i.exec(page)?.[0];
-  const base = webAddress(baseTag && attributesOf(baseTag).get('href'), pageAddress) ?? pageAddress;
+  const tags = namedTags(withoutComments(html));
+  const baseTag = tags.find((tag) => tag.name === 'base');
+  const base =
+    webAddress(baseTag && attributesOf(baseTag.text).get('href'), pageAddress) ?? pageAddress;
   const main: string[] = [];
   const comments: string[] = [];
-  for (const [tag] of page.matchAll(/<link\b[^>]*>/gi)) {
-    const attributes = attributesOf(tag);
+  for (const tag of tags) {
+    if (tag.name !== 'link') continue;
+    const attributes = attributesOf(tag.text);
     const rel = (attributes.get('rel') ?? '').toLowerCase().split(/\s+/);
     const type = (attributes.get('type') ?? '').toLowerCase().split(';')[0].trim();
     if (!rel.includes('alternate') || !feedTypes.has(type)) continue;

@@ -11,6 +11,8 @@ export type RootStackParamList = {
   CategoryOrder: undefined;
   About: undefined;
   Help: undefined;
+  /** The pages last opened in the reader. */
+  RecentlyOpened: undefined;
   /**
    * A catalogue site by its domain, optionally at one of its articles (`articleUrl`, an http
    * or https address: on the site's host or a subdomain it opens under the site's rules, https

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { CategoryOrderPage } from '../screens/browse/CategoryOrderPage';
 import { HomeHeaderButtons } from '../screens/browse/HomeHeaderButtons';
 import { HomeScreen } from '../screens/browse/HomeScreen';
+import { RecentlyOpenedPage } from '../screens/browse/RecentlyOpenedPage';
 import { AboutPage } from '../screens/info/AboutPage';
 import { HelpButton } from '../screens/info/HelpButton';
 import { HelpPage } from '../screens/info/HelpPage';
@@ -76,6 +77,11 @@ export function RootNavigator() {
           options={{ title: 'About Orvanta', headerRight: () => <HelpButton /> }}
         />
         <Stack.Screen name="Help" component={HelpPage} options={{ title: 'Orvanta Help' }} />
+        <Stack.Screen
+          name="RecentlyOpened"
+          component={RecentlyOpenedPage}
+          options={{ title: 'Recently opened' }}
+        />
         <Stack.Screen name="Reader" component={SiteReaderPage} getId={readerScreenId} />
       </Stack.Navigator>
     </NavigationContainer>

@@ -5,6 +5,7 @@ const pageNames: Readonly<Record<string, string>> = {
   CategoryOrder: 'Settings',
   About: 'About',
   Help: 'Help',
+  RecentlyOpened: 'Recently opened',
 };
 
 /** The browser's page title: the app's name alone on home, else the screen's name before it. */

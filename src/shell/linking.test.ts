@@ -19,6 +19,7 @@ describe('addresses of the screens', () => {
     ['/about', ['Home', 'About'], '/about'],
     ['/about/help', ['Home', 'About', 'Help'], '/about/help'],
     ['/help', ['Home', 'About', 'Help'], '/about/help'],
+    ['/recent', ['Home', 'RecentlyOpened'], '/recent'],
     ['/read/setopati.com', ['Home', 'Reader setopati.com'], '/read/setopati.com'],
     // On phones the scheme's prefix is already gone and the path has no leading slash.
     ['read/setopati.com', ['Home', 'Reader setopati.com'], '/read/setopati.com'],

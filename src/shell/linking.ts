@@ -22,6 +22,7 @@ const fixedPaths: Record<Exclude<RouteName, 'Reader'>, readonly string[]> = {
   CategoryOrder: ['settings'],
   About: ['about'],
   Help: ['about/help', 'help'],
+  RecentlyOpened: ['recent'],
 };
 
 /** The screens beneath each screen when it is opened from its address. */
@@ -30,6 +31,7 @@ const beneath: Record<RouteName, readonly RouteName[]> = {
   CategoryOrder: ['Home'],
   About: ['Home'],
   Help: ['Home', 'About'],
+  RecentlyOpened: ['Home'],
   Reader: ['Home'],
 };
 

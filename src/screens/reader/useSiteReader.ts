@@ -12,6 +12,7 @@ import type { ReaderTarget } from './readerTarget';
 import { siteProblemMailAddress } from './siteProblemMail';
 import { readerStartAddress, type StartTarget } from './startAddress';
 import { useNavigationRule } from './useNavigationRule';
+import { useRecordOpenedPage } from './useRecordOpenedPage';
 
 function startTarget(target: ReaderTarget): StartTarget {
   if (target.isBookmark) return { address: target.bookmark.url };
@@ -33,6 +34,7 @@ export function useSiteReader(target: ReaderTarget, closePage: () => void) {
   const [state, dispatch] = useReducer(readerReducer, target, (opened) =>
     initialReaderState(readerStartAddress(startTarget(opened)), untitledName(opened)),
   );
+  useRecordOpenedPage(target, state);
   const interstitial = useReaderInterstitial();
   const web = useRef<WebViewCommands>(null);
   const left = useRef(false);

@@ -1,0 +1,92 @@
+import { memo } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { space } from '../../base/theme';
+import { webHost } from '../../base/webAddress';
+import type { NewsSite } from '../../catalogue/SiteCatalogue';
+import { siteLogo } from '../../catalogue/siteLogo';
+import { LogoImage } from '../../platform/LogoImage';
+import type { OpenedPage } from '../../state/RecentlyOpenedStore';
+import type { RootStackParamList } from '../routes';
+import { AppText } from '../shared/AppText';
+import { makeStyles } from '../shared/makeStyles';
+import { relativeTime, timeAgo } from './latestTexts';
+
+/** A recently opened page with the site it was opened from and the reader's route back to it. */
+export interface ShownPage {
+  page: OpenedPage;
+  site: NewsSite;
+  route: RootStackParamList['Reader'];
+}
+
+const logoHeight = 18;
+
+/** The page's own title, or its address where the page gave none. */
+function pageTitle(page: OpenedPage): string {
+  return page.title === '' ? page.address : page.title;
+}
+
+/** The line under the title: the other site's host for an off-site page, then when. */
+function detail(page: OpenedPage, now: number): string {
+  const when = relativeTime(page.openedAt, now);
+  const host = page.offSite ? webHost(page.address) : undefined;
+  return host === undefined ? when : `${host} · ${when}`;
+}
+
+/** What a screen reader says: the title, the site (and the other host), how long ago. */
+export function openedPageLabel({ page, site }: ShownPage, now: number): string {
+  const host = page.offSite ? webHost(page.address) : undefined;
+  const from = host === undefined ? site.domain : `${host}, from ${site.domain}`;
+  return [pageTitle(page), from, timeAgo(page.openedAt, now)].join(', ');
+}
+
+export interface OpenedPageRowProps {
+  shown: ShownPage;
+  /** The time the relative times count from, one for the whole list. */
+  now: number;
+  onOpen: (shown: ShownPage) => void;
+}
+
+function OpenedPageRowView({ shown, now, onOpen }: OpenedPageRowProps) {
+  const styles = useStyles();
+  const { page, site } = shown;
+  const logo = siteLogo(site.id);
+  return (
+    <Pressable
+      role="button"
+      aria-label={openedPageLabel(shown, now)}
+      onPress={() => onOpen(shown)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
+      <View style={styles.logo}>
+        {logo === undefined ? (
+          <AppText variant="secondary" numberOfLines={1}>
+            {site.domain}
+          </AppText>
+        ) : (
+          <LogoImage source={logo} height={logoHeight} />
+        )}
+      </View>
+      {/* A page's title is outside text: drawn as text only. */}
+      <AppText numberOfLines={2}>{pageTitle(page)}</AppText>
+      <AppText variant="secondary" numberOfLines={1}>
+        {detail(page, now)}
+      </AppText>
+    </Pressable>
+  );
+}
+
+/** One recently opened page: its site's logo, its title and when; a tap opens it again. */
+export const OpenedPageRow = memo(OpenedPageRowView);
+
+const useStyles = makeStyles(({ colours }) => ({
+  row: {
+    paddingHorizontal: space.l,
+    paddingVertical: space.m,
+    gap: space.xs,
+    backgroundColor: colours.surface,
+    borderBottomWidth: 0.2,
+    borderBottomColor: colours.divider,
+  },
+  pressed: { backgroundColor: colours.background },
+  logo: { flexDirection: 'row' },
+}));

@@ -1,0 +1,145 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, Switch, View } from 'react-native';
+
+import { space } from '../../base/theme';
+import { SiteCatalogue } from '../../catalogue/SiteCatalogue';
+import { useAppTheme } from '../../platform/useAppTheme';
+import { type OpenedPage, RecentlyOpenedStore } from '../../state/RecentlyOpenedStore';
+import { useStoreOperations, useStoreValue } from '../../state/StoreScope';
+import { cancelChoice, ConfirmDialog, preferredChoice } from '../dialogs/ConfirmDialog';
+import { type RootStackParamList, useAppNavigation } from '../routes';
+import { AppText } from '../shared/AppText';
+import { Button } from '../shared/Button';
+import { EmptyState } from '../shared/EmptyState';
+import { makeStyles } from '../shared/makeStyles';
+import { OpenedPageRow, type ShownPage } from './OpenedPageRow';
+
+const rememberLabel = 'Remember what I open';
+
+/**
+ * The reader's route back to a page: its site's reader at that address, which opens as the
+ * site's page or, on another host, as an off-site page again. A site the catalogue no longer
+ * lists has no reader, so its pages are not shown.
+ */
+export function shownPage(page: OpenedPage): ShownPage | undefined {
+  const site = page.siteId === undefined ? undefined : SiteCatalogue.instance.siteById(page.siteId);
+  if (site === undefined) return undefined;
+  const route: RootStackParamList['Reader'] = { domain: site.domain, articleUrl: page.address };
+  return { page, site, route };
+}
+
+function pageKey({ page }: ShownPage): string {
+  return page.address;
+}
+
+/** The pages last opened in the reader, newest first, to open again; and whether to keep them. */
+export function RecentlyOpenedPage() {
+  const styles = useStyles();
+  const store = useStoreOperations(RecentlyOpenedStore);
+  const opened = useStoreValue(RecentlyOpenedStore, (recent) => recent.recentlyOpened);
+  const remembering = useStoreValue(RecentlyOpenedStore, (recent) => recent.remembering);
+  const navigation = useAppNavigation();
+  const [askingToClear, setAskingToClear] = useState(false);
+  const shown = opened.flatMap((page) => shownPage(page) ?? []);
+  const now = useTimeOfFocus(navigation);
+
+  const open = useCallback(
+    ({ route }: ShownPage) => navigation.push('Reader', route),
+    [navigation],
+  );
+  const closeClear = useCallback(() => setAskingToClear(false), []);
+  const clear = () => {
+    store.clear();
+    closeClear();
+  };
+
+  return (
+    <View style={styles.page} role="main">
+      <View style={styles.controls}>
+        <RememberSwitch remembering={remembering} onChange={(on) => store.setRemembering(on)} />
+        {shown.length > 0 && (
+          <Button label="Clear" look="outlined" onPress={() => setAskingToClear(true)} />
+        )}
+      </View>
+      {shown.length === 0 ? (
+        <EmptyState
+          message={
+            remembering
+              ? 'The sites and articles you open in the reader will be listed here.'
+              : 'Nothing you open is remembered while this is off.'
+          }
+        />
+      ) : (
+        <FlatList
+          data={shown}
+          keyExtractor={pageKey}
+          renderItem={({ item }) => <OpenedPageRow shown={item} now={now} onOpen={open} />}
+        />
+      )}
+      <ConfirmDialog
+        visible={askingToClear}
+        title="Clear the List?"
+        content="The pages you opened will be removed from this list. Your bookmarks stay as they are."
+        dismissOnScrimPress
+        onDismissRequest={closeClear}
+        choices={[cancelChoice(closeClear), preferredChoice('Clear', clear)]}
+      />
+    </View>
+  );
+}
+
+/** The time the list's ages count from: when the page was last shown, as after a reader closes. */
+function useTimeOfFocus(navigation: ReturnType<typeof useAppNavigation>): number {
+  const [now, setNow] = useState(() => Date.now());
+  useEffect(() => navigation.addListener('focus', () => setNow(Date.now())), [navigation]);
+  return now;
+}
+
+function RememberSwitch({
+  remembering,
+  onChange,
+}: {
+  remembering: boolean;
+  onChange: (on: boolean) => void;
+}) {
+  const styles = useStyles();
+  const { colours } = useAppTheme();
+  return (
+    <View style={styles.remember}>
+      <Switch
+        accessibilityLabel={rememberLabel}
+        accessibilityHint="Turning it off clears the list."
+        value={remembering}
+        onValueChange={onChange}
+        trackColor={{ true: colours.primary }}
+      />
+      <View style={styles.rememberText}>
+        <AppText>{rememberLabel}</AppText>
+        <AppText variant="secondary">Turning it off clears the list.</AppText>
+      </View>
+    </View>
+  );
+}
+
+const useStyles = makeStyles(({ colours }) => ({
+  page: { flex: 1, backgroundColor: colours.background },
+  controls: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: space.m,
+    paddingHorizontal: space.l,
+    paddingVertical: space.m,
+    backgroundColor: colours.surface,
+    borderBottomWidth: 0.2,
+    borderBottomColor: colours.divider,
+  },
+  remember: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.m,
+    flexGrow: 1,
+    flexShrink: 1,
+  },
+  rememberText: { flexShrink: 1 },
+}));

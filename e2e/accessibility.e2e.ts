@@ -47,6 +47,15 @@ async function auditEveryScreen(page: Page): Promise<ScreenFindings[]> {
   await page.getByRole('button', { name: 'Add Bookmark' }).click();
   await page.getByRole('dialog', { name: 'Add Bookmark' }).waitFor();
   await audit(page, 'Add Bookmark dialog', results);
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await page.getByRole('button', { name: 'Text size' }).click();
+  await page.getByRole('radio', { name: '100 %' }).waitFor();
+  await audit(page, 'Text size dialog', results);
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Recently opened' }).click();
+  await page.getByRole('button', { name: /^https:\/\/onlinekhabar\.com/ }).waitFor();
+  await audit(page, 'Recently opened', results);
   return results;
 }
 

@@ -111,7 +111,11 @@ function RememberSwitch({
         accessibilityHint="Turning it off clears the list."
         value={remembering}
         onValueChange={onChange}
-        trackColor={{ true: colours.primary }}
+        trackColor={{ false: colours.fieldBorder, true: colours.primary }}
+        ios_backgroundColor={colours.fieldBorder}
+        thumbColor={colours.surface}
+        // The browser build draws the thumb of a switch that is on in a colour of its own.
+        {...({ activeThumbColor: colours.surface } as object)}
       />
       <View style={styles.rememberText}>
         <AppText>{rememberLabel}</AppText>

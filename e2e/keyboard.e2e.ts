@@ -59,7 +59,13 @@ describe('keyboard only', () => {
     const { page } = await app.open();
     await page.getByRole('link', { name: 'onlinekhabar.com', exact: true }).waitFor();
     await page.keyboard.press('Tab');
-    expect(await focused(page)).toEqual({ role: 'button', name: 'Settings', outline: 'solid 3px' });
+    expect(await focused(page)).toEqual({
+      role: 'button',
+      name: 'Recently opened',
+      outline: 'solid 3px',
+    });
+    await page.keyboard.press('Tab');
+    expect((await focused(page)).name).toBe('Settings');
     await page.keyboard.press('Tab');
     expect((await focused(page)).name).toBe('About');
     // One Tab stop for the whole tab list: the selected tab.

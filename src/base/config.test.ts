@@ -1,4 +1,9 @@
-import { aboutConfigDefaults, readAboutConfig, readCatalogueUpdateConfig } from './config';
+import {
+  aboutConfigDefaults,
+  readAboutConfig,
+  readCatalogueUpdateConfig,
+  readFeedRelay,
+} from './config';
 
 describe('readAboutConfig', () => {
   it('takes the configured values', () => {
@@ -59,5 +64,19 @@ describe('readCatalogueUpdateConfig', () => {
         readCatalogueUpdateConfig({ host: 'maker.test', publicKey }).publicKey,
       ).toBeUndefined();
     }
+  });
+});
+
+describe('readFeedRelay', () => {
+  it.each([
+    [' https://relay.maker.test/feeds ', 'https://relay.maker.test/feeds'],
+    ['HTTPS://relay.maker.test?key=1', 'HTTPS://relay.maker.test?key=1'],
+    ['http://relay.maker.test', undefined],
+    ['https://', undefined],
+    ['relay.maker.test', undefined],
+    ['javascript:alert(1)//https://x', undefined],
+    [42, undefined],
+  ])('%j is the relay %j', (value, relay) => {
+    expect(readFeedRelay(value)).toBe(relay);
   });
 });

@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 import { logIgnoredFailure } from './debugLog';
+import { parseAddress } from './webAddress';
 
 // The maker's credits, addresses and store identifiers, fixed at build time in app.config.ts
 // (`extra.about`). A value that is missing or of the wrong type falls back to its placeholder
@@ -119,8 +120,9 @@ export const {
  * https address; undefined when the build names none or names something else.
  */
 export function readFeedRelay(value: unknown): string | undefined {
-  if (typeof value !== 'string' || !/^https:\/\/[^/?#\s]+/i.test(value.trim())) return undefined;
-  return value.trim();
+  if (typeof value !== 'string') return undefined;
+  const relay = value.trim();
+  return parseAddress(relay)?.protocol === 'https:' ? relay : undefined;
 }
 
 function extraFeedRelay(): unknown {

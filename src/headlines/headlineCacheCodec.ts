@@ -1,4 +1,5 @@
 import { utf8ByteLength } from '../base/utf8ByteLength';
+import { isWebAddress } from '../base/webAddress';
 import type { SiteFeedRecord } from './refreshSite';
 import type { StoredHeadline } from './siteHeadlines';
 
@@ -48,7 +49,7 @@ function checkedHeadline(value: unknown): StoredHeadline {
     !isText(headline.key) ||
     !isText(headline.title) ||
     !isText(headline.address) ||
-    !/^https?:\/\//.test(headline.address) ||
+    !isWebAddress(headline.address) ||
     !isTime(headline.publishedAt) ||
     !isTime(headline.firstSeenAt) ||
     !isOptional(headline.thumbnail, isText)

@@ -1,4 +1,5 @@
 import { feedRelay } from '../base/config';
+import { isWebAddress } from '../base/webAddress';
 import type { FeedFetch } from './FeedTransportTypes';
 
 /**
@@ -17,7 +18,7 @@ function throughRelay(relay: string): FeedFetch {
     return {
       status: response.status,
       ok: response.ok,
-      url: /^https?:\/\//i.test(finalAddress) ? finalAddress : address,
+      url: isWebAddress(finalAddress) ? finalAddress : address,
       headers: response.headers,
       body: response.body,
       arrayBuffer: () => response.arrayBuffer(),

@@ -1,12 +1,6 @@
-const openableSchemes = new Set(['http:', 'https:', 'mailto:']);
+import { parseAddress } from '../base/webAddress';
 
-function parsed(address: string): URL | undefined {
-  try {
-    return new URL(address);
-  } catch {
-    return undefined;
-  }
-}
+const openableSchemes = new Set(['http:', 'https:', 'mailto:']);
 
 /**
  * The one way an outbound link leaves the app, in the browser: web pages open in a new tab that
@@ -14,7 +8,7 @@ function parsed(address: string): URL | undefined {
  * leaving an empty tab behind. Anything else is not opened, and the answer says so.
  */
 export async function openLink(address: string): Promise<boolean> {
-  const url = parsed(address);
+  const url = parseAddress(address);
   if (url === undefined || !openableSchemes.has(url.protocol) || typeof window === 'undefined') {
     return false;
   }

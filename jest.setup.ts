@@ -15,6 +15,10 @@ jest.mock('./src/platform/shareText', () => require('./src/platform/shareText.fa
 jest.mock('./src/platform/asyncStorageBackend', () =>
   require('./src/platform/asyncStorageBackend.fake'),
 );
+// `import()` needs a flag jest runs without: the lazily loaded feed reading loads at once.
+jest.mock('./src/headlines/loadRefreshSite', () => ({
+  loadRefreshSite: () => Promise.resolve(require('./src/headlines/refreshSite')),
+}));
 jest.mock('./src/platform/feedTransport', () => require('./src/platform/feedTransport.fake'));
 jest.mock('./src/platform/headlineCache', () => require('./src/platform/headlineCache.fake'));
 // The catalogue update's own store, in memory too.

@@ -11,7 +11,7 @@ import { SiteCatalogue, type NewsSite } from '../src/catalogue/SiteCatalogue';
 import { feedClient } from '../src/headlines/fetchFeed';
 import { encodeCache } from '../src/headlines/headlineCacheCodec';
 import { HeadlineStore } from '../src/headlines/HeadlineStore';
-import { emptyRecord, type SiteFeedRecord } from '../src/headlines/refreshSite';
+import { emptyRecord, type SiteFeedRecord } from '../src/headlines/siteFeedRecord';
 import { type FeedServer, startFeedServer } from '../src/headlines/testSupport/feedServer';
 import { HeadlineStoreScope } from '../src/headlines/useHeadlineStore';
 import { FakeAsyncStorage } from '../src/platform/FakeAsyncStorage';

@@ -4,7 +4,7 @@ import { feedClient } from './fetchFeed';
 import { cacheBudgetBytes, decodeCache, encodeCache } from './headlineCacheCodec';
 import { headlineSources } from './headlineSources';
 import { HeadlineStore, latestHeadlines, staleAfterMs } from './HeadlineStore';
-import { emptyRecord, type SiteFeedRecord } from './refreshSite';
+import { emptyRecord, type SiteFeedRecord } from './siteFeedRecord';
 import { type FeedServer, rssFeed, startFeedServer } from './testSupport/feedServer';
 
 const start = Date.UTC(2026, 11, 29, 12);

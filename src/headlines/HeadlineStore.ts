@@ -5,7 +5,9 @@ import { ChangeNotifier } from '../state/ChangeNotifier';
 import { normalisedAddress } from './articleKey';
 import type { FailureReason, FeedClient } from './fetchFeed';
 import { type CacheContents, decodeCache, encodeCache, siteEntryKey } from './headlineCacheCodec';
-import { emptyRecord, refreshSite, type SiteFeedRecord, type SiteRefresh } from './refreshSite';
+import { loadRefreshSite } from './loadRefreshSite';
+import type { SiteRefresh } from './refreshSite';
+import { emptyRecord, type SiteFeedRecord } from './siteFeedRecord';
 
 /** One row of the list. */
 export interface Headline {
@@ -140,6 +142,7 @@ export class HeadlineStore extends ChangeNotifier {
 
   private async refreshAll(client: FeedClient, sites: readonly NewsSite[]): Promise<void> {
     await this.loading;
+    const { refreshSite } = await loadRefreshSite();
     this.update({ refreshing: true });
     const now = this.now();
     const previous = this.current.records;

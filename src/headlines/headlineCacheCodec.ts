@@ -1,6 +1,6 @@
 import { utf8ByteLength } from '../base/utf8ByteLength';
 import { isWebAddress } from '../base/webAddress';
-import type { SiteFeedRecord } from './refreshSite';
+import type { SiteFeedRecord } from './siteFeedRecord';
 import type { StoredHeadline } from './siteHeadlines';
 
 /** What the cache holds besides the sites' records. */

@@ -1,11 +1,7 @@
 import type { NewsSite } from '../catalogue/SiteCatalogue';
 import { feedClient, type FailureReason } from './fetchFeed';
-import {
-  emptyRecord,
-  failuresBeforeRediscovery,
-  refreshSite,
-  type SiteFeedRecord,
-} from './refreshSite';
+import { failuresBeforeRediscovery, refreshSite } from './refreshSite';
+import { emptyRecord, type SiteFeedRecord } from './siteFeedRecord';
 import * as fixtures from './testSupport/feedFixtures';
 import { type FeedServer, type Route, rssFeed, startFeedServer } from './testSupport/feedServer';
 

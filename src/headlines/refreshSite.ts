@@ -3,19 +3,8 @@ import { announcedFeeds, usualFeedAddresses } from './discoverFeeds';
 import { type FailureReason, type FeedClient, fetchText, type Validators } from './fetchFeed';
 import { feedHints } from './feedHints.generated';
 import { NotAFeedError, parseFeedEntries, type FeedEntry } from './parseFeedEntries';
-import { keptHeadlines, mergedHeadlines, type StoredHeadline } from './siteHeadlines';
-
-/** What the cache keeps for one site: where its feed is, and its headlines. */
-export interface SiteFeedRecord {
-  siteId: string;
-  /** The feed found for the site, with the validators of its last answer. */
-  feed?: { address: string } & Validators;
-  /** When discovery last found no feed at all. */
-  noFeedSince?: number;
-  /** Refreshes in a row in which the remembered feed failed. */
-  failures: number;
-  headlines: StoredHeadline[];
-}
+import { keptHeadlines, mergedHeadlines } from './siteHeadlines';
+import type { SiteFeedRecord } from './siteFeedRecord';
 
 export type SiteRefresh =
   | { record: SiteFeedRecord; ok: true }
@@ -27,10 +16,6 @@ export const failuresBeforeRediscovery = 3;
 export const noFeedRecheckMs = 7 * 24 * 60 * 60 * 1000;
 
 const hintsById = new Map(feedHints);
-
-export function emptyRecord(siteId: string): SiteFeedRecord {
-  return { siteId, failures: 0, headlines: [] };
-}
 
 /** The site's home page, as the reader opens it first. */
 function homeAddress(site: NewsSite): string {

@@ -1,4 +1,4 @@
-import * as SQLite from 'expo-sqlite';
+import type * as SQLiteModule from 'expo-sqlite';
 
 import { logIgnoredFailure } from '../base/debugLog';
 import type { HeadlineCache } from './HeadlineCacheTypes';
@@ -6,17 +6,21 @@ import type { HeadlineCache } from './HeadlineCacheTypes';
 // A database of its own: the user's saved data lives in the preference store, never here.
 const databaseName = 'headlines.db';
 
-let opening: Promise<SQLite.SQLiteDatabase> | undefined;
+let opening: Promise<SQLiteModule.SQLiteDatabase> | undefined;
 
-async function openCache(): Promise<SQLite.SQLiteDatabase> {
-  const database = await SQLite.openDatabaseAsync(databaseName);
+// Loaded at the first use, never at import: a database module that fails to load fails in the
+// store's catch, and the app starts without headlines rather than not at all.
+const sqlite = (): Promise<typeof SQLiteModule> => import('expo-sqlite');
+
+async function openCache(): Promise<SQLiteModule.SQLiteDatabase> {
+  const database = await (await sqlite()).openDatabaseAsync(databaseName);
   await database.execAsync(
     'CREATE TABLE IF NOT EXISTS entries (key TEXT PRIMARY KEY NOT NULL, value TEXT NOT NULL)',
   );
   return database;
 }
 
-function database(): Promise<SQLite.SQLiteDatabase> {
+function database(): Promise<SQLiteModule.SQLiteDatabase> {
   opening ??= openCache().catch((error: unknown) => {
     // A later call tries again (after `clear`, on a new file).
     opening = undefined;
@@ -55,7 +59,7 @@ export const headlineCache: HeadlineCache = {
     }
     try {
       // A damaged file is deleted rather than repaired: it holds nothing that cannot be fetched again.
-      await SQLite.deleteDatabaseAsync(databaseName);
+      await (await sqlite()).deleteDatabaseAsync(databaseName);
     } catch (error) {
       logIgnoredFailure('Deleting the headline cache', error);
     }

@@ -4,7 +4,7 @@ import { SiteCatalogue } from '../../catalogue/SiteCatalogue';
 import { feedClient } from '../../headlines/fetchFeed';
 import { encodeCache } from '../../headlines/headlineCacheCodec';
 import { HeadlineStore } from '../../headlines/HeadlineStore';
-import { emptyRecord, type SiteFeedRecord } from '../../headlines/refreshSite';
+import { emptyRecord, type SiteFeedRecord } from '../../headlines/siteFeedRecord';
 import { HeadlineStoreScope } from '../../headlines/useHeadlineStore';
 import { FakeAsyncStorage } from '../../platform/FakeAsyncStorage';
 import type { FeedFetch } from '../../platform/FeedTransportTypes';

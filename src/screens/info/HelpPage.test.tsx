@@ -10,7 +10,7 @@ describe('HelpPage', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('lists the thirteen controls in order, each with its explanation', async () => {
+  it('lists the fourteen controls in order, each with its explanation', async () => {
     render(
       <TestSafeArea width={400} height={800}>
         <HelpPage />
@@ -32,6 +32,7 @@ describe('HelpPage', () => {
       'Menu',
       'Settings',
       'Reorder',
+      'Latest',
       'Search',
       'Favourite',
       'Bookmarks',

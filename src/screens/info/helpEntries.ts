@@ -13,6 +13,10 @@ const explanations: readonly (readonly [Control, string])[] = [
   ['Menu', 'Returns back to the main menu where the websites are listed.'],
   ['Settings', 'Shows the settings page where you can reorder the categories.'],
   ['Reorder', 'Hold and drag this icon to reorder the list.'],
+  [
+    'Latest',
+    'Shows the newest headlines of your favourite sites, or of the best-known sites until you have favourites. Tap a headline to read it; pull the list down to refresh it.',
+  ],
   ['Search', 'Shows the search bar so you can search for the news site you need.'],
   [
     'Favourite',

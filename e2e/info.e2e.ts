@@ -32,6 +32,7 @@ const titles = [
   'Menu',
   'Settings',
   'Reorder',
+  'Latest',
   'Search',
   'Favourite',
   'Bookmarks',
@@ -40,6 +41,8 @@ const titles = [
   'Refresh',
   'Add Bookmark',
   'Share',
+  'Text size',
+  'Recently opened',
 ];
 
 describe('about and help pages', () => {
@@ -94,20 +97,20 @@ describe('about and help pages', () => {
     ]);
   });
 
-  it('the help button opens the list of the eleven controls', async () => {
+  it('the help button opens the list of the controls it explains', async () => {
     const { page } = await app.open();
     await openAbout(page);
     await page.getByRole('button', { name: 'Help' }).click();
     const rows = page.getByTestId('help-list').getByRole('listitem');
     await rows.first().waitFor();
     await rows.last().scrollIntoViewIfNeeded();
-    await rows.nth(10).waitFor();
+    await rows.nth(titles.length - 1).waitFor();
     // Each row reads its glyph (a private-use character of the icon font), title and text.
     const texts = (await rows.allTextContents()).map((text) =>
       text.replace(/[\uE000-\uF8FF]/g, ''),
     );
     expect(texts.map((text) => titles.find((title) => text.startsWith(title)))).toEqual(titles);
-    expect(texts[6]).toBe(
+    expect(texts[titles.indexOf('Back')]).toBe(
       'BackAllows you to go back a page. This button is only active when you can go back a ' +
         'page. You can reorder your bookmarks by tapping on the edit button.',
     );

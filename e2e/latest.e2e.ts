@@ -19,7 +19,7 @@ describe('the Latest tab in the browser', () => {
     await page.getByRole('tab', { name: 'All' }).click();
     await page.waitForURL((url) => url.pathname === '/');
     await page
-      .getByRole('button', { name: 'onlinekhabar.com', exact: true })
+      .getByRole('link', { name: 'onlinekhabar.com', exact: true })
       .locator('..')
       .getByRole('checkbox', { name: 'Favourite' })
       .click();
@@ -31,7 +31,7 @@ describe('the Latest tab in the browser', () => {
       )
       .waitFor();
     const main = page.getByRole('main');
-    await main.getByRole('button', { name: 'onlinekhabar.com', exact: true }).waitFor();
+    await main.getByRole('link', { name: 'onlinekhabar.com', exact: true }).waitFor();
     expect(outsideRequests).toEqual([]);
   });
 });

@@ -468,9 +468,9 @@ describe('a stored bookmark of another scheme than http or https', () => {
     expect(fakeWebViews.created).toEqual([]);
     expect(screen.getByText("This bookmark's address can't be opened")).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
-    fireEvent.press(control('Open in browser'));
-    fireEvent.press(control('Refresh'));
+    for (const name of ['Open in browser', 'Refresh', 'Share']) fireEvent.press(control(name));
     expect(fakeLauncher.asked).toEqual([]);
+    expect(fakeShare.sharedTexts).toEqual([]);
 
     const refusal = bookmarks.addBookmark(new Bookmark('Again', url));
     expect(bookmarks.bookmarks).toEqual([stored]);

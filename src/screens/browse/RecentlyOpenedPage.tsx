@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Switch, View } from 'react-native';
+import { FlatList, Platform, Switch, View } from 'react-native';
 
 import { space } from '../../base/theme';
 import { SiteCatalogue } from '../../catalogue/SiteCatalogue';
@@ -95,6 +95,11 @@ function useTimeOfFocus(navigation: ReturnType<typeof useAppNavigation>): number
   return now;
 }
 
+/** The browser build draws the thumb of a switch that is on in a colour of its own unless told. */
+function onThumbOnWeb(colour: string): object {
+  return Platform.OS === 'web' ? { activeThumbColor: colour } : {};
+}
+
 function RememberSwitch({
   remembering,
   onChange,
@@ -114,8 +119,7 @@ function RememberSwitch({
         trackColor={{ false: colours.fieldBorder, true: colours.primary }}
         ios_backgroundColor={colours.fieldBorder}
         thumbColor={colours.surface}
-        // The browser build draws the thumb of a switch that is on in a colour of its own.
-        {...({ activeThumbColor: colours.surface } as object)}
+        {...onThumbOnWeb(colours.surface)}
       />
       <View style={styles.rememberText}>
         <AppText>{rememberLabel}</AppText>

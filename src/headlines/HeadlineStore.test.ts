@@ -122,6 +122,21 @@ describe('showing the tab', () => {
     expect(titles(store)[0]).toBe(expected.first);
   });
 
+  test('offline is told by the sites that were asked: one known to have no feed is not', async () => {
+    seedCache(start - 2 * 3_600_000);
+    const [feedless, ...others] = sites;
+    cache.entries.set(
+      `site:${feedless.id}`,
+      JSON.stringify({ ...emptyRecord(feedless.id), noFeedSince: start - 60_000 }),
+    );
+    for (const site of others)
+      server.refused.add(`https://${site.domain}/feed`).add(`http://${site.domain}/feed`);
+    const store = newStore();
+    await store.refresh(sites);
+    expect(store.state.offline).toBe(true);
+    expect(store.state.failures.get(feedless.id)).toBe('noFeed');
+  });
+
   test('only the first show in a visit refreshes; a pull always does', async () => {
     serveEveryFeed();
     const store = newStore();

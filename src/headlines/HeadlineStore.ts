@@ -161,14 +161,17 @@ export class HeadlineStore extends ChangeNotifier {
       records.set(outcome.record.siteId, outcome.record);
       if (!outcome.ok) failures.set(outcome.record.siteId, outcome.reason);
     }
-    const anyAnswered = outcomes.some(
+    // Offline: every site that was asked failed to answer at all (sites known to have no feed
+    // are not asked, and say nothing about the network).
+    const asked = outcomes.filter((outcome) => outcome.ok || !outcome.unasked);
+    const anyAnswered = asked.some(
       (outcome) => outcome.ok || !unreachableReasons.has(outcome.reason),
     );
     this.update({
       refreshing: false,
       records,
       failures,
-      offline: sites.length > 0 && !anyAnswered,
+      offline: asked.length > 0 && !anyAnswered,
       lastRefreshedAt: outcomes.some((outcome) => outcome.ok) ? now : this.current.lastRefreshedAt,
     });
     const removed = [...previous.keys()].filter((id) => !records.has(id));

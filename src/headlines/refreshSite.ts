@@ -8,7 +8,13 @@ import type { SiteFeedRecord } from './siteFeedRecord';
 
 export type SiteRefresh =
   | { record: SiteFeedRecord; ok: true }
-  | { record: SiteFeedRecord; ok: false; reason: FailureReason };
+  | {
+      record: SiteFeedRecord;
+      ok: false;
+      reason: FailureReason;
+      /** Nothing was asked: the site is known to have no feed and not due for another look. */
+      unasked?: true;
+    };
 
 /** After this many failed refreshes in a row, the remembered feed is looked for afresh. */
 export const failuresBeforeRediscovery = 3;
@@ -125,7 +131,7 @@ export async function refreshSite(
     }
     failedFeed = address;
   } else if (record.noFeedSince !== undefined && now - record.noFeedSince < noFeedRecheckMs) {
-    return { ok: false, reason: 'noFeed', record };
+    return { ok: false, reason: 'noFeed', record, unasked: true };
   }
   const found = await discover(client, site, failedFeed);
   if (found.ok) return refreshed(record, found, now);

@@ -12,6 +12,7 @@ import { AppText } from '../shared/AppText';
 import { Button } from '../shared/Button';
 import { EmptyState } from '../shared/EmptyState';
 import { makeStyles } from '../shared/makeStyles';
+import { useReadableColumn } from '../shared/useReadableColumn';
 import { OpenedPageRow, type ShownPage } from './OpenedPageRow';
 
 const rememberLabel = 'Remember what I open';
@@ -35,6 +36,7 @@ function pageKey({ page }: ShownPage): string {
 /** The pages last opened in the reader, newest first, to open again; and whether to keep them. */
 export function RecentlyOpenedPage() {
   const styles = useStyles();
+  const column = useReadableColumn();
   const store = useStoreOperations(RecentlyOpenedStore);
   const opened = useStoreValue(RecentlyOpenedStore, (recent) => recent.recentlyOpened);
   const remembering = useStoreValue(RecentlyOpenedStore, (recent) => recent.remembering);
@@ -54,7 +56,7 @@ export function RecentlyOpenedPage() {
   };
 
   return (
-    <View style={styles.page} role="main">
+    <View style={[styles.page, column]} role="main">
       <View style={styles.controls}>
         <RememberSwitch remembering={remembering} onChange={(on) => store.setRemembering(on)} />
         {shown.length > 0 && (

@@ -120,6 +120,32 @@ describe('keyboard only', () => {
     await page.getByText('Read later', { exact: true }).waitFor();
   });
 
+  it("opens the reader's More menu, and each dialog from it closes back onto More", async () => {
+    const { page } = await app.open();
+    await page.getByRole('link', { name: 'onlinekhabar.com', exact: true }).waitFor();
+    await tabTo(page, 'link', 'onlinekhabar.com');
+    await page.keyboard.press('Enter');
+    await tabTo(page, 'button', 'More');
+    await page.keyboard.press('Enter');
+    const menu = page.getByRole('dialog', { name: 'More' });
+    await menu.waitFor();
+    await page.keyboard.press('Escape');
+    await menu.waitFor({ state: 'hidden' });
+    expect((await focused(page)).name).toBe('More');
+
+    await page.keyboard.press('Enter');
+    await menu.waitFor();
+    await tabTo(page, 'button', 'Text size');
+    await page.keyboard.press('Enter');
+    const sizes = page.getByRole('dialog', { name: 'Text size' });
+    await sizes.waitFor();
+    await menu.waitFor({ state: 'hidden' });
+    await tabTo(page, 'radio', '130 %');
+    await page.keyboard.press('Enter');
+    await sizes.waitFor({ state: 'hidden' });
+    await focusSettles(page, { role: 'button', name: 'More' });
+  });
+
   it('moves a category with Alt+Arrow Down, keeps the focus on it and announces its place', async () => {
     const { page } = await app.open();
     await page.getByRole('link', { name: 'onlinekhabar.com', exact: true }).waitFor();

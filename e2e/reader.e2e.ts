@@ -31,10 +31,15 @@ describe('reader and bookmarks', () => {
       expect(await page.getByRole('button', { name }).getAttribute('aria-disabled')).toBe('true');
     }
 
-    // Many sites refuse to be framed: the toolbar offers the address in a browser tab of its own.
+    // Many sites refuse to be framed: the toolbar's More menu offers the address in a browser
+    // tab of its own.
+    await page.getByRole('button', { name: 'More' }).click();
     const [tab] = await Promise.all([
       context.waitForEvent('page'),
-      page.getByRole('button', { name: 'Open in browser' }).click(),
+      page
+        .getByRole('dialog', { name: 'More' })
+        .getByRole('button', { name: 'Open in browser' })
+        .click(),
     ]);
     await tab.waitForURL('https://onlinekhabar.com/');
     await tab.close();
@@ -86,6 +91,19 @@ describe('reader and bookmarks', () => {
     await tab.getByRole('heading', { name: 'Stand-in for ekantipur.com' }).waitFor();
     // The reader stays where it was, in the app's own tab.
     expect(new URL(page.url()).pathname).toBe('/read/ekantipur.com');
+  });
+
+  it("keeps the site's logo clear of the toolbar on a narrow phone", async () => {
+    const { page } = await app.open('/', { viewport: { width: 360, height: 740 } });
+    await openSiteFromAll(page, 'onlinekhabar.com');
+    const box = async (locator: ReturnType<Page['getByRole']>) => (await locator.boundingBox())!;
+    const menu = await box(page.getByRole('button', { name: 'Menu' }));
+    const logo = await box(page.getByRole('img', { name: 'onlinekhabar.com' }));
+    const back = await box(page.getByRole('button', { name: 'Back' }));
+    expect(logo.x).toBeGreaterThanOrEqual(menu.x + menu.width);
+    expect(logo.x + logo.width).toBeLessThanOrEqual(back.x);
+    // Wide enough to read: a logo squeezed to a sliver would pass the two checks above.
+    expect(logo.width).toBeGreaterThanOrEqual(48);
   });
 
   it('reorders bookmarks by dragging, keeps the order after a reload, and deletes after asking', async () => {

@@ -24,6 +24,8 @@ export interface AdaptiveAlertDialogProps {
   /** Asked for by the system back action, and by a tap on the scrim when `dismissOnScrimPress`. */
   onDismissRequest: () => void;
   dismissOnScrimPress?: boolean;
+  /** Called once the closed dialog has left the screen, where the platform reports it (web, iOS). */
+  onDismissed?: () => void;
 }
 
 /**
@@ -38,6 +40,7 @@ export function AdaptiveAlertDialog({
   actions,
   onDismissRequest,
   dismissOnScrimPress = false,
+  onDismissed,
 }: AdaptiveAlertDialogProps) {
   const ios = isIOS();
   const styles = useStyles();
@@ -52,6 +55,7 @@ export function AdaptiveAlertDialog({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onDismissRequest}
+      onDismiss={onDismissed}
       aria-label={title}>
       {/* A field in the body stays above the on-screen keyboard, which iOS does not do itself. */}
       <KeyboardAvoidingView

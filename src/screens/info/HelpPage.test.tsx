@@ -41,6 +41,7 @@ describe('HelpPage', () => {
       'Refresh',
       'Add Bookmark',
       'Share',
+      'More',
       'Text size',
       'Recently opened',
     ];

@@ -41,6 +41,10 @@ const explanations: readonly (readonly [Control, string])[] = [
     'Allows you to share the current page via social media, email or other various services depending on which apps you have installed.',
   ],
   [
+    'More',
+    'Shows more for the page you are reading: the text size, a way to report a problem with the site, and opening the page in your browser.',
+  ],
+  [
     'Text size',
     'Makes the text of the pages you read smaller or larger. The size you choose is kept for every site.',
   ],

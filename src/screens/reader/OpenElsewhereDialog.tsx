@@ -1,4 +1,5 @@
 import { cancelChoice, ConfirmDialog, preferredChoice } from '../dialogs/ConfirmDialog';
+import { mailNotSentNotice } from '../dialogs/mailNotSentNotice';
 import { AppText } from '../shared/AppText';
 import type { OpenElsewherePrompt } from './readerState';
 
@@ -8,34 +9,41 @@ export interface OpenElsewhereDialogProps {
   onClose: () => void;
 }
 
-const answers = {
-  cannotOpen: 'Nothing on this device can open this link',
-  cannotMail: 'No app on this device can send this report',
-} as const;
+/** The question before a link leaves the app, or the answer that nothing can open it. */
+function linkDialog(
+  prompt: OpenElsewherePrompt | undefined,
+  onOpen: () => void,
+  onClose: () => void,
+) {
+  const asking = prompt === undefined || prompt.stage === 'ask';
+  return {
+    title: asking ? 'Open this link in another app?' : 'Nothing on this device can open this link',
+    content: (
+      <AppText variant="secondary" selectable>
+        {prompt?.address ?? ''}
+      </AppText>
+    ),
+    choices: asking
+      ? [cancelChoice(onClose), preferredChoice('Open', onOpen)]
+      : [preferredChoice('OK', onClose)],
+  };
+}
 
 /**
  * Asks before a link leaves the app, or says that nothing on the device can open it (for a
  * problem report, the address to write to instead).
  */
 export function OpenElsewhereDialog({ prompt, onOpen, onClose }: OpenElsewhereDialogProps) {
-  const asking = prompt === undefined || prompt.stage === 'ask';
-  const choices = asking
-    ? [cancelChoice(onClose), preferredChoice('Open', onOpen)]
-    : [preferredChoice('OK', onClose)];
+  const shown =
+    prompt?.stage === 'cannotMail'
+      ? mailNotSentNotice('report', prompt.address, onClose)
+      : linkDialog(prompt, onOpen, onClose);
   return (
     <ConfirmDialog
       visible={prompt !== undefined}
-      title={asking ? 'Open this link in another app?' : answers[prompt.stage]}
-      content={
-        <AppText variant="secondary" selectable>
-          {prompt?.stage === 'cannotMail'
-            ? `Please write to ${prompt.address}.`
-            : (prompt?.address ?? '')}
-        </AppText>
-      }
+      {...shown}
       dismissOnScrimPress
       onDismissRequest={onClose}
-      choices={choices}
     />
   );
 }

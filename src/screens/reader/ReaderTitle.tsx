@@ -1,4 +1,4 @@
-import { Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { Platform, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { typeSize } from '../../base/theme';
 import { siteLogo } from '../../catalogue/siteLogo';
@@ -10,8 +10,13 @@ import { makeStyles } from '../shared/makeStyles';
 const logoHeight = 28;
 /** The title bar keeps its height at any text size: its one line grows only so far. */
 const titleFontScaleCap = 1.5;
-/** Menu, the eight trailing controls and the title bar's margins keep their room. */
-const reservedWidth = 9 * titleBarButtonSize + 40;
+/**
+ * The title bar's own margins around the title: on the web its drawn header sets the title 4
+ * after Menu, and a gap of 8 keeps the logo off Back; the native bars keep margins of their own.
+ */
+const titleMargins = Platform.OS === 'web' ? 12 : 40;
+/** Menu, the six trailing controls and the title bar's margins keep their room. */
+const reservedWidth = 7 * titleBarButtonSize + titleMargins;
 
 /** A title in words, on one line, within the room the controls leave. */
 function TitleText({ text, room }: { text: string; room: ViewStyle }) {

@@ -57,15 +57,13 @@ async function openReader(params: RootStackParamList['Reader'] = site) {
 
 const control = (name: string) => screen.getByRole('button', { name });
 
-const readerControls = [
-  'Menu',
-  'Back',
-  'Forward',
-  'Refresh',
-  'Add Bookmark',
-  'Share',
-  'Open in browser',
-];
+/** Presses an entry of the title bar's More menu. */
+async function pressInMore(name: string) {
+  fireEvent.press(control('More'));
+  await act(async () => fireEvent.press(control(name)));
+}
+
+const readerControls = ['Menu', 'Back', 'Forward', 'Refresh', 'Add Bookmark', 'Share', 'More'];
 
 /** The controls a screen reader finds enabled, in toolbar order. */
 function enabledControls(): string[] {
@@ -102,10 +100,10 @@ describe('SiteReaderPage', () => {
 
   it('enables its controls as pages start and finish, following the history reported', async () => {
     const web = await openReader();
-    expect(enabledControls()).toEqual(['Menu', 'Refresh', 'Open in browser']);
+    expect(enabledControls()).toEqual(['Menu', 'Refresh', 'More']);
     expect(screen.queryByRole('progressbar')).toBeNull();
 
-    const allAfterStart = ['Menu', 'Refresh', 'Add Bookmark', 'Share', 'Open in browser'];
+    const allAfterStart = ['Menu', 'Refresh', 'Add Bookmark', 'Share', 'More'];
     await act(async () => web.pageStarted('http://ekantipur.com/'));
     expect(enabledControls()).toEqual(allAfterStart);
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
@@ -133,7 +131,7 @@ describe('SiteReaderPage', () => {
       'Refresh',
       'Add Bookmark',
       'Share',
-      'Open in browser',
+      'More',
     ]);
   });
 
@@ -321,12 +319,11 @@ describe('SiteReaderPage on the real web', () => {
   it('opens the failed or current address in the browser, and says so when nothing can', async () => {
     const web = await openReader();
     await act(async () => web.pageStarted('https://ekantipur.com/story'));
-    await act(async () => fireEvent.press(control('Open in browser')));
+    await pressInMore('Open in browser');
+    expect(screen.queryByRole('dialog', { name: 'More' })).toBeNull();
     await act(async () => web.loadFailed('https://ekantipur.com/next', 'unreachable'));
     fakeLauncher.answer = 'cannotOpen';
-    const buttons = screen.getAllByRole('button', { name: 'Open in browser' });
-    expect(buttons).toHaveLength(2);
-    await act(async () => fireEvent.press(buttons[1]));
+    await act(async () => fireEvent.press(control('Open in browser')));
     expect(fakeLauncher.asked).toEqual([
       'https://ekantipur.com/story',
       'https://ekantipur.com/next',
@@ -468,7 +465,13 @@ describe('a stored bookmark of another scheme than http or https', () => {
     expect(fakeWebViews.created).toEqual([]);
     expect(screen.getByText("This bookmark's address can't be opened")).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
-    for (const name of ['Open in browser', 'Refresh', 'Share']) fireEvent.press(control(name));
+    for (const name of ['Refresh', 'Share']) fireEvent.press(control(name));
+    // The menu shows it disabled: nothing may hand the address on.
+    fireEvent.press(control('More'));
+    expect(
+      screen.getByRole('button', { name: 'Open in browser', disabled: true }),
+    ).toBeOnTheScreen();
+    fireEvent.press(control('Open in browser'));
     expect(fakeLauncher.asked).toEqual([]);
     expect(fakeShare.sharedTexts).toEqual([]);
 

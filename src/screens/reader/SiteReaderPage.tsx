@@ -7,6 +7,7 @@ import { WebViewHost } from '../../platform/WebViewHost';
 import { BookmarkStore } from '../../state/BookmarkStore';
 import { ReaderTextSizeStore } from '../../state/ReaderTextSizeStore';
 import { useStoreOperations, useStoreValue } from '../../state/StoreScope';
+import { type MenuEntry, MenuDialog } from '../dialogs/MenuDialog';
 import { TitleBarButton } from '../shared/IconButton';
 import type { RootStackParamList } from '../routes';
 import { BookmarkNameDialog } from './BookmarkNameDialog';
@@ -51,7 +52,16 @@ function SiteReader({
   const textSizes = useStoreOperations(ReaderTextSizeStore);
   const textSize = useStoreValue(ReaderTextSizeStore, (store) => store.textSize);
   const [choosingTextSize, setChoosingTextSize] = useState(false);
-  const chooseTextSize = useCallback(() => setChoosingTextSize(true), []);
+  const [moreOpen, setMoreOpen] = useState(false);
+  const openMore = useCallback(() => setMoreOpen(true), []);
+  // Controls beyond the written toolbar wait behind More, so the title keeps its room.
+  const moreEntries: MenuEntry[] = [
+    { control: 'Text size', onPress: () => setChoosingTextSize(true) },
+    ...(actions.reportProblem === undefined
+      ? []
+      : [{ control: 'Report a problem with this site' as const, onPress: actions.reportProblem }]),
+    { control: 'Open in browser', enabled: opensInWebView, onPress: actions.openInBrowser },
+  ];
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -74,22 +84,11 @@ function SiteReader({
             onPress={actions.addBookmark}
           />
           <TitleBarButton control="Share" enabled={pageStarted} onPress={actions.share} />
-          <TitleBarButton control="Text size" onPress={chooseTextSize} />
-          {actions.reportProblem !== undefined && (
-            <TitleBarButton
-              control="Report a problem with this site"
-              onPress={actions.reportProblem}
-            />
-          )}
-          <TitleBarButton
-            control="Open in browser"
-            enabled={opensInWebView}
-            onPress={actions.openInBrowser}
-          />
+          <TitleBarButton control="More" onPress={openMore} />
         </View>
       ),
     });
-  }, [navigation, params, pageStarted, history, opensInWebView, actions, chooseTextSize]);
+  }, [navigation, params, pageStarted, history, actions, openMore]);
 
   return (
     <View style={styles.page} role="main">
@@ -112,6 +111,12 @@ function SiteReader({
         name={state.nameField}
         onNameChange={(name) => dispatch({ type: 'nameChanged', name })}
         onClose={() => dispatch({ type: 'bookmarkDialogClosed' })}
+      />
+      <MenuDialog
+        visible={moreOpen}
+        title="More"
+        entries={moreEntries}
+        onClose={() => setMoreOpen(false)}
       />
       <TextSizeDialog
         visible={choosingTextSize}

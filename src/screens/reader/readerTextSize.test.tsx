@@ -22,11 +22,17 @@ async function openReader(stored: Record<string, string> = {}) {
   return { storage, web: fakeWebViews.latest() };
 }
 
+/** The text size opens from the title bar's More menu. */
+function chooseTextSizeFromMore() {
+  fireEvent.press(screen.getByRole('button', { name: 'More' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Text size' }));
+}
+
 describe('the reader text size', () => {
   it('opens at the stored size, and shows it chosen among the five', async () => {
     const { web } = await openReader({ ReaderTextSize: '115' });
     expect(web.props.textZoom).toBe(115);
-    fireEvent.press(screen.getByRole('button', { name: 'Text size' }));
+    chooseTextSizeFromMore();
     const chosen = ['85 %', '100 %', '115 %', '130 %', '150 %'].map((name) => [
       name,
       screen.queryByRole('radio', { name, checked: true }) !== null,
@@ -38,7 +44,7 @@ describe('the reader text size', () => {
   it('applies a chosen size to the page at once and stores it for every site', async () => {
     const { storage, web } = await openReader();
     expect(web.props.textZoom).toBe(100);
-    fireEvent.press(screen.getByRole('button', { name: 'Text size' }));
+    chooseTextSizeFromMore();
     fireEvent.press(screen.getByRole('radio', { name: '130 %' }));
     expect(web.props.textZoom).toBe(130);
     expect(screen.queryByRole('radio')).toBeNull();
@@ -50,7 +56,7 @@ describe('the reader text size', () => {
 
   it('leaves the size as it was on Cancel', async () => {
     const { storage, web } = await openReader({ ReaderTextSize: '85' });
-    fireEvent.press(screen.getByRole('button', { name: 'Text size' }));
+    chooseTextSizeFromMore();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByRole('radio')).toBeNull();
     expect(web.props.textZoom).toBe(85);

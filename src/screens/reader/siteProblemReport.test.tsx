@@ -83,6 +83,11 @@ describe('the reader reports a problem with its site', () => {
     return fakeWebViews.latest();
   }
 
+  async function reportFromMore() {
+    fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: report })));
+  }
+
   it('from the error view, naming the failed address and its code', async () => {
     const web = await openReader();
     await act(async () => web.pageFinished('https://ekantipur.com/'));
@@ -93,8 +98,7 @@ describe('the reader reports a problem with its site', () => {
         'net::ERR_NAME_NOT_RESOLVED (-2)',
       ),
     );
-    const [, inErrorView] = screen.getAllByRole('button', { name: report });
-    await act(async () => fireEvent.press(inErrorView));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: report })));
     expect(fakeLauncher.opened.map((address) => mail(address).body?.slice(1, 3))).toEqual([
       [
         'Address that failed: https://ekantipur.com/story',
@@ -103,10 +107,10 @@ describe('the reader reports a problem with its site', () => {
     ]);
   });
 
-  it('from the title bar, without the address of the page being read', async () => {
+  it("from the title bar's More menu, without the address of the page being read", async () => {
     const web = await openReader();
     await act(async () => web.pageFinished('https://ekantipur.com/news/2027/01/private-story'));
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: report })));
+    await reportFromMore();
     expect(fakeLauncher.opened).toHaveLength(1);
     expect(decodeURIComponent(fakeLauncher.opened[0])).not.toContain('private-story');
   });
@@ -114,7 +118,7 @@ describe('the reader reports a problem with its site', () => {
   it('says where to write when no mail app takes the report, and OK closes it', async () => {
     await openReader();
     fakeLauncher.answer = 'cannotOpen';
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: report })));
+    await reportFromMore();
     expect(screen.getByText('No app on this device can send this report')).toBeOnTheScreen();
     expect(screen.getByText(`Please write to ${supportAddress}.`)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
@@ -126,6 +130,9 @@ describe('the reader reports a problem with its site', () => {
     bookmarks.addBookmark(bookmark);
     const web = await openReader({ bookmarkId: bookmark.id });
     await act(async () => web.loadFailed('https://ekantipur.com/story', 'unreachable'));
+    expect(screen.queryByRole('button', { name: report })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    expect(screen.getByRole('button', { name: 'Text size' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: report })).toBeNull();
   });
 });

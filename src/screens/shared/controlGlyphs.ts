@@ -25,6 +25,7 @@ export type Control =
   | 'Refresh'
   | 'Add Bookmark'
   | 'Share'
+  | 'More'
   | 'Text size'
   | 'Recently opened'
   | 'Open in browser'
@@ -46,6 +47,8 @@ const glyphs: Record<Exclude<Control, 'Share'>, Glyph> = {
   Forward: { set: 'material', name: 'arrow-forward', mirrored: true },
   Refresh: { set: 'material', name: 'refresh' },
   'Add Bookmark': { set: 'material', name: 'bookmark-add' },
+  // The vertical ellipsis: more of the page's controls, in a menu of their own.
+  More: { set: 'material', name: 'more-vert' },
   'Text size': { set: 'material', name: 'format-size' },
   'Recently opened': { set: 'material', name: 'history' },
   'Open in browser': { set: 'material', name: 'open-in-new' },

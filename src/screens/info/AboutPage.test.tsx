@@ -154,13 +154,28 @@ describe('AboutPage rating', () => {
     expect(screen.queryByText(suggestionTitle)).toBeNull();
   });
 
-  it('closes quietly when the launcher cannot open the address', async () => {
+  it('closes quietly when nothing opens the store page', async () => {
     fakeLauncher.answer = 'cannotOpen';
     await renderPage();
     pickStars('4 stars');
     await press('OK');
     expect(fakeLauncher.opened).toEqual([]);
     expect(screen.queryByText(reviewTitle)).toBeNull();
+  });
+
+  it('says where to write when no mail app takes the suggestion, and OK closes it', async () => {
+    const unsent = 'No app on this device can send this suggestion';
+    fakeLauncher.answer = 'cannotOpen';
+    await renderPage();
+    pickStars('2 stars');
+    await press('OK');
+    expect(screen.queryByText(suggestionTitle)).toBeNull();
+    expect(screen.getByText(unsent)).toBeOnTheScreen();
+    expect(screen.getByText(`Please write to ${supportAddress}.`)).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: /^(OK|No)$/ })).toHaveLength(1);
+    await press('OK');
+    expect(screen.queryByText(unsent)).toBeNull();
+    expect(fakeLauncher.asked).toHaveLength(1);
   });
 
   it('stays open when the launcher throws, and still closes with No', async () => {

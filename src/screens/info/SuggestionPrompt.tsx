@@ -1,3 +1,4 @@
+import { supportAddress } from '../../base/config';
 import { LinkPrompt } from './LinkPrompt';
 import { suggestionMailAddress } from './linkAddresses';
 
@@ -7,13 +8,17 @@ export interface SuggestionPromptProps {
   onClose: () => void;
 }
 
-/** Offers a prefilled mail to the maker asking what would make the app better. */
+/**
+ * Offers a prefilled mail to the maker asking what would make the app better; where no app can
+ * send it, says where to write instead.
+ */
 export function SuggestionPrompt({ stars, onClose }: SuggestionPromptProps) {
   return (
     <LinkPrompt
       title="Tell us why?"
       text="Would you like to email us a suggestion to improve this app?"
       address={suggestionMailAddress(stars)}
+      unsentMail={{ mail: 'suggestion', writeTo: supportAddress }}
       onClose={onClose}
     />
   );

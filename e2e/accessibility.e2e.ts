@@ -48,6 +48,9 @@ async function auditEveryScreen(page: Page): Promise<ScreenFindings[]> {
   await page.getByRole('dialog', { name: 'Add Bookmark' }).waitFor();
   await audit(page, 'Add Bookmark dialog', results);
   await page.getByRole('button', { name: 'Cancel' }).click();
+  await page.getByRole('button', { name: 'More' }).click();
+  await page.getByRole('dialog', { name: 'More' }).waitFor();
+  await audit(page, 'More menu', results);
   await page.getByRole('button', { name: 'Text size' }).click();
   await page.getByRole('radio', { name: '100 %' }).waitFor();
   await audit(page, 'Text size dialog', results);

@@ -41,6 +41,7 @@ const titles = [
   'Refresh',
   'Add Bookmark',
   'Share',
+  'More',
   'Text size',
   'Recently opened',
 ];

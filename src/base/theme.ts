@@ -1,5 +1,5 @@
 // Every colour of the app comes from here, in two looks: the standard one, and the one drawn
-// when the system asks for more contrast (platform/useAppTheme picks between them).
+// when the system asks for more contrast (screens/shared/useAppTheme picks between them).
 
 /** The crimson swatch the theme is generated from, as 32-bit ARGB values. */
 export const crimsonSwatch = {

@@ -1,5 +1,5 @@
 import type { FeedFetch, FeedResponse } from '../platform/FeedTransportTypes';
-import { BodyTooLarge, bodyWithin } from '../platform/fetchCapped';
+import { BodyTooLarge, bodyWithin } from '../base/fetchCapped';
 import { decodeFeedBody, isWebPage, UnsupportedCharsetError } from './decodeFeed';
 
 export type { FeedFetch, FeedResponse } from '../platform/FeedTransportTypes';

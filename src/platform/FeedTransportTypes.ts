@@ -1,12 +1,11 @@
+import type { CappedBodySource } from '../base/fetchCapped';
+
 /** The part of a `fetch` answer a feed request reads; the platform's own `Response` is one. */
-export interface FeedResponse {
+export interface FeedResponse extends CappedBodySource {
   readonly status: number;
   readonly ok: boolean;
   /** Where the answer came from, after redirects. */
   readonly url: string;
-  readonly headers: { get(name: string): string | null };
-  readonly body: Pick<ReadableStream<Uint8Array>, 'getReader' | 'cancel'> | null;
-  arrayBuffer(): Promise<ArrayBuffer>;
 }
 
 /** The part of `fetch` a feed request needs; the app's is the platform's own. */

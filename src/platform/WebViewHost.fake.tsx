@@ -13,6 +13,8 @@ import {
   type WebViewHostProps,
 } from './WebViewHostTypes';
 
+export const pagesAreFramed: boolean = false;
+
 export class FakeWebView {
   props: WebViewHostProps;
   /** Every command the page sent, in order. */

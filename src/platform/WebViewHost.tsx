@@ -70,6 +70,9 @@ function assignScript(url: string): string {
   return `window.location.assign(${JSON.stringify(url)});true;`;
 }
 
+/** The pages are the web view's own, which reports a page that did not load. */
+export const pagesAreFramed: boolean = false;
+
 /**
  * The embedded web view. The library reports the page in pieces across its events; the host
  * keeps the whole page state and reports it at every change.

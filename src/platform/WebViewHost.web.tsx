@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FramedPageNotice } from './FramedPageNotice';
 import {
   initialPageState,
   type PageState,
@@ -20,9 +19,12 @@ const sandbox = 'allow-scripts allow-same-origin allow-forms allow-popups';
  * address. A frame of another origin reports neither its address, its title, its history nor
  * a failed load, so every load counts as the start address loading (from the frame's creation
  * or a reload to its load event, or at once for a navigation inside the frame), and the
- * history stays empty. Many sites refuse to be framed, and a refusal looks like any other load:
- * a notice above the frame offers the address in a browser tab of its own at all times.
+ * history stays empty. Many sites refuse to be framed, and a refusal looks like any other load,
+ * so the reader offers the address in a browser tab of its own at all times (`pagesAreFramed`).
  */
+/** The pages are shown in a frame, which cannot tell the app that a site refused to be framed. */
+export const pagesAreFramed: boolean = true;
+
 export function WebViewHost({ startUrl, textZoom = 100, ref, onPageState }: WebViewHostProps) {
   const [address, setAddress] = useState(startUrl);
   const [generation, setGeneration] = useState(0);
@@ -66,19 +68,16 @@ export function WebViewHost({ startUrl, textZoom = 100, ref, onPageState }: WebV
   };
 
   return (
-    <View style={styles.fill}>
-      <FramedPageNotice address={address} />
-      <View style={styles.frameArea}>
-        <iframe
-          key={generation}
-          src={address}
-          title={address}
-          sandbox={sandbox}
-          referrerPolicy="no-referrer"
-          style={{ ...frameStyle, ...zoomedFrame(textZoom) }}
-          onLoad={onLoad}
-        />
-      </View>
+    <View style={styles.frameArea}>
+      <iframe
+        key={generation}
+        src={address}
+        title={address}
+        sandbox={sandbox}
+        referrerPolicy="no-referrer"
+        style={{ ...frameStyle, ...zoomedFrame(textZoom) }}
+        onLoad={onLoad}
+      />
     </View>
   );
 }
@@ -103,7 +102,6 @@ function zoomedFrame(percent: number) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   // The frame's own room, which a zoomed frame's size is reckoned in and clipped to.
   frameArea: { flex: 1, overflow: 'hidden' },
 });

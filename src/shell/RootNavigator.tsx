@@ -14,7 +14,7 @@ import { bannerHeaderOptions } from './BannerHeader';
 import { documentTitle } from './documentTitle';
 import { linking, readerScreenId } from './linking';
 import type { AppThemeValue } from '../base/theme';
-import { useAppTheme } from '../platform/useAppTheme';
+import { useAppTheme } from '../screens/shared/useAppTheme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

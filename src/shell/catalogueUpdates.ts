@@ -12,7 +12,7 @@ import {
   type CatalogueUpdateStorage,
   catalogueUpdateStorage,
 } from '../platform/catalogueUpdateStorage';
-import { fetchCapped } from '../platform/fetchCapped';
+import { fetchCapped } from '../base/fetchCapped';
 
 /** What the update check works with: where updates live, how they are trusted, the clock. */
 export interface CatalogueUpdateSource {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { space } from '../../base/theme';
-import { useAppTheme } from '../../platform/useAppTheme';
+import { useAppTheme } from '../shared/useAppTheme';
 import { AppText } from '../shared/AppText';
 import { ControlGlyph } from '../shared/GlyphIcon';
 import { makeStyles } from '../shared/makeStyles';

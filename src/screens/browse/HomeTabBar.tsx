@@ -11,7 +11,7 @@ import {
 } from 'react-native-tab-view';
 
 import { type AppThemeColours, space, typeSize } from '../../base/theme';
-import { useAppTheme } from '../../platform/useAppTheme';
+import { useAppTheme } from '../shared/useAppTheme';
 import { useReadableColumn } from '../shared/useReadableColumn';
 import type { HomeTabRoute } from './homeTabRoutes';
 

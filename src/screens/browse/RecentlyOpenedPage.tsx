@@ -3,7 +3,7 @@ import { FlatList, Platform, Switch, View } from 'react-native';
 
 import { space } from '../../base/theme';
 import { SiteCatalogue } from '../../catalogue/SiteCatalogue';
-import { useAppTheme } from '../../platform/useAppTheme';
+import { useAppTheme } from '../shared/useAppTheme';
 import { type OpenedPage, RecentlyOpenedStore } from '../../state/RecentlyOpenedStore';
 import { useStoreOperations, useStoreValue } from '../../state/StoreScope';
 import { cancelChoice, ConfirmDialog, preferredChoice } from '../dialogs/ConfirmDialog';

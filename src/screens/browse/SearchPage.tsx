@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { space, typeSize } from '../../base/theme';
 import { type FoundSite, searchSites } from '../../catalogue/searchSites';
-import { useAppTheme } from '../../platform/useAppTheme';
+import { useAppTheme } from '../shared/useAppTheme';
 import { EmptyState } from '../shared/EmptyState';
 import { makeStyles } from '../shared/makeStyles';
 import { rowsBeforeLayout, SiteList } from './SiteList';

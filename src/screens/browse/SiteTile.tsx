@@ -6,7 +6,7 @@ import { space, typeSize } from '../../base/theme';
 import type { NewsSite } from '../../catalogue/SiteCatalogue';
 import { siteLogo } from '../../catalogue/siteLogo';
 import { LogoImage } from '../../platform/LogoImage';
-import { useAppTheme } from '../../platform/useAppTheme';
+import { useAppTheme } from '../shared/useAppTheme';
 import { FavouriteStore } from '../../state/FavouriteStore';
 import { SavingNotices } from '../../state/SavingNotices';
 import { useStoreOperations, useStoreValue } from '../../state/StoreScope';

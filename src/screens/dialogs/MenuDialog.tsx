@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Platform, View } from 'react-native';
 
 import { space } from '../../base/theme';
-import { useAppTheme } from '../../platform/useAppTheme';
+import { useAppTheme } from '../shared/useAppTheme';
 import { AppText } from '../shared/AppText';
 import type { Control } from '../shared/controlGlyphs';
 import { ControlGlyph } from '../shared/GlyphIcon';

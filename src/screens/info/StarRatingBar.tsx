@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 
 import { space } from '../../base/theme';
-import { useAppTheme } from '../../platform/useAppTheme';
+import { useAppTheme } from '../shared/useAppTheme';
 import { makeStyles } from '../shared/makeStyles';
 
 const starCount = 5;

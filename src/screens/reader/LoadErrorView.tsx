@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { space } from '../../base/theme';
-import { useAppTheme } from '../../platform/useAppTheme';
+import { useAppTheme } from '../shared/useAppTheme';
 import type { LoadFailure } from '../../platform/WebViewHostTypes';
 import { AppText } from '../shared/AppText';
 import { Button } from '../shared/Button';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { debugLog } from '../../base/debugLog';
-import { WebViewHost } from '../../platform/WebViewHost';
+import { pagesAreFramed, WebViewHost } from '../../platform/WebViewHost';
 import { BookmarkStore } from '../../state/BookmarkStore';
 import { ReaderTextSizeStore } from '../../state/ReaderTextSizeStore';
 import { useStoreOperations, useStoreValue } from '../../state/StoreScope';
@@ -12,6 +12,7 @@ import { TitleBarButton } from '../shared/IconButton';
 import type { RootStackParamList } from '../routes';
 import { BookmarkNameDialog } from './BookmarkNameDialog';
 import { ForeignHostBar } from './ForeignHostBar';
+import { FramedPageNotice } from './FramedPageNotice';
 import { LoadErrorView } from './LoadErrorView';
 import { LoadingStrip } from './LoadingStrip';
 import { OpenElsewhereDialog } from './OpenElsewhereDialog';
@@ -95,6 +96,7 @@ function SiteReader({
       <ForeignHostBar host={foreignHost} />
       <LoadingStrip loading={state.page.loading} />
       <View style={styles.page}>
+        {opensInWebView && pagesAreFramed && <FramedPageNotice address={state.page.url} />}
         {opensInWebView && <WebViewHost {...host} textZoom={textSize} />}
         {state.failure !== undefined && (
           <LoadErrorView

@@ -2,7 +2,7 @@ import { PlatformPressable } from '@react-navigation/elements';
 import { View } from 'react-native';
 
 import { space } from '../../base/theme';
-import { useAppTheme } from '../../platform/useAppTheme';
+import { useAppTheme } from '../shared/useAppTheme';
 import { type ReaderTextSize, readerTextSizes } from '../../state/ReaderTextSizeStore';
 import { cancelChoice, ConfirmDialog } from '../dialogs/ConfirmDialog';
 import { AppText } from '../shared/AppText';

@@ -1,7 +1,7 @@
 import { HeaderButton, PlatformPressable } from '@react-navigation/elements';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../../platform/useAppTheme';
+import { useAppTheme } from './useAppTheme';
 import { type Control, controlGlyph, type Glyph } from './controlGlyphs';
 import { GlyphIcon } from './GlyphIcon';
 import { makeStyles } from './makeStyles';

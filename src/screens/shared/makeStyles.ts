@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { AppThemeValue } from '../../base/theme';
-import { useAppTheme } from '../../platform/useAppTheme';
+import { useAppTheme } from './useAppTheme';
 
 type NamedStyles<T> = StyleSheet.NamedStyles<T>;
 

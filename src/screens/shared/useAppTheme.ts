@@ -1,5 +1,5 @@
-import { appTheme, type AppThemeValue } from '../base/theme';
-import { useMoreContrast } from './useMoreContrast';
+import { appTheme, type AppThemeValue } from '../../base/theme';
+import { useMoreContrast } from '../../platform/useMoreContrast';
 
 /** The look the system asks for now; components re-render when the setting changes. */
 export function useAppTheme(): AppThemeValue {

@@ -1,4 +1,4 @@
-import type { FeedResponse } from './FeedTransportTypes';
+// Downloads within bounds: everything from outside is read only up to a size and a deadline.
 
 /** How long a download may take at most, and how large it may be. */
 export interface DownloadLimits {
@@ -11,7 +11,11 @@ export interface DownloadLimits {
 export class BodyTooLarge extends Error {}
 
 /** The part of an answer `bodyWithin` reads; the platform's own `Response` is one. */
-export type CappedBodySource = Pick<FeedResponse, 'headers' | 'body' | 'arrayBuffer'>;
+export interface CappedBodySource {
+  readonly headers: { get(name: string): string | null };
+  readonly body: Pick<ReadableStream<Uint8Array>, 'getReader' | 'cancel'> | null;
+  arrayBuffer(): Promise<ArrayBuffer>;
+}
 
 /**
  * The answer's body, read as it arrives and given up (the download stopped) as soon as it is

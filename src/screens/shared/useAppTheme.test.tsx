@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppTheme, appTheme } from '../base/theme';
-import { setSystemMoreContrastForTests } from './systemContrast.fake';
+import { AppTheme, appTheme } from '../../base/theme';
+import { setSystemMoreContrastForTests } from '../../platform/systemContrast.fake';
 import { useAppTheme } from './useAppTheme';
 
 describe('useAppTheme', () => {

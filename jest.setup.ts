@@ -32,3 +32,14 @@ beforeEach(() => {
   const { asyncStorageBackend } = require('./src/platform/asyncStorageBackend');
   asyncStorageBackend.reset();
 });
+// A modal tells it has left the screen, as iOS and the browser do once one is hidden, so what
+// waits for that moment runs in tests too.
+jest.mock('react-native/Libraries/Modal/Modal', () => {
+  const PresetModal = jest.requireActual('@react-native/jest-preset/jest/mocks/Modal').default;
+  class ModalReportingDismissal extends PresetModal {
+    componentDidUpdate(previous: { visible?: boolean }) {
+      if (previous.visible !== false && this.props.visible === false) this.props.onDismiss?.();
+    }
+  }
+  return { __esModule: true, default: ModalReportingDismissal };
+});

@@ -26,11 +26,13 @@ export interface MenuDialogProps {
 }
 
 /**
- * On the web the closing menu hands the focus back to the control that opened it only once it
- * has left the screen: a dialog an entry opens before then would keep, as the place to return
- * to, a menu entry that is gone. Elsewhere dialogs follow each other as they do in the app.
+ * An entry acts once the menu has left the screen where the dialog reports that moment. On the
+ * web the closing menu hands the focus back to the control that opened it only then: a dialog an
+ * entry opens before would keep, as the place to return to, a menu entry that is gone. iOS
+ * presents no modal while another is being dismissed, so a dialog an entry opened at once would
+ * never appear. Android reports no dismissal, and its dialogs stack, so there the entry acts at once.
  */
-const entryWaitsForDismissal = Platform.OS === 'web';
+const entryWaitsForDismissal = Platform.OS !== 'android';
 
 /** A small menu of controls in the app's dialog: an entry closes the menu and does its work. */
 export function MenuDialog({ visible, title, entries, onClose }: MenuDialogProps) {

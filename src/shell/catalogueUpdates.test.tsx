@@ -94,7 +94,12 @@ afterAll(async () => {
 
 let clock = Date.parse('2027-01-20T08:00:00Z');
 
-function source(at = origin): CatalogueUpdateSource {
+// A host that answers is given the app's own bound, so that a loaded machine's slow first fetch
+// is never taken for a stall; only a host that never answers is given up early.
+const appBoundMs = 10_000;
+const stallBoundMs = 300;
+
+function source(at = origin, boundMs = appBoundMs): CatalogueUpdateSource {
   return {
     storage: catalogueUpdateStorage,
     config: {
@@ -104,7 +109,7 @@ function source(at = origin): CatalogueUpdateSource {
     },
     now: () => clock,
     afterStartMs: 0,
-    boundMs: 300,
+    boundMs,
   };
 }
 
@@ -154,7 +159,7 @@ describe('a catalogue update, at the next start', () => {
     expect(SiteCatalogue.instance.published).toBe('2027-01-15');
   });
 
-  it.each<[string, () => Served, string?]>([
+  it.each<[string, () => Served]>([
     [
       'a signature that does not verify',
       () => ({ ...published(updatedTable()), signature: '00'.repeat(64) }),
@@ -194,7 +199,7 @@ describe('a catalogue update, at the next start', () => {
     ['a host that never answers', () => ({ ...published(updatedTable()), stalls: true })],
   ])('ignores %s and keeps the built-in table', async (_case, serve) => {
     served = serve();
-    await checkForCatalogueUpdate(source());
+    await checkForCatalogueUpdate(source(origin, served.stalls ? stallBoundMs : appBoundMs));
     expect(catalogueUpdateStorage.data.has('CatalogueUpdate')).toBe(false);
     expect(await shownFavourites()).toEqual(builtInFavourites);
   });
@@ -254,6 +259,7 @@ describe('the stored update, at start', () => {
   ])('drops %s and starts with the built-in table', async (_case, damage) => {
     served = published(updatedTable());
     await checkForCatalogueUpdate(source());
+    expect(catalogueUpdateStorage.data.has('CatalogueUpdate')).toBe(true);
     damage();
     expect(await shownFavourites()).toEqual(builtInFavourites);
     catalogueUpdateStorage.unreadable = false;

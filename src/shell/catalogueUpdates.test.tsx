@@ -155,6 +155,8 @@ describe('a catalogue update, at the next start', () => {
   it('takes a signed update: the moved favourite follows its id, the dropped one is not shown', async () => {
     served = published(updatedTable());
     await checkForCatalogueUpdate(source());
+    // Stored for the next start: the screens in use keep the table they were built from.
+    expect(SiteCatalogue.instance.serial).toBe(builtInTable.serial);
     expect(await shownFavourites()).toEqual(['aadharbhumi.news']);
     expect(SiteCatalogue.instance.published).toBe('2027-01-15');
   });

@@ -1,0 +1,67 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { builtInTable } from '../catalogue/builtInTable';
+import { updateDocument } from '../catalogue/catalogueUpdate';
+import { SiteCatalogue } from '../catalogue/SiteCatalogue';
+// The instance jest's setup puts in place of the device's update store.
+import { catalogueUpdateStorage } from '../platform/catalogueUpdateStorage.fake';
+import { AppRoot } from './AppRoot';
+import type { CatalogueUpdateSource } from './catalogueUpdates';
+
+// The root's native wrappers, which draw nothing in jest without their own stand-ins.
+jest.mock('../platform/GestureRoot', () => ({
+  GestureRoot: jest.requireActual<typeof import('react-native')>('react-native').View,
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const afterStartMs = 60_000;
+const source: CatalogueUpdateSource = {
+  storage: catalogueUpdateStorage,
+  config: {
+    documentAddress: 'https://maker.example/catalogue.json',
+    signatureAddress: 'https://maker.example/catalogue.json.sig',
+    publicKey: '00'.repeat(32),
+  },
+  now: () => Date.parse('2027-01-20T08:00:00Z'),
+  afterStartMs,
+  boundMs: 10_000,
+};
+
+const asked = jest.fn((_address: string) => new Promise<never>(() => {}));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  Object.defineProperty(globalThis, 'fetch', { value: asked, configurable: true, writable: true });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  SiteCatalogue.startWith(builtInTable);
+});
+
+describe('AppRoot', () => {
+  it('starts on the stored update and shows the home screen before the daily check begins', async () => {
+    const stored = { ...builtInTable, serial: builtInTable.serial + 1, published: '2027-01-15' };
+    catalogueUpdateStorage.data.set(
+      'CatalogueUpdate',
+      `${'ab'.repeat(64)}\n${JSON.stringify(updateDocument(stored))}`,
+    );
+    render(<AppRoot catalogueUpdates={source} />);
+    await act(async () => {});
+    expect(screen.getByRole('tab', { name: 'All' })).toBeOnTheScreen();
+    expect(SiteCatalogue.instance.published).toBe('2027-01-15');
+    expect(asked).not.toHaveBeenCalled();
+    expect(catalogueUpdateStorage.data.has('CatalogueCheckedAt')).toBe(false);
+
+    await act(async () => jest.advanceTimersByTime(afterStartMs));
+    expect(asked.mock.calls.map(([address]) => address)).toEqual([
+      source.config.documentAddress,
+      source.config.signatureAddress,
+    ]);
+    // The table in use stays the one this start took while the check runs.
+    expect(SiteCatalogue.instance.published).toBe('2027-01-15');
+  });
+});

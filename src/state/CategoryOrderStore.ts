@@ -1,7 +1,6 @@
 import { SiteCatalogue } from '../catalogue/SiteCatalogue';
 import { categoryTabs, tabMove } from './categoryTabs';
 import { preferences } from './preferences';
-import { reorderItems } from './reorderItems';
 import { storeOf } from './StoredValueStore';
 
 /**
@@ -28,17 +27,12 @@ export class CategoryOrderStore extends storeOf(preferences.categoryOrder) {
     return this.shownTabs.tabs;
   }
 
-  /** Moves the tab at `from` of `tabs` to stand at `to`: the reorderable list's indices. */
+  /**
+   * Moves the tab at `from` of `tabs` to stand at `to`: the reorderable list's indices, `to`
+   * counted in the list after the move. A move made before the stored order arrived is replayed
+   * on it by what moved and where it was dropped among the tabs shown (see tabMove).
+   */
   moveTab(from: number, to: number): void {
     this.stored.change(tabMove(this.tabs, SiteCatalogue.instance.categories, from, to));
-  }
-
-  /**
-   * Moves the category at `from` so that it stands at `to`: the reorderable list's indices for a
-   * drop, `to` counted in the list after the move. A move made before the stored list arrived
-   * is replayed on it by what moved and where it was dropped (see reorderItems).
-   */
-  moveCategory(from: number, to: number): void {
-    this.stored.change(reorderItems(this.categories, from, to));
   }
 }

@@ -1,5 +1,5 @@
 import type { Change } from './saving/Preference';
-import { reorderItems } from './reorderItems';
+import { itemMove } from './reorderItems';
 
 /** The stored order with the catalogue's categories it lacks put after it, in their order. */
 function withMissing(stored: readonly string[], known: readonly string[]): string[] {
@@ -21,6 +21,8 @@ export function categoryTabs(stored: readonly string[], known: readonly string[]
  * The drag of the tab at `fromTab` of `tabs` to `toTab` (the reorderable list's indices) as a
  * change of the stored order: the tab moves among the same neighbours there, hidden names keep
  * their places, and the tabs the stored order lacked are stored from now on, where they stood.
+ * On a stored order that arrived after the drag, a tab it lacked stands at the end only to be
+ * shown, not where the user saw it, so the tab lands beside its other neighbour when it can.
  */
 export function tabMove(
   tabs: readonly string[],
@@ -28,6 +30,6 @@ export function tabMove(
   fromTab: number,
   toTab: number,
 ): Change<readonly string[]> {
-  const move = reorderItems(tabs, fromTab, toTab);
-  return (stored) => move(withMissing(stored, known));
+  const move = itemMove(tabs, fromTab, toTab);
+  return (stored) => move(withMissing(stored, known), (index) => index < stored.length);
 }

@@ -1,3 +1,5 @@
+import { builtInTable } from '../catalogue/builtInTable';
+import { SiteCatalogue } from '../catalogue/SiteCatalogue';
 import { FakeAsyncStorage } from '../platform/FakeAsyncStorage';
 import { StorageQueue } from './saving/StorageQueue';
 import { Bookmark } from './Bookmark';
@@ -10,14 +12,20 @@ const [a, b, c, d] = ['A', 'B', 'C', 'D'].map(
   (name) => new Bookmark(name, `http://${name}.example/`),
 );
 
+/** A catalogue whose categories are A to D, so that the stored order and the tabs are one list. */
+const lettered = { ...builtInTable, categories: ['A', 'B', 'C', 'D'] };
+
 /** Each move operation over a stored [A, B, C, D], read back as names. */
 const movers = [
   {
-    name: 'moveCategory',
+    name: 'moveTab',
     key: 'Segments',
     stored: ['A', 'B', 'C', 'D'],
-    create: (queue: StorageQueue) => new CategoryOrderStore(queue),
-    move: (store: CategoryOrderStore, from: number, to: number) => store.moveCategory(from, to),
+    create: (queue: StorageQueue) => {
+      SiteCatalogue.startWith(lettered);
+      return new CategoryOrderStore(queue);
+    },
+    move: (store: CategoryOrderStore, from: number, to: number) => store.moveTab(from, to),
     names: (store: CategoryOrderStore) => [...store.categories],
     decodeStored: (list: string[]) => list,
   },
@@ -42,7 +50,10 @@ const movers = [
 ] as const;
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  SiteCatalogue.startWith(builtInTable);
+});
 
 describe.each(movers)('$name', (mover) => {
   async function loaded() {
@@ -81,15 +92,16 @@ describe('a move made before the stored list has arrived', () => {
   const swapped = (first: string, second: string) =>
     defaultCategories.map((name) => (name === first ? second : name === second ? first : name));
   const without = (...names: string[]) => defaultCategories.filter((n) => !names.includes(n));
-  const at = (name: string) => defaultCategories.indexOf(name);
   const reversed = [...defaultCategories].reverse();
+  // A category of an older table: stored, not shown, kept in its place.
+  const hidden = 'Astrology';
 
-  /** Runs `moves` on the default tab order while the stored one is on its way, then restarts. */
+  /** Runs `moves` on the default tabs while the stored order is on its way, then restarts. */
   async function storedAfterRestart(stored: readonly string[], moves: [string, number][]) {
     const fake = new FakeAsyncStorage({ Segments: JSON.stringify(stored) });
     fake.delayMs = () => 5;
     const store = new CategoryOrderStore(new StorageQueue(fake));
-    for (const [name, to] of moves) store.moveCategory(store.categories.indexOf(name), to);
+    for (const [name, to] of moves) store.moveTab(store.tabs.indexOf(name), to);
     await fake.settled();
     fake.delayMs = () => 0;
     const restarted = new CategoryOrderStore(new StorageQueue(fake));
@@ -97,6 +109,7 @@ describe('a move made before the stored list has arrived', () => {
     return { shown: store.categories, restarted: restarted.categories };
   }
 
+  // What the stored order lacked is stored from now on, after it, where the tabs showed it.
   it.each([
     [
       'Sports to the top, over an order with Education where Sports was',
@@ -126,22 +139,46 @@ describe('a move made before the stored list has arrived', () => {
       'Sports up before Health, over an order without Health: after Regional',
       without('Health'),
       [['Sports', 2]],
-      ['General', 'Regional', 'Sports', ...without('Health', 'Sports').slice(2)],
+      ['General', 'Regional', 'Sports', ...without('Health', 'Sports').slice(2), 'Health'],
     ],
     [
-      'Sports to the top, over an order without Sports',
-      without('Sports'),
+      'Sports up before Health, over an order without Health and with a hidden name',
+      [hidden, ...without('Health')],
+      [['Sports', 2]],
+      [hidden, 'General', 'Regional', 'Sports', ...without('Health', 'Sports').slice(2), 'Health'],
+    ],
+    [
+      'Sports up between Health and Business, over an order without either',
+      without('Health', 'Business'),
+      [['Sports', 3]],
+      [...without('Health', 'Business', 'Sports'), 'Health', 'Sports', 'Business'],
+    ],
+    [
+      'Sports to the top, over an order without Sports and with a hidden name',
+      [...without('Sports'), hidden],
       [['Sports', 0]],
-      without('Sports'),
+      ['Sports', ...without('Sports'), hidden],
+    ],
+    [
+      'Sports to the end, over an order with a hidden name last',
+      [...defaultCategories, hidden],
+      [['Sports', defaultCategories.length - 1]],
+      [...without('Sports'), hidden, 'Sports'],
     ],
     [
       'two moves, over a shorter order',
       ['Education', 'Health', 'Sports', 'General'],
       [
         ['Sports', 0],
-        ['Health', at('Cooperative')],
+        ['Health', defaultCategories.length - 1],
       ],
-      ['Sports', 'Education', 'General', 'Health'],
+      [
+        'Sports',
+        'Education',
+        'General',
+        ...without('Education', 'Health', 'Sports', 'General'),
+        'Health',
+      ],
     ],
   ] as [string, string[], [string, number][], string[]][])(
     '%s',

@@ -77,19 +77,43 @@ function isMoveWithin(list: readonly unknown[], from: number, to: number): boole
 }
 
 /**
+ * Says whether the item at an index of the list a move is applied to stands where the user saw
+ * it. A list assembled for showing (its own items, then the ones it lacked appended) answers no
+ * for the appended ones: their place there is not one the user chose.
+ */
+export type StandsAsSeen = (index: number) => boolean;
+
+/** A move made once, applicable to the list it was made on or to another one. */
+export type ItemMove<T> = (value: readonly T[], standsAsSeen?: StandsAsSeen) => T[];
+
+/**
+ * The landings in the order to try them on `value`: those whose neighbour stands there as the
+ * user saw it first, so an item placed only for showing is a neighbour of last resort.
+ */
+function byStanding<T>(
+  value: readonly T[],
+  wanted: readonly Landing<T>[],
+  standsAsSeen: StandsAsSeen,
+): Landing<T>[] {
+  const asSeen = (landing: Landing<T>) => {
+    if (landing.at === 'start' || landing.at === 'end') return true;
+    const found = indexOfOccurrence(value, landing.neighbour);
+    return found >= 0 && standsAsSeen(found);
+  };
+  return [...wanted.filter(asSeen), ...wanted.filter((landing) => !asSeen(landing))];
+}
+
+/**
  * The user's move of the item at `from` of `list` to index `to`, counted as the reorderable
  * list reports a drop: `to` is where the item stands once moved. Applied to `list` it is that
  * move; applied to another list (the stored one, arriving after the move was made) it moves
  * the same item to the same place among its neighbours, since an index means nothing there.
  * There, an item that list lacks, or a place none of whose neighbours it holds, leaves the
- * list as it is. Every application returns a new list. An index outside `list` is logged and
- * moves nothing, so a stray drop report can never drop or duplicate an entry.
+ * list as it is; a neighbour `standsAsSeen` disowns places the item only where no other can.
+ * Every application returns a new list. An index outside `list` is logged and moves nothing,
+ * so a stray drop report can never drop or duplicate an entry.
  */
-export function reorderItems<T>(
-  list: readonly T[],
-  from: number,
-  to: number,
-): Change<readonly T[]> {
+export function itemMove<T>(list: readonly T[], from: number, to: number): ItemMove<T> {
   if (!isMoveWithin(list, from, to)) {
     logIgnoredFailure(
       'Reorder',
@@ -100,14 +124,24 @@ export function reorderItems<T>(
   if (from === to) return (value) => value.slice();
   const moved = occurrenceAt(list, from);
   const wanted = landings(list, from, to);
-  return (value) => {
+  return (value, standsAsSeen = () => true) => {
     const removedAt = indexOfOccurrence(value, moved);
     if (removedAt < 0) return value.slice();
     const rest = value.filter((_, index) => index !== removedAt);
-    for (const landing of wanted) {
+    for (const landing of byStanding(value, wanted, standsAsSeen)) {
       const at = landingIndex(value, removedAt, rest, landing);
       if (at !== undefined) return [...rest.slice(0, at), moved.value, ...rest.slice(at)];
     }
     return value.slice();
   };
+}
+
+/** `itemMove` as a change of a stored list, every item of which stands as the user saw it. */
+export function reorderItems<T>(
+  list: readonly T[],
+  from: number,
+  to: number,
+): Change<readonly T[]> {
+  const move = itemMove(list, from, to);
+  return (value) => move(value);
 }

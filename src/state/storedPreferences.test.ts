@@ -355,7 +355,7 @@ function randomOperations(store: ChangeNotifier): ((random: () => number) => voi
     return [(random) => store.toggleSortMode(randomBelow(random, 2))];
   if (store instanceof CategoryOrderStore) {
     const size = () => store.categories.length;
-    return [(random) => store.moveCategory(index(random, size()), index(random, size()))];
+    return [(random) => store.moveTab(index(random, size()), index(random, size()))];
   }
   if (store instanceof FavouriteStore) {
     const size = () => store.favouriteIds.length;

@@ -140,7 +140,7 @@ describe('HomeScreen', () => {
     await act(async () => {});
     expect(screen.getByDisplayValue('khabar')).toBeTruthy();
 
-    act(() => categoryOrder.moveCategory(0, 2));
+    act(() => categoryOrder.moveTab(0, 2));
     expect(screen.queryByDisplayValue('khabar')).toBeNull();
     expect(screen.getByText('Please type on the search bar.')).toBeTruthy();
   });

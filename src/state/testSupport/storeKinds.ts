@@ -76,17 +76,23 @@ export const storeKinds: readonly StoreKind[] = [
     storedForm: (store) => (store as CategoryOrderStore).categories,
     defaultStoredForm: defaultCategories,
     // A move is replayed by what moved and where it landed among its neighbours: General moved
-    // after Health means the same on the default order and on this one.
+    // after Health means the same on the default order and on this one, and the tabs this one
+    // lacked are stored from then on, after it.
     sampleRaw: '["General","Sports","Health"]',
-    sampleAfterChange: ['Sports', 'Health', 'General'],
+    sampleAfterChange: [
+      'Sports',
+      'Health',
+      'General',
+      ...defaultCategories.filter((name) => !['General', 'Sports', 'Health'].includes(name)),
+    ],
     tooLargeRaw: jsonList(20_000, (i) => `Category ${i}`),
     partlyBad: {
       raw: '["Sports",7,"Health"]',
       meaning: '["Sports","Health"]',
       keptAside: true,
     },
-    change: (store) => (store as CategoryOrderStore).moveCategory(0, 2),
-    laterChange: (store) => (store as CategoryOrderStore).moveCategory(2, 0),
+    change: (store) => (store as CategoryOrderStore).moveTab(0, 2),
+    laterChange: (store) => (store as CategoryOrderStore).moveTab(2, 0),
   },
   {
     name: 'FavouriteStore',

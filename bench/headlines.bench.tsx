@@ -13,7 +13,6 @@ import { encodeCache } from '../src/headlines/headlineCacheCodec';
 import { HeadlineStore } from '../src/headlines/HeadlineStore';
 import { emptyRecord, type SiteFeedRecord } from '../src/headlines/siteFeedRecord';
 import { type FeedServer, startFeedServer } from '../src/headlines/testSupport/feedServer';
-import { HeadlineStoreScope } from '../src/headlines/useHeadlineStore';
 import { FakeAsyncStorage } from '../src/platform/FakeAsyncStorage';
 import { FakeHeadlineCache } from '../src/platform/headlineCache.fake';
 import { renderBrowseScreen } from '../src/screens/browse/browseTestHarness';
@@ -70,12 +69,8 @@ function favouriteStore(favouriteIds: string[]): FavouriteStore {
 
 async function renderLatest(store: HeadlineStore, favouriteIds: string[]): Promise<void> {
   const favourites = favouriteStore(favouriteIds);
-  const Page = () => (
-    <HeadlineStoreScope store={store}>
-      <LatestPage focused />
-    </HeadlineStoreScope>
-  );
-  await renderBrowseScreen(Page, { favourites });
+  const Page = () => <LatestPage focused />;
+  await renderBrowseScreen(Page, { favourites, headlines: store });
 }
 
 const firstRowIs = (text: string) =>

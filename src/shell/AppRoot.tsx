@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { headlineStoreMaker } from '../headlines/deviceHeadlineStore';
 import { asyncStorageBackend } from '../platform/asyncStorageBackend';
 import { showFocusRing } from '../platform/focusRing';
 import { GestureRoot } from '../platform/GestureRoot';
@@ -17,6 +18,9 @@ import {
 } from './catalogueUpdates';
 import { RootNavigator } from './RootNavigator';
 import { AppTheme } from '../base/theme';
+
+// The stores that stand on adapters of their own besides the saved data's storage.
+const storeMakers = [headlineStoreMaker];
 
 /**
  * The application root: the theme and the catalogue are in memory before the first page builds.
@@ -44,7 +48,7 @@ export function AppRoot({
       <SafeAreaProvider>
         {/* Light content on the crimson title bar in both system modes. */}
         <StatusBar style="light" />
-        <StoreScope backend={backend}>
+        <StoreScope backend={backend} makers={storeMakers}>
           <RootNavigator />
           <SavingNoticeDialog />
         </StoreScope>

@@ -4,8 +4,9 @@ import { Image, Pressable, View } from 'react-native';
 import { space } from '../../base/theme';
 import type { NewsSite } from '../../catalogue/SiteCatalogue';
 import { siteLogo } from '../../catalogue/siteLogo';
-import type { Headline } from '../../headlines/HeadlineStore';
+import { type Headline, HeadlineStore } from '../../headlines/HeadlineStore';
 import { LogoImage } from '../../platform/LogoImage';
+import { useStoreValue } from '../../state/StoreScope';
 import { AppText } from '../shared/AppText';
 import { makeStyles } from '../shared/makeStyles';
 import { pressedOpacity } from '../shared/pressedOpacity';
@@ -14,7 +15,6 @@ import { exactTime, relativeTime } from './latestTexts';
 export interface HeadlineRowProps {
   headline: Headline;
   site: NewsSite;
-  opened: boolean;
   /** The time the relative times count from, one for the whole list. */
   now: number;
   onOpen: (headline: Headline, site: NewsSite) => void;
@@ -29,8 +29,12 @@ export function headlineLabel(headline: Headline, site: NewsSite, opened: boolea
   return (opened ? [...parts, 'opened'] : parts).join(', ');
 }
 
-function HeadlineRowView({ headline, site, opened, now, onOpen }: HeadlineRowProps) {
+function HeadlineRowView({ headline, site, now, onOpen }: HeadlineRowProps) {
   const styles = useStyles();
+  // The row's own part of the opened set: opening one headline draws only its row again.
+  const opened = useStoreValue(HeadlineStore, (headlines) =>
+    headlines.state.opened.has(headline.key),
+  );
   const logo = siteLogo(site.id);
   return (
     <Pressable

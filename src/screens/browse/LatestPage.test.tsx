@@ -5,7 +5,6 @@ import { feedClient } from '../../headlines/fetchFeed';
 import { encodeCache } from '../../headlines/headlineCacheCodec';
 import { HeadlineStore } from '../../headlines/HeadlineStore';
 import { emptyRecord, type SiteFeedRecord } from '../../headlines/siteFeedRecord';
-import { HeadlineStoreScope } from '../../headlines/useHeadlineStore';
 import { FakeAsyncStorage } from '../../platform/FakeAsyncStorage';
 import type { FeedFetch } from '../../platform/FeedTransportTypes';
 import { FakeHeadlineCache } from '../../platform/headlineCache.fake';
@@ -13,6 +12,13 @@ import { FavouriteStore } from '../../state/FavouriteStore';
 import { testPreferences } from '../../state/testSupport/testPreferences';
 import { renderBrowseScreen } from './browseTestHarness';
 import { LatestPage } from './LatestPage';
+import { relativeTime } from './latestTexts';
+
+// Each row draws its relative time once, so its calls count the rows drawn.
+jest.mock('./latestTexts', () => {
+  const actual = jest.requireActual('./latestTexts');
+  return { ...actual, relativeTime: jest.fn(actual.relativeTime) };
+});
 
 const catalogue = SiteCatalogue.instance;
 const setopati = catalogue.siteByDomain('setopati.com')!;
@@ -50,12 +56,8 @@ async function renderLatest(options: {
   const favourites = new FavouriteStore(
     testPreferences(new FakeAsyncStorage({ FavouriteSites: JSON.stringify(options.favourites) })),
   );
-  const Page = () => (
-    <HeadlineStoreScope store={store}>
-      <LatestPage focused />
-    </HeadlineStoreScope>
-  );
-  await renderBrowseScreen(Page, { favourites });
+  const Page = () => <LatestPage focused />;
+  await renderBrowseScreen(Page, { favourites, headlines: store });
   await act(() => store.whenLoaded());
   return store;
 }
@@ -79,10 +81,21 @@ describe('LatestPage', () => {
     ]);
     expect(screen.getByText('5 min')).toBeVisible();
 
+    jest.mocked(relativeTime).mockClear();
     fireEvent.press(rows()[1]);
     expect(
       await screen.findByText('Reader for setopati.com at https://www.setopati.com/old'),
     ).toBeVisible();
+    // Only the opened row is drawn again, dimmed; the other keeps its drawing.
+    expect(jest.mocked(relativeTime).mock.calls).toEqual([
+      [expect.any(Number), expect.any(Number)],
+    ]);
+    // The list, below the reader now, says which was opened.
+    expect(
+      screen
+        .getAllByLabelText(/, (setopati|ratopati)\.com, /, { includeHiddenElements: true })
+        .map((row) => String(row.props.accessibilityLabel).endsWith(', opened')),
+    ).toEqual([false, true]);
   });
 
   it('says when the list is from before going offline, and names the sites that failed with a way to open each', async () => {

@@ -6,10 +6,9 @@ import { space } from '../../base/theme';
 import { SiteCatalogue, type NewsSite } from '../../catalogue/SiteCatalogue';
 import type { FailureReason } from '../../headlines/fetchFeed';
 import { headlineSources } from '../../headlines/headlineSources';
-import { type Headline, latestHeadlines } from '../../headlines/HeadlineStore';
-import { useHeadlineStore } from '../../headlines/useHeadlineStore';
+import { type Headline, HeadlineStore, latestHeadlines } from '../../headlines/HeadlineStore';
 import { FavouriteStore } from '../../state/FavouriteStore';
-import { useStoreValue } from '../../state/StoreScope';
+import { useStoreOperations, useStoreValue } from '../../state/StoreScope';
 import { type AppNavigation, useAppNavigation } from '../routes';
 import { EmptyState } from '../shared/EmptyState';
 import { AppText } from '../shared/AppText';
@@ -125,13 +124,28 @@ function BrowserFeedsNotice({ favourites }: { favourites: readonly NewsSite[] })
 }
 
 function LatestPageView({ focused }: { focused: boolean }) {
-  const store = useHeadlineStore();
+  const store = useStoreOperations(HeadlineStore);
   const styles = useStyles();
   const navigation = useAppNavigation();
   const favouriteIds = useStoreValue(FavouriteStore, (favourites) => favourites.favouriteIds);
   const sites = useMemo(() => headlineSources(favouriteIds), [favouriteIds]);
-  const { records, failures, refreshing, loaded, offline, lastRefreshedAt, opened } = store.state;
-  const headlines = useMemo(() => latestHeadlines(records, sites), [records, sites]);
+  // Each part of the state on its own, so that opening a headline (which changes only the
+  // opened set, read by the rows themselves) does not draw the page again.
+  const records = useStoreValue(HeadlineStore, (headlines) => headlines.state.records);
+  const failures = useStoreValue(HeadlineStore, (headlines) => headlines.state.failures);
+  const refreshing = useStoreValue(HeadlineStore, (headlines) => headlines.state.refreshing);
+  const loaded = useStoreValue(HeadlineStore, (headlines) => headlines.state.loaded);
+  const offline = useStoreValue(HeadlineStore, (headlines) => headlines.state.offline);
+  const lastRefreshedAt = useStoreValue(
+    HeadlineStore,
+    (headlines) => headlines.state.lastRefreshedAt,
+  );
+  // The relative times count from when the list was made, so that a row is drawn again only
+  // when its headline changes, not each time the page is.
+  const { headlines, listedAt } = useMemo(
+    () => ({ headlines: latestHeadlines(records, sites), listedAt: store.currentTime() }),
+    [records, sites, store],
+  );
   const catalogue = SiteCatalogue.instance;
   const failedSites = useMemo(
     () =>
@@ -161,11 +175,10 @@ function LatestPageView({ focused }: { focused: boolean }) {
   if (!store.canRefresh) {
     return <BrowserFeedsNotice favourites={favouriteIds.length > 0 ? sites : []} />;
   }
-  const now = store.currentTime();
   return (
     <View style={styles.list}>
       <TopLine
-        text={statusLine({ refreshing, offline, lastRefreshedAt }, now)}
+        text={statusLine({ refreshing, offline, lastRefreshedAt }, store.currentTime())}
         onRefresh={refresh}
       />
       <FlatList
@@ -179,13 +192,7 @@ function LatestPageView({ focused }: { focused: boolean }) {
         renderItem={({ item }) => {
           const site = catalogue.siteById(item.siteId);
           return site === undefined ? null : (
-            <HeadlineRow
-              headline={item}
-              site={site}
-              opened={opened.has(item.key)}
-              now={now}
-              onOpen={open}
-            />
+            <HeadlineRow headline={item} site={site} now={listedAt} onOpen={open} />
           );
         }}
         ListEmptyComponent={

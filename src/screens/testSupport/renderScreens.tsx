@@ -11,6 +11,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { headlineStoreMaker } from '../../headlines/deviceHeadlineStore';
 import type { KeyValueStorage } from '../../platform/KeyValueStorage';
 import { type StorePresets, StoreScope } from '../../state/StoreScope';
 import type { RootStackParamList } from '../routes';
@@ -58,11 +59,14 @@ export interface RenderScreensOptions {
 // `any`: each page takes its own route's props.
 export type TestPages = Partial<Record<PageName, ComponentType<any>>>;
 
+// As the root makes them, on jest's fakes of the adapters (an empty cache, an offline network).
+const testStoreMakers = [headlineStoreMaker];
+
 export function renderScreens(pages: TestPages, options: RenderScreensOptions = {}): void {
   const entries = Object.entries(pages) as [PageName, ComponentType<object>][];
   render(
     <TestSafeArea>
-      <StoreScope backend={options.backend} stores={options.stores ?? {}}>
+      <StoreScope backend={options.backend} makers={testStoreMakers} stores={options.stores ?? {}}>
         <NavigationContainer ref={options.navigation}>
           <Stack.Navigator>
             {entries.map(([name, component], index) => (

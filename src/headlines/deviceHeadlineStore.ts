@@ -1,0 +1,19 @@
+import { feedFetch } from '../platform/feedTransport';
+import { headlineCache } from '../platform/headlineCache';
+import { storeMaker } from '../state/StoreScope';
+import { feedClient } from './fetchFeed';
+import { HeadlineStore } from './HeadlineStore';
+
+/**
+ * How the store scope makes the headline store: with the device's headline cache (apart from
+ * the saved data the scope's other stores keep) and its feed transport, absent in a build
+ * that cannot read feeds.
+ */
+export const headlineStoreMaker = storeMaker(
+  HeadlineStore,
+  () =>
+    new HeadlineStore({
+      cache: headlineCache,
+      client: feedFetch === undefined ? undefined : feedClient(feedFetch),
+    }),
+);

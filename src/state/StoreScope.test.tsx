@@ -6,7 +6,8 @@ import { FakeAsyncStorage } from '../platform/FakeAsyncStorage';
 import { StorageQueue } from './saving/StorageQueue';
 import { FavouriteStore } from './FavouriteStore';
 import { SortModeStore } from './SortModeStore';
-import { StoreScope, useStoreOperations, useStoreValue } from './StoreScope';
+import { ChangeNotifier } from './ChangeNotifier';
+import { storeMaker, StoreScope, useStoreOperations, useStoreValue } from './StoreScope';
 
 function SortModeLabel({ testID }: { testID: string }) {
   const store = useStoreOperations(SortModeStore);
@@ -98,4 +99,45 @@ it('re-renders a selector reader only when its own value changes', async () => {
     before.b + 1,
     before.c + 1,
   ]);
+});
+
+/** A store that stands on an adapter of its own rather than the storage queue. */
+class GreetingStore extends ChangeNotifier {
+  constructor(readonly greeting: string) {
+    super();
+  }
+}
+
+function Greeting() {
+  return <Text>{useStoreValue(GreetingStore, (store) => store.greeting)}</Text>;
+}
+
+it('makes a store with adapters of its own by its maker, once, at its first read; a handed-in one wins', () => {
+  const make = jest.fn(() => new GreetingStore('made'));
+  const makers = [storeMaker(GreetingStore, make)];
+  const { rerender } = render(
+    <StoreScope backend={fake} makers={makers}>
+      <Text>nothing read</Text>
+    </StoreScope>,
+  );
+  expect(make).not.toHaveBeenCalled();
+  rerender(
+    <StoreScope backend={fake} makers={makers}>
+      <Greeting />
+      <Greeting />
+    </StoreScope>,
+  );
+  expect(screen.getAllByText('made')).toHaveLength(2);
+  expect(make).toHaveBeenCalledTimes(1);
+
+  render(
+    <StoreScope
+      backend={fake}
+      makers={makers}
+      stores={{ greeting: new GreetingStore('handed in') }}>
+      <Greeting />
+    </StoreScope>,
+  );
+  expect(screen.getByText('handed in')).toBeTruthy();
+  expect(make).toHaveBeenCalledTimes(1);
 });

@@ -2,7 +2,7 @@ import { normalisedAddress } from './articleKey';
 import { decodeFeedBody, isWebPage } from './decodeFeed';
 import { parseFeedDate } from './feedDates';
 import { type FeedEntry, NotAFeedError, parseFeedEntries } from './parseFeedEntries';
-import { mergedHeadlines } from './siteHeadlines';
+import { maxHeadlineAgeMs, maxHeadlinesPerSite, mergedHeadlines } from './siteHeadlines';
 import * as fixtures from './testSupport/feedFixtures';
 
 const read = (body: string | Buffer, address: string, contentType?: string): FeedEntry[] =>
@@ -51,6 +51,19 @@ describe('reading a feed', () => {
       [{ title: 'Café “open”' }],
     ],
     [
+      'Latin-1 by the XML declaration when the answer names no charset',
+      () =>
+        read(
+          Buffer.concat([
+            Buffer.from('<?xml version="1.0" encoding="ISO-8859-1"?>'),
+            fixtures.latin1Feed.subarray('<?xml version="1.0"?>'.length),
+          ]),
+          'https://l.example/feed',
+          'application/rss+xml',
+        ),
+      [{ title: 'Café “open”' }],
+    ],
+    [
       'a byte-order mark and whitespace before the declaration',
       () => read(fixtures.bomFeed, 'https://b.example/feed'),
       [{ title: 'नेपाल' }],
@@ -84,6 +97,27 @@ describe('reading a feed', () => {
     const later = mergedHeadlines('nn1', headlines, entries, firstSeen + 3_600_000);
     expect(later.map((headline) => headline.publishedAt)).toEqual([firstSeen, firstSeen]);
   });
+});
+
+test('a site keeps its 50 newest headlines, none older than 14 days, across refreshes', () => {
+  const now = Date.UTC(2026, 11, 29, 12);
+  const hour = 3_600_000;
+  const entry = (n: number, age: number) => ({
+    id: `e-${n}`,
+    title: `Entry ${n}`,
+    address: `https://k.example/${n}`,
+    date: now - age,
+  });
+  const fresh = Array.from({ length: 60 }, (_, n) => entry(n, n * hour));
+  expect(mergedHeadlines('nn1', [], fresh, now).map((headline) => headline.title)).toEqual(
+    fresh.slice(0, maxHeadlinesPerSite).map((item) => item.title),
+  );
+
+  // Kept two hours ago, past 14 days now; and one the feed still lists from before that.
+  const earlier = mergedHeadlines('nn1', [], [entry(1, maxHeadlineAgeMs + hour)], now - 2 * hour);
+  expect(earlier).toHaveLength(1);
+  const later = mergedHeadlines('nn1', earlier, [entry(0, 0), entry(2, maxHeadlineAgeMs + 1)], now);
+  expect(later.map((headline) => headline.title)).toEqual(['Entry 0']);
 });
 
 describe('feed dates', () => {

@@ -11,7 +11,8 @@ export function relayAddress(relay: string, address: string): string {
   return `${relay}${relay.includes('?') ? '&' : '?'}url=${encodeURIComponent(address)}`;
 }
 
-function throughRelay(relay: string): FeedFetch {
+/** Fetches through the relay at `relay`, answering as a direct fetch of `address` would. */
+export function throughRelay(relay: string): FeedFetch {
   return async (address, init) => {
     const response = await fetch(relayAddress(relay, address), init);
     const finalAddress = response.headers.get('x-final-url') ?? address;

@@ -118,12 +118,20 @@ module.exports = defineConfig([
         'error',
         { basePath: __dirname, zones: [...layerZones, ...screenFolderZones] },
       ],
+    },
+  },
+  {
+    // What the user sees: the pages, and the ads drawn among them.
+    files: ['src/screens/**', 'src/ads/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*TestHarness.tsx', 'src/screens/testSupport/**'],
+    rules: {
       // Styles follow the look the system asks for, and sizes come from the theme's tokens.
       'no-restricted-syntax': [
         'error',
         {
           selector: "ImportSpecifier[imported.name='AppTheme']",
-          message: 'Read the live look: useAppTheme(), or a sheet from makeStyles.',
+          message:
+            'Read the live look: useAppTheme(), or a sheet from makeStyles (in ads, useMoreContrast).',
         },
         {
           selector: "Property[key.name='fontSize'][value.type='Literal']",

@@ -6,11 +6,13 @@ import {
   NativeAssetType,
 } from 'react-native-google-mobile-ads';
 
-import { AppTheme } from '../base/theme';
+import { appTheme, type AppThemeValue, space, typeSize } from '../base/theme';
+import { useMoreContrast } from '../platform/useMoreContrast';
 import type { NativeAdViewProps } from './adTypes';
 
 /** A slot's own loaded ad in a banner row; a slot without an ad draws no view at all. */
 export function NativeAdView({ ad }: NativeAdViewProps): ReactNode {
+  const styles = sheets[useMoreContrast() ? 'more' : 'standard'];
   return (
     <NetworkNativeAdView nativeAd={ad} style={styles.box}>
       <View style={styles.row}>
@@ -44,32 +46,41 @@ export function NativeAdView({ ad }: NativeAdViewProps): ReactNode {
   );
 }
 
-const colours = AppTheme.colours;
+function adStyles({ colours }: AppThemeValue) {
+  return StyleSheet.create({
+    box: { flex: 1, backgroundColor: colours.surface },
+    row: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: space.s,
+      gap: space.s,
+    },
+    icon: { width: 48, height: 48, borderRadius: 4 },
+    texts: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', gap: space.xxs },
+    badge: {
+      paddingHorizontal: space.xs,
+      borderRadius: 2,
+      overflow: 'hidden',
+      fontSize: typeSize.caption,
+      fontWeight: 'bold',
+      color: colours.onPrimary,
+      backgroundColor: colours.primary,
+    },
+    headline: { fontSize: typeSize.label, fontWeight: 'bold', color: colours.text },
+    callToAction: {
+      maxWidth: 120,
+      paddingHorizontal: space.m,
+      paddingVertical: space.s,
+      borderRadius: 4,
+      overflow: 'hidden',
+      fontSize: typeSize.footnote,
+      fontWeight: 'bold',
+      color: colours.onPrimary,
+      backgroundColor: colours.primary,
+    },
+  });
+}
 
-const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: colours.surface },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 8 },
-  icon: { width: 48, height: 48, borderRadius: 4 },
-  texts: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', gap: 2 },
-  badge: {
-    paddingHorizontal: 4,
-    borderRadius: 2,
-    overflow: 'hidden',
-    fontSize: 11,
-    fontWeight: 'bold',
-    color: colours.onPrimary,
-    backgroundColor: colours.primary,
-  },
-  headline: { fontSize: 14, fontWeight: 'bold', color: colours.text },
-  callToAction: {
-    maxWidth: 120,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 4,
-    overflow: 'hidden',
-    fontSize: 13,
-    fontWeight: 'bold',
-    color: colours.onPrimary,
-    backgroundColor: colours.primary,
-  },
-});
+// The ad is drawn in the look the system asks for now, like every page around it.
+const sheets = { standard: adStyles(appTheme('standard')), more: adStyles(appTheme('more')) };

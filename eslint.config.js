@@ -4,7 +4,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
-// Screens reach native facilities only through src/platform and src/ads.
+// Screens, and the reorderable list they are drawn with, reach native facilities only through
+// src/platform and src/ads.
 const nativeModules = [
   'react-native-webview',
   'react-native-google-mobile-ads',
@@ -16,10 +17,23 @@ const nativeModules = [
 // only, so a lower layer can be read, tested and reused without anything above it. `ads` and
 // `state` stand side by side: neither needs the other, and a page brings the two together.
 // `headlines` (the feeds of the user's sites and their cache) stands on `state`'s notifier.
+// `reorderableList` is a feature of its own, not an adapter: the rows, their move actions and
+// keys, the announcements and the shared focus, over the platform's drag list, which alone
+// touches the drag library. Screens use it; it knows nothing of screens, stores or the look.
 // `platform` and `catalogue` stand side by side on `base`, which imports nothing of the app.
 const layers = {
-  shell: ['screens', 'headlines', 'ads', 'state', 'catalogue', 'platform', 'base'],
-  screens: ['headlines', 'ads', 'state', 'catalogue', 'platform', 'base'],
+  shell: [
+    'screens',
+    'reorderableList',
+    'headlines',
+    'ads',
+    'state',
+    'catalogue',
+    'platform',
+    'base',
+  ],
+  screens: ['reorderableList', 'headlines', 'ads', 'state', 'catalogue', 'platform', 'base'],
+  reorderableList: ['platform', 'base'],
   headlines: ['state', 'catalogue', 'platform', 'base'],
   ads: ['platform', 'catalogue', 'base'],
   state: ['platform', 'catalogue', 'base'],
@@ -89,7 +103,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/screens/**'],
+    files: ['src/screens/**', 'src/reorderableList/**'],
     rules: {
       'no-restricted-imports': [
         'error',

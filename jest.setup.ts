@@ -3,9 +3,7 @@ jest.mock('./src/ads/adNetwork', () => require('./src/ads/adNetwork.fake'));
 // The ad view draws through the ad network's native components, which jest lacks: slots keep
 // the empty box the web build shows.
 jest.mock('./src/ads/NativeAdView', () => require('./src/ads/NativeAdView.web'));
-jest.mock('./src/platform/reorderableList/ReorderableList', () =>
-  require('./src/platform/reorderableList/ReorderableList.fake'),
-);
+jest.mock('./src/platform/useDragList', () => require('./src/platform/useDragList.fake'));
 jest.mock('./src/platform/openLink', () => require('./src/platform/openLink.fake'));
 jest.mock('./src/platform/WebViewHost', () => require('./src/platform/WebViewHost.fake'));
 jest.mock('./src/platform/announce', () => require('./src/platform/announce.fake'));

@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
-import { usePreloadedDraggableList } from './reorderableList/draggableListLoader';
+import { usePreloadedDragList } from './dragListLoader';
 import type { GestureRootProps } from './GestureRoot';
 
 /**
  * The web build's root: in a browser the gesture library asks for no root view, so the app
- * starts without it; it comes with the draggable list, fetched once the first screen is up.
+ * starts without it; it comes with the drag list, fetched once the first screen is up.
  */
 export function GestureRoot({ style, children }: GestureRootProps) {
-  usePreloadedDraggableList();
+  usePreloadedDragList();
   return <View style={style}>{children}</View>;
 }

@@ -1,12 +1,10 @@
 // Holds every other form of a platform adapter to the native form's exports (see
 // FormHeldToNative). Only the type checker reads this file: nothing imports it.
 import type { FormHeldToNative } from '../base/FormHeldToNative';
-import type { ReorderableListModule } from './reorderableList/ReorderableListTypes';
 
 // Native forms whose names are too long to sit beside their other forms on one line.
 type AsyncStorageBackend = typeof import('./asyncStorageBackend');
 type CatalogueUpdateStorage = typeof import('./catalogueUpdateStorage');
-type KeyboardMoves = typeof import('./reorderableList/keyboardMoves');
 
 export type PlatformForms = [
   FormHeldToNative<typeof import('./announce'), typeof import('./announce.web')>,
@@ -19,16 +17,14 @@ export type PlatformForms = [
   FormHeldToNative<typeof import('./feedTransport'), typeof import('./feedTransport.web')>,
   FormHeldToNative<typeof import('./feedTransport'), typeof import('./feedTransport.fake')>,
   FormHeldToNative<typeof import('./GestureRoot'), typeof import('./GestureRoot.web')>,
+  FormHeldToNative<typeof import('./useDragList'), typeof import('./useDragList.web')>,
+  FormHeldToNative<typeof import('./useDragList'), typeof import('./useDragList.fake')>,
   FormHeldToNative<typeof import('./headlineCache'), typeof import('./headlineCache.web')>,
   FormHeldToNative<typeof import('./headlineCache'), typeof import('./headlineCache.fake')>,
-  FormHeldToNative<KeyboardMoves, typeof import('./reorderableList/keyboardMoves.web')>,
   FormHeldToNative<typeof import('./LogoImage'), typeof import('./LogoImage.web')>,
   FormHeldToNative<typeof import('./offscreenPage'), typeof import('./offscreenPage.web')>,
   FormHeldToNative<typeof import('./openLink'), typeof import('./openLink.web')>,
   FormHeldToNative<typeof import('./openLink'), typeof import('./openLink.fake')>,
-  FormHeldToNative<ReorderableListModule, typeof import('./reorderableList/ReorderableList')>,
-  FormHeldToNative<ReorderableListModule, typeof import('./reorderableList/ReorderableList.web')>,
-  FormHeldToNative<ReorderableListModule, typeof import('./reorderableList/ReorderableList.fake')>,
   FormHeldToNative<typeof import('./shareText'), typeof import('./shareText.web')>,
   FormHeldToNative<typeof import('./shareText'), typeof import('./shareText.fake')>,
   FormHeldToNative<typeof import('./systemContrast'), typeof import('./systemContrast.web')>,

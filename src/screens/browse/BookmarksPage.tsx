@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ReorderableList } from '../../platform/reorderableList/ReorderableList';
+import { ReorderableList } from '../../reorderableList/ReorderableList';
 import type { Bookmark } from '../../state/Bookmark';
 import { BookmarkStore } from '../../state/BookmarkStore';
 import { useStoreOperations, useStoreValue } from '../../state/StoreScope';

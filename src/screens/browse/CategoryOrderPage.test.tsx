@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { FakeAsyncStorage } from '../../platform/FakeAsyncStorage';
-import { fireReorder } from '../../platform/reorderableList/ReorderableList.fake';
+import { fireReorder } from '../../platform/useDragList.fake';
 import { CategoryOrderStore } from '../../state/CategoryOrderStore';
 import { defaultCategories } from '../../state/defaultCategories';
 import { renderBrowseScreen } from './browseTestHarness';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { space, typeSize } from '../../base/theme';
-import { ReorderableList } from '../../platform/reorderableList/ReorderableList';
+import { ReorderableList } from '../../reorderableList/ReorderableList';
 import { CategoryOrderStore } from '../../state/CategoryOrderStore';
 import { useStoreOperations, useStoreValue } from '../../state/StoreScope';
 import { makeStyles } from '../shared/makeStyles';

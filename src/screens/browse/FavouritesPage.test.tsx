@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SiteCatalogue } from '../../catalogue/SiteCatalogue';
 import { FakeAsyncStorage } from '../../platform/FakeAsyncStorage';
-import { fireReorder } from '../../platform/reorderableList/ReorderableList.fake';
+import { fireReorder } from '../../platform/useDragList.fake';
 import { FavouriteStore } from '../../state/FavouriteStore';
 import { renderBrowseScreen } from './browseTestHarness';
 import { favouriteMove, favouriteRows } from './favouriteRows';

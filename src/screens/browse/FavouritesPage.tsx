@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ReorderableList } from '../../platform/reorderableList/ReorderableList';
+import { ReorderableList } from '../../reorderableList/ReorderableList';
 import { FavouriteStore } from '../../state/FavouriteStore';
 import { useStoreOperations, useStoreValue } from '../../state/StoreScope';
 import { EmptyState } from '../shared/EmptyState';

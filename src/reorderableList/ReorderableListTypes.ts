@@ -28,11 +28,3 @@ export interface ReorderableListProps<T> {
   rowStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
-
-/**
- * What every form of `ReorderableList.tsx` exports (native, the browser's `.web`, jest's
- * `.fake`); the type check holds each of them to it (platformForms.ts).
- */
-export interface ReorderableListModule {
-  ReorderableList<T>(props: ReorderableListProps<T>): ReactElement;
-}

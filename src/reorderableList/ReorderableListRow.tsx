@@ -23,7 +23,7 @@ interface ReorderableListRowProps {
   index: number;
   count: number;
   label?: string;
-  /** Lifts the row; absent where the list cannot drag (the jest stand-in). */
+  /** Lifts the row; absent where the list cannot drag (before the web build's drag library loads). */
   drag?: () => void;
   /** A row without controls of its own is a keyboard stop itself, to be moved from there. */
   takesFocus?: boolean;

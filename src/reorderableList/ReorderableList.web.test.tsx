@@ -1,16 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ReorderableList } from './ReorderableList.web';
-import type { ReorderableListProps } from './ReorderableListTypes';
+import type { DragListProps } from '../platform/DragListTypes';
+import { ReorderableList } from './ReorderableList';
 
-// Stands in for the drag library's list (which needs a browser): one row naming the rows it got.
+// The browser build's drag list, on a stand-in for the drag library (which needs a browser):
+// one row naming the rows it got.
+jest.mock('../platform/useDragList', () => jest.requireActual('../platform/useDragList.web'));
 const mockLoad = { fails: false };
-jest.mock('./importDraggableList', () => ({
-  importDraggableList: async () => {
+jest.mock('../platform/importDragList', () => ({
+  importDragList: async () => {
     if (mockLoad.fails) throw new Error('chunk request failed');
     return {
-      DraggableList: (props: ReorderableListProps<string>) =>
+      DragList: (props: DragListProps<string>) =>
         props.renderItem({ item: `draggable: ${props.data.join(' ')}`, index: 0 }),
     };
   },

@@ -1,6 +1,6 @@
-// The reorderable list's rows on the drag library. Rows are lifted by a long press and
+// The drag library under the app's reorderable list. Rows are lifted by a long press and
 // dropped with the library's own indices: where the row stood and where it ended.
-import { useEffect, useRef, useState } from 'react';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
 import LibraryReorderableList, {
   type ReorderableListDragEndEvent,
   type ReorderableListReorderEvent,
@@ -8,31 +8,18 @@ import LibraryReorderableList, {
 } from 'react-native-reorderable-list';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useReorderableList } from './ReorderableListContext';
-import { ReorderableListRow } from './ReorderableListRow';
-import type { ReorderableListProps } from './ReorderableListTypes';
+import type { DragListProps, DragListRenderInfo } from './DragListTypes';
 
 interface CellProps<T> {
   item: T;
   index: number;
-  count: number;
-  list: ReorderableListProps<T>;
+  renderItem(info: DragListRenderInfo<T>): ReactElement;
 }
 
-function Cell<T>({ item, index, count, list }: CellProps<T>) {
+function Cell<T>({ item, index, renderItem }: CellProps<T>) {
   // The library's drag starter only exists inside one of its cells.
   const drag = useReorderableDrag();
-  return (
-    <ReorderableListRow
-      index={index}
-      count={count}
-      label={list.itemAccessibilityLabel?.(item, index)}
-      drag={drag}
-      takesFocus={list.rowsTakeFocus}
-      style={list.rowStyle}>
-      {list.renderItem({ item, index, drag })}
-    </ReorderableListRow>
-  );
+  return renderItem({ item, index, drag });
 }
 
 /** How long the library takes to settle a dropped row into its place. */
@@ -44,11 +31,13 @@ interface Drop {
   reported: boolean;
 }
 
-/** The rows with the drag; drawn inside the list's provider (ReorderableListContext). */
-export function DraggableList<T>(props: ReorderableListProps<T>) {
-  const { data, keyExtractor, style, contentContainerStyle, testID } = props;
-  const count = data.length;
-  const { reorder } = useReorderableList();
+/** The rows on the drag library, each drop reported once, whatever the library says of it. */
+export function DragList<T>(props: DragListProps<T>) {
+  const { data, keyExtractor, renderItem, onDrop } = props;
+  const latestOnDrop = useRef(onDrop);
+  useEffect(() => {
+    latestOnDrop.current = onDrop;
+  });
   const lastDrop = useRef<Drop | null>(null);
   const fallback = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(fallback.current), []);
@@ -58,7 +47,7 @@ export function DraggableList<T>(props: ReorderableListProps<T>) {
   const report = (drop: Drop) => {
     if (drop.reported) return;
     drop.reported = true;
-    reorder(drop.from, drop.to);
+    latestOnDrop.current(drop.from, drop.to);
   };
 
   const dragEnded = (from: number, to: number) => {
@@ -95,16 +84,14 @@ export function DraggableList<T>(props: ReorderableListProps<T>) {
       // The library never writes to the array it is given.
       data={data as T[]}
       keyExtractor={(item, index) => `${cellGeneration}:${keyExtractor(item, index)}`}
-      renderItem={({ item, index }) => (
-        <Cell item={item} index={index} count={count} list={props} />
-      )}
+      renderItem={({ item, index }) => <Cell item={item} index={index} renderItem={renderItem} />}
       onReorder={handleReorder}
       onDragEnd={handleDragEnd}
       animationDuration={settleDurationMs}
-      role={props.rowsTakeFocus ? 'list' : undefined}
-      style={style}
-      contentContainerStyle={contentContainerStyle}
-      testID={testID}
+      role={props.role}
+      style={props.style}
+      contentContainerStyle={props.contentContainerStyle}
+      testID={props.testID}
     />
   );
 }

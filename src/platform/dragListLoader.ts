@@ -4,27 +4,24 @@
 // shows before that.
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { logIgnoredFailure } from '../../base/debugLog';
-import { importDraggableList } from './importDraggableList';
-import type { ListWithoutDrag } from './ListWithoutDrag';
+import { logIgnoredFailure } from '../base/debugLog';
+import type { DragListComponent } from './DragListTypes';
+import { importDragList } from './importDragList';
 
-/** The rows of a list, drawn inside its provider: with the drag, or without it. */
-export type ListRowsComponent = typeof ListWithoutDrag;
-
-let loaded: ListRowsComponent | undefined;
+let loaded: DragListComponent | undefined;
 let loading: Promise<void> | undefined;
 const listeners = new Set<() => void>();
 
-/** Fetches the draggable list once; after a failure, the next call tries again. */
-function loadDraggableList(): Promise<void> {
-  loading ??= importDraggableList().then(
+/** Fetches the drag list once; after a failure, the next call tries again. */
+function loadDragList(): Promise<void> {
+  loading ??= importDragList().then(
     (module) => {
-      loaded = module.DraggableList;
+      loaded = module.DragList;
       listeners.forEach((listener) => listener());
     },
     (error: unknown) => {
       // Rows stay in place and move through their actions; only dragging waits for a retry.
-      logIgnoredFailure('Loading the draggable list', error);
+      logIgnoredFailure('Loading the drag list', error);
       loading = undefined;
     },
   );
@@ -33,7 +30,7 @@ function loadDraggableList(): Promise<void> {
 
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
-  void loadDraggableList();
+  void loadDragList();
   return () => {
     listeners.delete(listener);
   };
@@ -41,19 +38,19 @@ function subscribe(listener: () => void): () => void {
 
 const readLoaded = () => loaded;
 
-/** The draggable list once it is loaded, starting the load if need be. */
-export function useDraggableList(): ListRowsComponent | undefined {
+/** The drag list once it is loaded, starting the load if need be. */
+export function useLoadedDragList(): DragListComponent | undefined {
   return useSyncExternalStore(subscribe, readLoaded);
 }
 
 /** Starts the load when the page first has nothing else to do, so a first drag finds it there. */
-export function usePreloadedDraggableList(): void {
+export function usePreloadedDragList(): void {
   useEffect(() => {
     if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(() => void loadDraggableList(), 2000);
+      const timer = setTimeout(() => void loadDragList(), 2000);
       return () => clearTimeout(timer);
     }
-    const handle = requestIdleCallback(() => void loadDraggableList());
+    const handle = requestIdleCallback(() => void loadDragList());
     return () => cancelIdleCallback(handle);
   }, []);
 }

@@ -1,4 +1,4 @@
-import { announce } from '../announce';
+import { announce } from '../platform/announce';
 import type { ReorderableListProps } from './ReorderableListTypes';
 
 /** What a screen reader says after a move, positions counted from 1. */

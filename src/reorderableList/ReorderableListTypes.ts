@@ -1,17 +1,12 @@
-import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export interface ReorderableListRenderInfo<T> {
-  item: T;
-  index: number;
-  /** Lifts the row; a row whose content handles presses itself wires its long press to it. */
-  drag?: () => void;
-}
+import type { DragListProps, DragListRenderInfo } from '../platform/DragListTypes';
 
-export interface ReorderableListProps<T> {
-  data: readonly T[];
-  keyExtractor(item: T, index: number): string;
-  renderItem(info: ReorderableListRenderInfo<T>): ReactElement;
+/** A row to draw; a row whose content handles presses itself wires its long press to `drag`. */
+export type ReorderableListRenderInfo<T> = DragListRenderInfo<T>;
+
+/** The drag list's data, rows and styles, with what makes its rows movable without a drag. */
+export interface ReorderableListProps<T> extends Omit<DragListProps<T>, 'onDrop' | 'role'> {
   /**
    * The row at `from` now stands at `to`, counted as the drag library counts: the index it
    * ended at. The stores' move operations take these indices as they are.
@@ -23,8 +18,5 @@ export interface ReorderableListProps<T> {
    * the keyboard can reach and move them; other rows are moved from their controls.
    */
   rowsTakeFocus?: boolean;
-  style?: StyleProp<ViewStyle>;
-  contentContainerStyle?: StyleProp<ViewStyle>;
   rowStyle?: StyleProp<ViewStyle>;
-  testID?: string;
 }

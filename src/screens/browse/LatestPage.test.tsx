@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AppTheme } from '../../base/theme';
 import { SiteCatalogue } from '../../catalogue/SiteCatalogue';
 import { feedClient } from '../../headlines/fetchFeed';
 import { encodeCache } from '../../headlines/headlineCacheCodec';
@@ -90,7 +91,10 @@ describe('LatestPage', () => {
     expect(jest.mocked(relativeTime).mock.calls).toEqual([
       [expect.any(Number), expect.any(Number)],
     ]);
-    // The list, below the reader now, says which was opened.
+    // The opened row's title is drawn dimmer, and the list, below the reader now, says so.
+    const title = (text: string) => screen.getByText(text, { includeHiddenElements: true });
+    expect(title('पुरानो समाचार')).toHaveStyle({ color: AppTheme.colours.textSecondary });
+    expect(title('नयाँ समाचार')).toHaveStyle({ color: AppTheme.colours.text });
     expect(
       screen
         .getAllByLabelText(/, (setopati|ratopati)\.com, /, { includeHiddenElements: true })
@@ -127,7 +131,11 @@ describe('LatestPage', () => {
 
   it('without favourites, says what the list will hold while the first load runs', async () => {
     await renderLatest({ favourites: [], fetch: () => new Promise(() => {}) });
-    expect(screen.getByText('Loading the latest headlines…')).toBeVisible();
+    expect(
+      screen.getByText(
+        'Loading the latest headlines of the best-known sites… Mark your favourite sites to follow them here instead.',
+      ),
+    ).toBeVisible();
     expect(screen.getByText('Refreshing…')).toBeVisible();
   });
 

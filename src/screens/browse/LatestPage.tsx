@@ -92,7 +92,12 @@ function emptyMessage(
   anyFailed: boolean,
   favourites: boolean,
 ) {
-  if (refreshing || !loaded) return 'Loading the latest headlines…';
+  if (refreshing || !loaded) {
+    // Without favourites the list is of sites the user did not choose: it says so from the start.
+    return favourites
+      ? 'Loading the latest headlines…'
+      : 'Loading the latest headlines of the best-known sites… Mark your favourite sites to follow them here instead.';
+  }
   if (anyFailed) return "Couldn't load any headlines. Pull down or press Refresh to try again.";
   if (!favourites) {
     return 'No headlines yet. Pull down to load the newest from the best-known sites, or mark your favourite sites to follow them here.';

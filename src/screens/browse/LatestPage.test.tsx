@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { AppTheme } from '../../base/theme';
 import { SiteCatalogue } from '../../catalogue/SiteCatalogue';
@@ -117,6 +118,24 @@ describe('LatestPage', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Open ratopati.com' }));
     expect(await screen.findByText('Reader for ratopati.com')).toBeVisible();
+  });
+
+  it.each([
+    ['a pull', () => fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh')],
+    ['the Refresh button', () => fireEvent.press(screen.getByRole('button', { name: 'Refresh' }))],
+  ])('%s refreshes a list that is fresh', async (_name, refresh) => {
+    const fetch = jest.fn(offline);
+    await renderLatest({
+      favourites: [setopati.id],
+      lastRefreshedAt: Date.now() - minute,
+      records: [record(setopati.id, [['Cached', 'https://setopati.com/1', minute]])],
+      fetch,
+    });
+    expect(screen.getByText('Updated 1 min ago')).toBeVisible();
+    expect(fetch).not.toHaveBeenCalled();
+    refresh();
+    expect(await screen.findByText('Offline: headlines from 1 min ago')).toBeVisible();
+    expect(fetch).toHaveBeenCalled();
   });
 
   it('tells a site without a feed apart, and says when nothing could be loaded', async () => {

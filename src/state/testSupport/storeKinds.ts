@@ -1,4 +1,4 @@
-import { OrderButton } from '../../catalogue/SortMode';
+import { OrderButton, SortMode } from '../../catalogue/SortMode';
 import type { StorageQueue } from '../saving/StorageQueue';
 import { Bookmark } from '../Bookmark';
 import { BookmarkStore, encodeBookmarks } from '../BookmarkStore';
@@ -60,10 +60,10 @@ export const storeKinds: readonly StoreKind[] = [
     key: 'SiteSortMode',
     create: (queue) => new SortModeStore(queue),
     storedForm: (store) => (store as SortModeStore).sortMode,
-    defaultStoredForm: 2,
-    sampleRaw: '3',
+    defaultStoredForm: SortMode.ranked,
+    sampleRaw: String(SortMode.rankedReversed),
     // A press sets the mode the user saw it give, which for this press is the same from any mode.
-    sampleAfterChange: 0,
+    sampleAfterChange: SortMode.alphabetical,
     tooLargeRaw: '9'.repeat(100_000),
     partlyBad: { raw: '\uFEFF1', meaning: '1', keptAside: false },
     change: (store) => (store as SortModeStore).toggleSortMode(OrderButton.alphabetical),

@@ -67,6 +67,14 @@ async function renderLatest(options: {
 const rows = () => screen.getAllByRole('button', { name: /, (setopati|ratopati)\.com, / });
 
 describe('LatestPage', () => {
+  // The list builds rows on a timer of its own: on jest's clock, the test runs that timer
+  // inside act() before it ends, rather than the timer firing after it.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it('lists the headlines newest first; a tap opens the article in the reader and dims the row', async () => {
     await renderLatest({
       favourites: [setopati.id, ratopati.id],

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { PlatformPressable } from '@react-navigation/elements';
+import { View } from 'react-native';
 
 import { space } from '../../base/theme';
 import { webHost } from '../../base/webAddress';
@@ -10,6 +11,7 @@ import type { OpenedPage } from '../../state/RecentlyOpenedStore';
 import type { RootStackParamList } from '../routes';
 import { AppText } from '../shared/AppText';
 import { makeStyles } from '../shared/makeStyles';
+import { pressedOpacity } from '../shared/pressedOpacity';
 import { relativeTime, timeAgo } from './latestTexts';
 
 /** A recently opened page with the site it was opened from and the reader's route back to it. */
@@ -52,11 +54,12 @@ function OpenedPageRowView({ shown, now, onOpen }: OpenedPageRowProps) {
   const { page, site } = shown;
   const logo = siteLogo(site.id);
   return (
-    <Pressable
+    <PlatformPressable
       role="button"
       aria-label={openedPageLabel(shown, now)}
       onPress={() => onOpen(shown)}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
+      pressOpacity={pressedOpacity}
+      style={styles.row}>
       <View style={styles.logo}>
         {logo === undefined ? (
           <AppText variant="secondary" numberOfLines={1}>
@@ -71,7 +74,7 @@ function OpenedPageRowView({ shown, now, onOpen }: OpenedPageRowProps) {
       <AppText variant="secondary" numberOfLines={1}>
         {detail(page, now)}
       </AppText>
-    </Pressable>
+    </PlatformPressable>
   );
 }
 
@@ -87,6 +90,5 @@ const useStyles = makeStyles(({ colours }) => ({
     borderBottomWidth: 0.2,
     borderBottomColor: colours.divider,
   },
-  pressed: { backgroundColor: colours.background },
   logo: { flexDirection: 'row' },
 }));

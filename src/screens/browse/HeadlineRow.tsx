@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { space } from '../../base/theme';
 import type { NewsSite } from '../../catalogue/SiteCatalogue';
@@ -9,7 +9,7 @@ import { LogoImage } from '../../platform/LogoImage';
 import { useStoreValue } from '../../state/StoreScope';
 import { AppText } from '../shared/AppText';
 import { makeStyles } from '../shared/makeStyles';
-import { pressedOpacity } from '../shared/pressedOpacity';
+import { ScreenLink } from '../shared/ScreenLink';
 import { exactTime, relativeTime } from './latestTexts';
 
 export interface HeadlineRowProps {
@@ -17,7 +17,8 @@ export interface HeadlineRowProps {
   site: NewsSite;
   /** The time the relative times count from, one for the whole list. */
   now: number;
-  onOpen: (headline: Headline, site: NewsSite) => void;
+  /** Told when the row is opened, in the app's reader or (on the web) in a tab of its own. */
+  onOpen: (headline: Headline) => void;
 }
 
 const thumbnailSize = 64;
@@ -37,11 +38,15 @@ function HeadlineRowView({ headline, site, now, onOpen }: HeadlineRowProps) {
   );
   const logo = siteLogo(site.id);
   return (
-    <Pressable
-      role="button"
+    // On the web a link to the article itself: the reader's address names only the site, so a
+    // new tab opened from it would show the site's front page instead.
+    <ScreenLink
+      to={{ screen: 'Reader', params: { domain: site.domain, articleUrl: headline.address } }}
+      pageAddress={headline.address}
+      onOpen={() => onOpen(headline)}
+      pressFeedback
       aria-label={headlineLabel(headline, site, opened)}
-      onPress={() => onOpen(headline, site)}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
+      style={styles.row}>
       <View style={styles.text}>
         {/* Feed text, drawn as text only; an opened row's title is dimmer but still legible. */}
         <AppText variant={opened ? 'bodySecondary' : 'body'} numberOfLines={3} style={styles.title}>
@@ -65,7 +70,7 @@ function HeadlineRowView({ headline, site, now, onOpen }: HeadlineRowProps) {
           accessibilityIgnoresInvertColors
         />
       )}
-    </Pressable>
+    </ScreenLink>
   );
 }
 
@@ -93,5 +98,4 @@ const useStyles = makeStyles(({ colours }) => ({
     backgroundColor: colours.background,
   },
   dim: { opacity: 0.6 },
-  pressed: { opacity: pressedOpacity },
 }));

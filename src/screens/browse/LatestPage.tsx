@@ -20,11 +20,6 @@ import { HeadlineRow } from './HeadlineRow';
 import { failureReason, failureSummary, statusLine } from './latestTexts';
 import { SiteTile } from './SiteTile';
 
-/** Opens a headline's article in the reader, as a page of its site. */
-function openArticle(navigation: AppNavigation, site: NewsSite, address: string): void {
-  navigation.push('Reader', { domain: site.domain, articleUrl: address });
-}
-
 function openSite(navigation: AppNavigation, site: NewsSite): void {
   navigation.push('Reader', { domain: site.domain });
 }
@@ -168,13 +163,8 @@ function LatestPageView({ focused }: { focused: boolean }) {
   }, [focused, favouritesRead, sites, store]);
 
   const refresh = useCallback(() => void store.refresh(sites), [store, sites]);
-  const open = useCallback(
-    (headline: Headline, site: NewsSite) => {
-      store.markOpened(headline.key);
-      openArticle(navigation, site, headline.address);
-    },
-    [store, navigation],
-  );
+  // The row opens the article itself (a link on the web); the list marks it read.
+  const markOpened = useCallback((headline: Headline) => store.markOpened(headline.key), [store]);
   const onOpenSite = useCallback((site: NewsSite) => openSite(navigation, site), [navigation]);
 
   if (!store.canRefresh) {
@@ -197,7 +187,7 @@ function LatestPageView({ focused }: { focused: boolean }) {
         renderItem={({ item }) => {
           const site = catalogue.siteById(item.siteId);
           return site === undefined ? null : (
-            <HeadlineRow headline={item} site={site} now={listedAt} onOpen={open} />
+            <HeadlineRow headline={item} site={site} now={listedAt} onOpen={markOpened} />
           );
         }}
         ListEmptyComponent={

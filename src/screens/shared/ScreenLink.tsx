@@ -1,8 +1,18 @@
+import { PlatformPressable } from '@react-navigation/elements';
 import { type LinkProps, StackActions, useLinkProps } from '@react-navigation/native';
-import { Pressable, type PressableProps } from 'react-native';
+import type { ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
+import { isWebAddress } from '../../base/webAddress';
 import { withoutBrowserDrag } from '../../platform/browserDrag';
 import type { RootStackParamList } from '../routes';
+import { pressedOpacity } from './pressedOpacity';
 
 /** A screen of the stack with what it is opened with. */
 export type ScreenTarget = {
@@ -10,9 +20,27 @@ export type ScreenTarget = {
 }[keyof RootStackParamList];
 
 export interface ScreenLinkProps
-  extends Omit<PressableProps, 'onPress' | 'role' | 'accessibilityRole'> {
+  extends Omit<PressableProps, 'onPress' | 'role' | 'accessibilityRole' | 'style' | 'children'> {
   /** The screen a press opens over the current one. */
   to: ScreenTarget;
+  /**
+   * Where the browser opens the link in a new tab (and what it copies), when the screen's own
+   * address would show another page: an article's reader has its site's address only, so a
+   * headline links to the article itself. Ignored unless an http or https address.
+   */
+  pageAddress?: string;
+  /** Told of every press, the app's own and the browser's. */
+  onOpen?: () => void;
+  /** Fades while pressed, as the kit's buttons do (a ripple on Android). */
+  pressFeedback?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** The page address a link carries instead of its screen's: only on the web, only a web page. */
+function linkedPage(pageAddress: string | undefined): string | undefined {
+  if (Platform.OS !== 'web' || pageAddress === undefined) return undefined;
+  return isWebAddress(pageAddress) ? pageAddress : undefined;
 }
 
 /**
@@ -23,24 +51,40 @@ export interface ScreenLinkProps
  * button. Put no other control inside it: a control within a link is announced as part of it
  * and cannot be reached on its own.
  */
-export function ScreenLink({ to, ...pressable }: ScreenLinkProps) {
+export function ScreenLink({
+  to,
+  pageAddress,
+  onOpen,
+  pressFeedback = false,
+  ...pressable
+}: ScreenLinkProps) {
   // A link the user lifts with a long press to move it is dragged by the app, not the browser.
   const dragRef = pressable.onLongPress == null ? undefined : withoutBrowserDrag;
   const { href, onPress } = useLinkProps<RootStackParamList>({
     ...to,
     // Pushed, as a tap has always done: the screen beneath stays for Back.
     action: StackActions.push(to.screen, to.params),
+    href: linkedPage(pageAddress),
   } as LinkProps<RootStackParamList>);
+  const press: typeof onPress = (event) => {
+    onOpen?.();
+    onPress(event);
+  };
   // react-native-web draws a pressable with an href as an anchor; React Native's types do not
   // know the prop.
   const anchor = href === undefined ? {} : ({ href } as object);
-  return (
-    <Pressable
-      {...pressable}
-      {...anchor}
-      ref={dragRef}
-      role={href === undefined ? 'button' : 'link'}
-      onPress={onPress}
-    />
-  );
+  const role = href === undefined ? 'button' : 'link';
+  if (pressFeedback) {
+    return (
+      <PlatformPressable
+        {...pressable}
+        {...anchor}
+        ref={dragRef}
+        role={role}
+        onPress={press}
+        pressOpacity={pressedOpacity}
+      />
+    );
+  }
+  return <Pressable {...pressable} {...anchor} ref={dragRef} role={role} onPress={press} />;
 }

@@ -1,13 +1,15 @@
 // iOS refuses plain-http requests made outside the web view (App Transport Security). The Latest
-// tab asks for a site's feed over https first; a few of the feeds the app knows of before any
-// discovery exist only over http, so each of their domains gets an exception of its own,
-// generated here from data/feed-hints.tsv when the native project is written.
+// tab asks for a site's feed over https first, but some outlets serve their feed only over http,
+// and which ones is known only for the hinted feeds: any other site's feed is found at run time.
+// So every catalogue site's domain gets an exception of its own (and so does the host of a hinted
+// http feed kept elsewhere), generated here from data/catalogue.tsv and data/feed-hints.tsv when
+// the native project is written.
 //
-// Why this passes App Review: the exceptions are narrow, one per named domain, and allow only
+// Why this passes App Review: the exceptions are narrow, one per named news site, and allow only
 // insecure http loads (NSExceptionAllowsInsecureHTTPLoads) for that domain and its subdomains;
 // nothing is opened up for any other host, and NSAllowsArbitraryLoads stays unset. App Review
-// asks for the reason for such exceptions (in the review notes); it is the one here: the outlet
-// serves its public feed over http only, and the app sends nothing of the user's to it.
+// asks for the reason for such exceptions (in the review notes); it is the one here: the outlets
+// serve their public feeds, some over http only, and the app sends nothing of the user's to them.
 // The reader's web view keeps NSAllowsArbitraryLoadsInWebContent (set in app.config.ts), which
 // covers web content only, not the app's own requests.
 const { readFileSync } = require('node:fs');
@@ -16,6 +18,16 @@ const { join } = require('node:path');
 const { withInfoPlist } = require('expo/config-plugins');
 
 const hintsFile = join('data', 'feed-hints.tsv');
+const catalogueFile = join('data', 'catalogue.tsv');
+
+/** The host part of every catalogue domain (bbc.com for bbc.com/nepali); a malformed file stops the build. */
+function catalogueHosts(projectRoot) {
+  const text = readFileSync(join(projectRoot, catalogueFile), 'utf8');
+  const [header, ...lines] = text.split('\n').filter((line) => line.trim() !== '');
+  if (header.split('\t')[1] !== 'domain')
+    throw new Error(`${catalogueFile}: unexpected header ${header}`);
+  return lines.map((line) => line.split('\t')[1].split('/')[0].toLowerCase());
+}
 
 /** The hints' rows as { domain, feedUrl }; a malformed file stops the build. */
 function readFeedHints(projectRoot) {
@@ -41,12 +53,15 @@ function exceptionDomain({ domain, feedUrl }) {
   return host === siteHost || host.endsWith(`.${siteHost}`) ? siteHost : host;
 }
 
-/** Every domain whose known feed is addressed over plain http, once each, sorted. */
+/**
+ * Every catalogue site's domain, and the host of each hinted http feed kept off its site, once
+ * each, sorted.
+ */
 function insecureFeedDomains(projectRoot) {
-  const domains = readFeedHints(projectRoot)
+  const offSiteHttpFeeds = readFeedHints(projectRoot)
     .filter((hint) => new URL(hint.feedUrl).protocol === 'http:')
     .map(exceptionDomain);
-  return [...new Set(domains)].sort();
+  return [...new Set([...catalogueHosts(projectRoot), ...offSiteHttpFeeds])].sort();
 }
 
 module.exports = function withFeedTransportExceptions(config) {

@@ -5,6 +5,7 @@ import plist from '@expo/plist';
 import type { AndroidConfig } from 'expo/config-plugins';
 
 import skAdNetwork from '../data/skadnetwork-ids.json';
+import { readCatalogueTsv } from '../scripts/catalogueTsv';
 import { readFeedHintsTsv } from '../scripts/feedHintsTsv';
 import { mergedPermissions } from './mergedPermissions';
 import { prebuild, type PrebuiltProject } from './prebuiltProject';
@@ -170,7 +171,7 @@ describe('the native projects of an unconfigured build', () => {
       expect(project.infoPlist.GADApplicationIdentifier).toBe(testAppIds.ios);
     });
 
-    it('allows plain http to web content, and for the app itself only to http-only feeds', () => {
+    it('allows plain http to web content, and for the app itself only to the news sites and their feeds', () => {
       const transport = project.infoPlist.NSAppTransportSecurity as {
         NSAllowsArbitraryLoadsInWebContent?: boolean;
         NSExceptionDomains?: Record<string, object>;
@@ -185,11 +186,13 @@ describe('the native projects of an unconfigured build', () => {
         .map((hint) => new URL(hint.feedUrl))
         .filter((feed) => feed.protocol === 'http:')
         .map((feed) => feed.hostname);
+      const siteHosts = readCatalogueTsv().map((row) => row.domain.split('/')[0]);
       expect(httpFeedHosts.length).toBeGreaterThan(0);
-      // Every http-only feed is reachable, and no exception reaches beyond them.
+      // Every site's feed, found or hinted, is reachable over http, and no exception reaches beyond them.
+      const reachable = [...siteHosts, ...httpFeedHosts];
       const domains = Object.keys(exceptions);
-      expect(httpFeedHosts.filter((host) => !domains.some((d) => within(host, d)))).toEqual([]);
-      expect(domains.filter((d) => !httpFeedHosts.some((host) => within(host, d)))).toEqual([]);
+      expect(reachable.filter((host) => !domains.some((d) => within(host, d)))).toEqual([]);
+      expect(domains.filter((d) => !reachable.some((host) => within(host, d)))).toEqual([]);
       for (const settings of Object.values(exceptions)) {
         expect(settings).toEqual({
           NSExceptionAllowsInsecureHTTPLoads: true,

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { DragListRenderInfo } from '../platform/DragListTypes';
 import {
   focusedOrdinal,
   focusMovedRow,
@@ -19,12 +20,10 @@ import { useReorderableList } from './ReorderableListContext';
 export const moveUpAction = 'Move up';
 export const moveDownAction = 'Move down';
 
-interface ReorderableListRowProps {
-  index: number;
+/** Where the drag list draws the row, and its drag starter, with what the row itself is. */
+interface ReorderableListRowProps extends Omit<DragListRenderInfo<unknown>, 'item'> {
   count: number;
   label?: string;
-  /** Lifts the row; absent where the list cannot drag (before the web build's drag library loads). */
-  drag?: () => void;
   /** A row without controls of its own is a keyboard stop itself, to be moved from there. */
   takesFocus?: boolean;
   style?: StyleProp<ViewStyle>;

@@ -17,7 +17,7 @@ export interface HeadlineRowProps {
   site: NewsSite;
   /** The time the relative times count from, one for the whole list. */
   now: number;
-  /** Told when the row is opened, in the app's reader or (on the web) in a tab of its own. */
+  /** Told when the row opens its article in the app's reader. */
   onOpen: (headline: Headline) => void;
 }
 

@@ -29,12 +29,18 @@ export interface ScreenLinkProps
    * headline links to the article itself. Ignored unless an http or https address.
    */
   pageAddress?: string;
-  /** Told of every press, the app's own and the browser's. */
+  /** Told when a press opens the screen in the app, not of a click the browser takes elsewhere. */
   onOpen?: () => void;
   /** Fades while pressed, as the kit's buttons do (a ripple on Android). */
   pressFeedback?: boolean;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
+}
+
+/** Whether a click opens the link in the app: a modified or other-button click is the browser's. */
+function opensHere(event: object): boolean {
+  const { metaKey, altKey, ctrlKey, shiftKey, button } = event as Partial<MouseEvent>;
+  return !(metaKey || altKey || ctrlKey || shiftKey) && (button === undefined || button === 0);
 }
 
 /** The page address a link carries instead of its screen's: only on the web, only a web page. */
@@ -67,7 +73,7 @@ export function ScreenLink({
     href: linkedPage(pageAddress),
   } as LinkProps<RootStackParamList>);
   const press: typeof onPress = (event) => {
-    onOpen?.();
+    if (event === undefined || opensHere(event)) onOpen?.();
     onPress(event);
   };
   // react-native-web draws a pressable with an href as an anchor; React Native's types do not

@@ -24,6 +24,17 @@ export function isWebAddress(address: string): boolean {
 }
 
 /**
+ * Whether an address the app wrote itself, as a parsed `URL`'s `href`, is a web page's. An href
+ * always starts with its scheme in lower case, so its first characters tell: a store read back
+ * (the headline cache's thousand addresses) is checked without parsing each again, which with the
+ * script `URL` the phones run costs tens of microseconds an address. Whoever opens the address
+ * parses it in full then.
+ */
+export function isWebHref(href: string): boolean {
+  return href.startsWith('https://') || href.startsWith('http://');
+}
+
+/**
  * The host a browser connects to for a web address, in lower case and without a closing dot
  * (IPv6 hosts keep their brackets); undefined for anything but http and https.
  */

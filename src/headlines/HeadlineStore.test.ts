@@ -205,6 +205,26 @@ describe('the cache', () => {
         cache.entries.set('format', '1').set('site:nn9001', '{"siteId":"nn9001","failures":"x"}'),
     ],
     ['of another version', () => cache.entries.set('format', '0')],
+    [
+      'holding an address that is no web page',
+      () =>
+        cache.entries.set('format', '1').set(
+          'site:nn9001',
+          JSON.stringify({
+            siteId: 'nn9001',
+            failures: 0,
+            headlines: [
+              {
+                key: 'k',
+                title: 't',
+                address: 'javascript:alert(1)',
+                publishedAt: 1,
+                firstSeenAt: 1,
+              },
+            ],
+          }),
+        ),
+    ],
   ])(
     'a cache %s is dropped, the list starts empty and a refresh fills it',
     async (_name, damage) => {

@@ -1,5 +1,5 @@
 import { utf8ByteLength } from '../base/utf8ByteLength';
-import { isWebAddress } from '../base/webAddress';
+import { isWebHref } from '../base/webAddress';
 import type { SiteFeedRecord } from './siteFeedRecord';
 import type { StoredHeadline } from './siteHeadlines';
 
@@ -49,7 +49,7 @@ function checkedHeadline(value: unknown): StoredHeadline {
     !isText(headline.key) ||
     !isText(headline.title) ||
     !isText(headline.address) ||
-    !isWebAddress(headline.address) ||
+    !isWebHref(headline.address) ||
     !isTime(headline.publishedAt) ||
     !isTime(headline.firstSeenAt) ||
     !isOptional(headline.thumbnail, isText)

@@ -3,13 +3,32 @@
 // before "@", a bracketed IPv6 host, tabs inside the scheme), and then show one host while the
 // web view connects to another.
 
-/** The address as the platform parses it; undefined when it is no address at all. */
-export function parseAddress(address: string): URL | undefined {
+/**
+ * The address as the platform parses it, relative ones resolved against `base`; undefined when
+ * it is no address at all.
+ */
+export function parseAddress(address: string, base?: string): URL | undefined {
   try {
-    return new URL(address);
+    return base === undefined ? new URL(address) : new URL(address, base);
   } catch {
     return undefined;
   }
+}
+
+/**
+ * `raw` (trimmed, resolved against `base`) as an http or https address with a host; anything
+ * else (mail, script, data or app addresses, or text that is no address) is undefined.
+ */
+export function resolveWebAddress(
+  raw: string | null | undefined,
+  base?: string,
+): string | undefined {
+  if (raw === null || raw === undefined || raw.trim() === '') return undefined;
+  const parsed = parseAddress(raw.trim(), base);
+  if (parsed === undefined || (parsed.protocol !== 'http:' && parsed.protocol !== 'https:')) {
+    return undefined;
+  }
+  return parsed.hostname === '' ? undefined : parsed.href;
 }
 
 /** The address's scheme in lower case, without its colon; undefined when it is no address. */

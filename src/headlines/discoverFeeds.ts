@@ -1,6 +1,7 @@
 import { decode } from 'html-entities';
 
-import { tagsIn, webAddress } from './feedText';
+import { resolveWebAddress } from '../base/webAddress';
+import { tagsIn } from './feedText';
 
 const feedTypes = new Set(['application/rss+xml', 'application/atom+xml', 'application/rdf+xml']);
 
@@ -60,7 +61,8 @@ export function announcedFeeds(html: string, pageAddress: string): string[] {
   const tags = namedTags(withoutComments(html));
   const baseTag = tags.find((tag) => tag.name === 'base');
   const base =
-    webAddress(baseTag && attributesOf(baseTag.text).get('href'), pageAddress) ?? pageAddress;
+    resolveWebAddress(baseTag && attributesOf(baseTag.text).get('href'), pageAddress) ??
+    pageAddress;
   const main: string[] = [];
   const comments: string[] = [];
   for (const tag of tags) {
@@ -69,7 +71,7 @@ export function announcedFeeds(html: string, pageAddress: string): string[] {
     const rel = (attributes.get('rel') ?? '').toLowerCase().split(/\s+/);
     const type = (attributes.get('type') ?? '').toLowerCase().split(';')[0].trim();
     if (!rel.includes('alternate') || !feedTypes.has(type)) continue;
-    const address = webAddress(attributes.get('href'), base);
+    const address = resolveWebAddress(attributes.get('href'), base);
     if (address === undefined) continue;
     const list = isCommentsFeed(attributes, address) ? comments : main;
     if (!main.includes(address) && !comments.includes(address)) list.push(address);
@@ -81,7 +83,7 @@ export function announcedFeeds(html: string, pageAddress: string): string[] {
 export function usualFeedAddresses(homeAddress: string): string[] {
   const base = homeAddress.endsWith('/') ? homeAddress : homeAddress + '/';
   return usualFeedPaths.flatMap((path) => {
-    const address = webAddress(path, base);
+    const address = resolveWebAddress(path, base);
     return address === undefined ? [] : [address];
   });
 }

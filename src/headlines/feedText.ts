@@ -40,20 +40,3 @@ export function plainText(raw: string): string {
     .replace(/[\s\u200b\ufeff]+/g, ' ')
     .trim();
 }
-
-/**
- * `raw` resolved against `base` when it is an http or https address; anything else (mail,
- * script, data or app addresses, or text that is no address) is dropped.
- */
-export function webAddress(raw: string | null | undefined, base?: string): string | undefined {
-  if (raw === null || raw === undefined || raw.trim() === '') return undefined;
-  let parsed: URL;
-  try {
-    parsed = base === undefined ? new URL(raw.trim()) : new URL(raw.trim(), base);
-  } catch {
-    return undefined;
-  }
-  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return undefined;
-  if (parsed.hostname === '') return undefined;
-  return parsed.href;
-}

@@ -1,7 +1,8 @@
 import { parseFeed } from '@rowanmanning/feed-parser';
 
 import { parseFeedDate } from './feedDates';
-import { plainText, webAddress } from './feedText';
+import { resolveWebAddress } from '../base/webAddress';
+import { plainText } from './feedText';
 
 /** One entry of a feed, checked: a plain-text title and an http(s) address. */
 export interface FeedEntry {
@@ -55,7 +56,7 @@ function entryThumbnail(element: ItemElement, base: string): string | undefined 
     element.findElementWithName('image')?.findElementWithName('url')?.textContent,
   ];
   for (const candidate of candidates) {
-    const address = webAddress(candidate, base);
+    const address = resolveWebAddress(candidate, base);
     if (address !== undefined) return address;
   }
   return undefined;
@@ -65,7 +66,7 @@ function entryOf(item: ParsedItem, feedAddress: string): FeedEntry | undefined {
   const title = plainText(item.title ?? '');
   // The parser resolves relative links against the feed's own link where it gives one; what
   // is still relative is resolved against the address the feed was fetched from.
-  const address = webAddress(item.url, feedAddress);
+  const address = resolveWebAddress(item.url, feedAddress);
   if (title === '' || address === undefined) return undefined;
   const id = item.id?.trim();
   return {

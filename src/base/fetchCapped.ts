@@ -31,7 +31,7 @@ export async function bodyWithin(
   }
   const reader = response.body?.getReader?.();
   if (reader === undefined) {
-    // The phones' fetch hands the body over whole.
+    // An answer without a stream to read (a stand-in's) is measured once it is whole.
     const whole = new Uint8Array(await response.arrayBuffer());
     if (whole.byteLength > maxBytes) throw new BodyTooLarge(`more than ${maxBytes} bytes`);
     return whole;
@@ -60,6 +60,12 @@ export async function bodyWithin(
 /**
  * The body of `address` as bytes, when it answers 200 within the deadline and the size cap;
  * otherwise rejects, saying why. A server that stalls mid-body is given up at the deadline too.
+ * Every rejection aborts the request: on phones Expo's fetch goes on downloading and buffering a
+ * body nobody reads, and cancelling that body's stream before its first read does nothing there
+ * (expo's NativeResponse.cancelStreaming ignores a body not yet streaming), while aborting
+ * cancels the native request. The answer is always the server's own of this moment: the
+ * request asks any cache on the way to check with the server first (phones' fetch keeps an HTTP
+ * cache and ignores `cache: 'no-store'`).
  */
 export function fetchCapped(
   address: string,
@@ -75,7 +81,11 @@ export function fetchCapped(
       Math.max(0, deadline - Date.now()),
     );
     const download = async () => {
-      const response = await fetch(address, { signal: abort.signal, cache: 'no-store' });
+      const response = await fetch(address, {
+        signal: abort.signal,
+        cache: 'no-store',
+        headers: { 'cache-control': 'no-cache' },
+      });
       if (response.status !== 200) throw new Error(`status ${response.status}`);
       return bodyWithin(response, maxBytes);
     };
@@ -86,6 +96,7 @@ export function fetchCapped(
       },
       (error: unknown) => {
         clearTimeout(timer);
+        abort.abort();
         reject(error instanceof Error ? error : new Error(String(error)));
       },
     );

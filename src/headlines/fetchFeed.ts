@@ -74,7 +74,8 @@ async function fetchOnce(
     });
     if (response.status === 304) return { kind: 'notModified' };
     if (!response.ok) {
-      response.body?.cancel().catch(() => undefined);
+      // Aborting, not cancelling the body: on phones an unread body's cancel does nothing.
+      controller.abort();
       return { kind: 'failed', reason: 'httpError', status: response.status };
     }
     const bytes = await bodyWithin(response, limits.maxBytes);

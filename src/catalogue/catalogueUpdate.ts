@@ -56,6 +56,9 @@ export type UpdateVerdict =
   | { accepted: true; table: CatalogueTable; text: string }
   | { accepted: false; reason: string };
 
+/** Why an update whose signature is not the maker's of that document is refused. */
+export const signatureRefused = 'signature does not verify';
+
 const rejected = (reason: string): UpdateVerdict => ({ accepted: false, reason });
 
 function bytesFromHex(hex: string, length: number): Uint8Array | undefined {
@@ -156,7 +159,7 @@ export function checkUpdate(
   }
   const verdict = tableOfText(text, serialFloor);
   if (!verdict.accepted) return verdict;
-  if (!signatureHolds(document, signature, publicKey)) return rejected('signature does not verify');
+  if (!signatureHolds(document, signature, publicKey)) return rejected(signatureRefused);
   return verdict;
 }
 

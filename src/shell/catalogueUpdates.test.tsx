@@ -56,6 +56,8 @@ interface Served {
   signature: string;
   /** The host never answers. */
   stalls?: boolean;
+  /** What the first request for the document gets: the publication before this one. */
+  documentBefore?: Buffer;
 }
 
 function signed(document: Buffer | string, key = makerKey): Served {
@@ -67,6 +69,8 @@ const published = (table: CatalogueTable, key = makerKey) =>
   signed(JSON.stringify(updateDocument(table)), key);
 
 let served: Served;
+/** Every request the host had: its path and query, and what it asked of caches. */
+let requests: { url: string; cacheControl?: string }[] = [];
 let server: Server;
 let origin: string;
 
@@ -74,10 +78,13 @@ beforeAll(async () => {
   useNodeFetch();
   server = createServer((request, response) => {
     if (served.stalls) return;
+    requests.push({ url: request.url ?? '', cacheControl: request.headers['cache-control'] });
     const path = new URL(request.url ?? '/', 'http://host').pathname;
+    const documentBefore = served.documentBefore;
+    if (path === '/catalogue.json') served.documentBefore = undefined;
     const body =
       path === '/catalogue.json'
-        ? served.document
+        ? (documentBefore ?? served.document)
         : path === '/catalogue.json.sig'
           ? served.signature
           : undefined;
@@ -127,6 +134,7 @@ async function shownFavourites(): Promise<string[]> {
 const builtInFavourites = [moved[1], dropped[1]];
 
 beforeEach(() => {
+  requests = [];
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   asyncStorageBackend.data.set('FavouriteSites', favouritesStored);
   asyncStorageBackend.data.set('Bookmarks', bookmarksStored);
@@ -204,6 +212,22 @@ describe('a catalogue update, at the next start', () => {
     await checkForCatalogueUpdate(source(origin, served.stalls ? stallBoundMs : appBoundMs));
     expect(catalogueUpdateStorage.data.has('CatalogueUpdate')).toBe(false);
     expect(await shownFavourites()).toEqual(builtInFavourites);
+  });
+
+  it('asks past every cache for the pair of this moment, and asks again for a pair published between its requests', async () => {
+    const earlier = published(updatedTable({ serial: 2 }));
+    served = { ...published(updatedTable({ serial: 3 })), documentBefore: earlier.document };
+    await checkForCatalogueUpdate(source());
+    expect(await shownFavourites()).toEqual(['aadharbhumi.news']);
+    expect(SiteCatalogue.instance.serial).toBe(3);
+    const after = `after=${builtInTable.serial}`;
+    expect(requests.map(({ url }) => url).sort()).toEqual([
+      `/catalogue.json.sig?${after}`,
+      `/catalogue.json.sig?${after}`,
+      `/catalogue.json?${after}`,
+      `/catalogue.json?${after}`,
+    ]);
+    expect(requests.every(({ cacheControl }) => cacheControl === 'no-cache')).toBe(true);
   });
 
   it('ignores an unreachable host', async () => {

@@ -5,6 +5,7 @@ import {
   checkStoredUpdate,
   checkUpdate,
   maxUpdateBytes,
+  signatureRefused,
   type UpdateVerdict,
 } from '../catalogue/catalogueUpdate';
 import { SiteCatalogue } from '../catalogue/SiteCatalogue';
@@ -92,11 +93,26 @@ function isDue({ storage, now }: CatalogueUpdateSource): boolean {
   return last === undefined || now() - last >= checkIntervalMs || last > now();
 }
 
-async function fetchSigned(documentAddress: string, signatureAddress: string, boundMs: number) {
-  const deadline = Date.now() + boundMs;
+/** `address` with the serial it must beat in its query, so no cache can answer for another day. */
+function naming(address: string, serialFloor: number): string {
+  const url = new URL(address);
+  url.searchParams.set('after', String(serialFloor));
+  return url.href;
+}
+
+/**
+ * The document and its signature, asked for together. Each request asks past any cache (the
+ * phones' fetch keeps one of its own and ignores `cache: 'no-store'`) and names the serial the
+ * table in use has, so the two come from the host's publication of this moment.
+ */
+async function fetchSigned(
+  { documentAddress, signatureAddress }: { documentAddress: string; signatureAddress: string },
+  serialFloor: number,
+  deadline: number,
+) {
   const [document, signature] = await Promise.all([
-    fetchCapped(documentAddress, { deadline, maxBytes: maxUpdateBytes }),
-    fetchCapped(signatureAddress, { deadline, maxBytes: maxSignatureBytes }),
+    fetchCapped(naming(documentAddress, serialFloor), { deadline, maxBytes: maxUpdateBytes }),
+    fetchCapped(naming(signatureAddress, serialFloor), { deadline, maxBytes: maxSignatureBytes }),
   ]);
   return { document, signature: new TextDecoder().decode(signature) };
 }
@@ -117,13 +133,21 @@ export async function checkForCatalogueUpdate(source: CatalogueUpdateSource): Pr
   }
   try {
     if (publicKey === undefined) throw new Error('no public key is configured');
-    const update = await fetchSigned(documentAddress, signatureAddress, source.boundMs);
     const floor = Math.max(
       builtInTable.serial,
       SiteCatalogue.instance.serial,
       numberStored(source.storage, acceptedSerialKey) ?? 0,
     );
-    const verdict = checkUpdate(update, publicKey, floor);
+    const addresses = { documentAddress, signatureAddress };
+    const deadline = Date.now() + source.boundMs;
+    let update = await fetchSigned(addresses, floor, deadline);
+    let verdict = checkUpdate(update, publicKey, floor);
+    if (!verdict.accepted && verdict.reason === signatureRefused) {
+      // A publication between the two requests pairs one's document with the other's
+      // signature: the pair is asked for once more before the update is refused.
+      update = await fetchSigned(addresses, floor, deadline);
+      verdict = checkUpdate(update, publicKey, floor);
+    }
     if (!verdict.accepted) throw new Error(verdict.reason);
     await source.storage.write(updateKey, `${update.signature.trim()}\n${verdict.text}`);
     await source.storage.write(acceptedSerialKey, String(verdict.table.serial));

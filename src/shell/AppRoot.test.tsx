@@ -57,9 +57,10 @@ describe('AppRoot', () => {
     expect(catalogueUpdateStorage.data.has('CatalogueCheckedAt')).toBe(false);
 
     await act(async () => jest.advanceTimersByTime(afterStartMs));
+    // Each names the serial of the table this start took.
     expect(asked.mock.calls.map(([address]) => address)).toEqual([
-      source.config.documentAddress,
-      source.config.signatureAddress,
+      `${source.config.documentAddress}?after=${stored.serial}`,
+      `${source.config.signatureAddress}?after=${stored.serial}`,
     ]);
     // The table in use stays the one this start took while the check runs.
     expect(SiteCatalogue.instance.published).toBe('2027-01-15');

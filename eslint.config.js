@@ -13,6 +13,24 @@ const nativeModules = [
   'react-native-reorderable-list',
 ];
 
+const nativeModuleImports = [
+  ...nativeModules.map((name) => ({ name, message: 'Go through src/platform or src/ads.' })),
+  {
+    name: 'react-native',
+    importNames: ['Linking', 'Share'],
+    message: 'Go through src/platform.',
+  },
+];
+
+// Each adapter is a folder of src/platform: its shared type, its forms (native, web, jest's
+// fake) and its index, the one file other layers import.
+const platformInsides = {
+  group: ['**/platform/*/*', '!**/platform/testSupport/*'],
+  message: 'Import an adapter from its folder (src/platform/<adapter>), not a file inside it.',
+};
+
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*TestHarness.tsx', '**/testSupport/**'];
+
 // The app's layers, top to bottom, each with the layers it may import. Imports point down
 // only, so a lower layer can be read, tested and reused without anything above it. `ads` and
 // `state` stand side by side: neither needs the other, and a page brings the two together.
@@ -103,25 +121,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Other layers take an adapter from its folder's index, whichever form the build picks.
+    files: ['src/**'],
+    ignores: ['src/platform/**', ...testFiles],
+    rules: { 'no-restricted-imports': ['error', { patterns: [platformInsides] }] },
+  },
+  {
     files: ['src/screens/**', 'src/reorderableList/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: [
-            ...nativeModules.map((name) => ({
-              name,
-              message: 'Go through src/platform or src/ads.',
-            })),
-            {
-              name: 'react-native',
-              importNames: ['Linking', 'Share'],
-              message: 'Go through src/platform.',
-            },
-          ],
-        },
+        { paths: nativeModuleImports, patterns: [platformInsides] },
       ],
     },
+  },
+  {
+    // Tests reach a fake's controls inside its adapter's folder.
+    files: ['src/screens/**', 'src/reorderableList/**'].flatMap((folder) =>
+      testFiles.map((pattern) => `${folder.slice(0, -3)}/${pattern}`),
+    ),
+    rules: { 'no-restricted-imports': ['error', { paths: nativeModuleImports }] },
   },
   {
     // A rule set again for the same files replaces the earlier one: the layer zones stay.

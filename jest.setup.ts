@@ -3,31 +3,47 @@ jest.mock('./src/ads/adNetwork', () => require('./src/ads/adNetwork.fake'));
 // The ad view draws through the ad network's native components, which jest lacks: slots keep
 // the empty box the web build shows.
 jest.mock('./src/ads/NativeAdView', () => require('./src/ads/NativeAdView.web'));
-jest.mock('./src/platform/useDragList', () => require('./src/platform/useDragList.fake'));
-jest.mock('./src/platform/openLink', () => require('./src/platform/openLink.fake'));
-jest.mock('./src/platform/WebViewHost', () => require('./src/platform/WebViewHost.fake'));
-jest.mock('./src/platform/announce', () => require('./src/platform/announce.fake'));
-jest.mock('./src/platform/systemContrast', () => require('./src/platform/systemContrast.fake'));
-jest.mock('./src/platform/shareText', () => require('./src/platform/shareText.fake'));
+jest.mock('./src/platform/dragList/useDragList', () =>
+  require('./src/platform/dragList/useDragList.fake'),
+);
+jest.mock('./src/platform/openLink/openLink', () =>
+  require('./src/platform/openLink/openLink.fake'),
+);
+jest.mock('./src/platform/WebViewHost/WebViewHost', () =>
+  require('./src/platform/WebViewHost/WebViewHost.fake'),
+);
+jest.mock('./src/platform/announce/announce', () =>
+  require('./src/platform/announce/announce.fake'),
+);
+jest.mock('./src/platform/systemContrast/systemContrast', () =>
+  require('./src/platform/systemContrast/systemContrast.fake'),
+);
+jest.mock('./src/platform/shareText/shareText', () =>
+  require('./src/platform/shareText/shareText.fake'),
+);
 // Preferences live in an in-memory storage, empty again for every test.
-jest.mock('./src/platform/asyncStorageBackend', () =>
-  require('./src/platform/asyncStorageBackend.fake'),
+jest.mock('./src/platform/keyValueStorage/asyncStorageBackend', () =>
+  require('./src/platform/keyValueStorage/asyncStorageBackend.fake'),
 );
 // `import()` needs a flag jest runs without: the lazily loaded feed reading loads at once.
 jest.mock('./src/headlines/loadRefreshSite', () => ({
   loadRefreshSite: () => Promise.resolve(require('./src/headlines/refreshSite')),
 }));
-jest.mock('./src/platform/feedTransport', () => require('./src/platform/feedTransport.fake'));
-jest.mock('./src/platform/headlineCache', () => require('./src/platform/headlineCache.fake'));
+jest.mock('./src/platform/feedTransport/feedTransport', () =>
+  require('./src/platform/feedTransport/feedTransport.fake'),
+);
+jest.mock('./src/platform/headlineCache/headlineCache', () =>
+  require('./src/platform/headlineCache/headlineCache.fake'),
+);
 // The catalogue update's own store, in memory too.
-jest.mock('./src/platform/catalogueUpdateStorage', () =>
-  require('./src/platform/catalogueUpdateStorage.fake'),
+jest.mock('./src/platform/catalogueUpdateStorage/catalogueUpdateStorage', () =>
+  require('./src/platform/catalogueUpdateStorage/catalogueUpdateStorage.fake'),
 );
 beforeEach(() => {
-  require('./src/platform/headlineCache').headlineCache.reset();
-  require('./src/platform/catalogueUpdateStorage').catalogueUpdateStorage.reset();
-  require('./src/platform/announce.fake').announcements.length = 0;
-  const { asyncStorageBackend } = require('./src/platform/asyncStorageBackend');
+  require('./src/platform/headlineCache/headlineCache').headlineCache.reset();
+  require('./src/platform/catalogueUpdateStorage/catalogueUpdateStorage').catalogueUpdateStorage.reset();
+  require('./src/platform/announce/announce.fake').announcements.length = 0;
+  const { asyncStorageBackend } = require('./src/platform/keyValueStorage/asyncStorageBackend');
   asyncStorageBackend.reset();
 });
 // A modal tells it has left the screen, as iOS and the browser do once one is hidden, so what

@@ -7,7 +7,7 @@ import {
 } from 'react-native-google-mobile-ads';
 
 import { appTheme, type AppThemeValue, space, typeSize } from '../base/theme';
-import { useMoreContrast } from '../platform/useMoreContrast';
+import { useMoreContrast } from '../platform/systemContrast';
 import type { NativeAdViewProps } from './adTypes';
 
 /** A slot's own loaded ad in a banner row; a slot without an ad draws no view at all. */

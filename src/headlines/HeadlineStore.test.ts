@@ -1,5 +1,5 @@
 import type { NewsSite } from '../catalogue/SiteCatalogue';
-import { FakeHeadlineCache } from '../platform/headlineCache.fake';
+import { FakeHeadlineCache } from '../platform/headlineCache/headlineCache.fake';
 import { feedClient } from './fetchFeed';
 import { cacheBudgetBytes, decodeCache, encodeCache } from './headlineCacheCodec';
 import { headlineSources } from './headlineSources';

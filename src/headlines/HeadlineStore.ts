@@ -1,6 +1,6 @@
 import { logIgnoredFailure } from '../base/debugLog';
 import type { NewsSite } from '../catalogue/SiteCatalogue';
-import type { HeadlineCache } from '../platform/HeadlineCacheTypes';
+import type { HeadlineCache } from '../platform/headlineCache';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 import { normalisedAddress } from './articleKey';
 import type { FailureReason, FeedClient } from './fetchFeed';

@@ -1,8 +1,8 @@
-import type { FeedFetch, FeedResponse } from '../platform/FeedTransportTypes';
+import type { FeedFetch, FeedResponse } from '../platform/feedTransport';
 import { BodyTooLarge, bodyWithin } from '../base/fetchCapped';
 import { decodeFeedBody, isWebPage, UnsupportedCharsetError } from './decodeFeed';
 
-export type { FeedFetch, FeedResponse } from '../platform/FeedTransportTypes';
+export type { FeedFetch, FeedResponse } from '../platform/feedTransport';
 
 /** What the answer told about the copy we hold, for a conditional request next time. */
 export interface Validators {

@@ -1,7 +1,7 @@
 // The app's one reorderable list: rows a long press lifts and drops, which screen-reader users
 // move with "Move up" / "Move down" and keyboard users with the move keys, each move announced.
 // The drag itself is the platform's drag list; the rows, their moves and the focus are here.
-import { type DragListComponent, useDragList } from '../platform/useDragList';
+import { type DragListComponent, useDragList } from '../platform/dragList';
 import { ReorderableListProvider, useReorderableList } from './ReorderableListContext';
 import { ReorderableListRow } from './ReorderableListRow';
 import type { ReorderableListProps } from './ReorderableListTypes';

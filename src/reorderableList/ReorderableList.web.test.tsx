@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { DragListProps } from '../platform/DragListTypes';
+import type { DragListProps } from '../platform/dragList';
 import { ReorderableList } from './ReorderableList';
 
 // The browser build's drag list, on a stand-in for the drag library (which needs a browser):
 // one row naming the rows it got.
-jest.mock('../platform/useDragList', () => jest.requireActual('../platform/useDragList.web'));
+jest.mock('../platform/dragList/useDragList', () =>
+  jest.requireActual('../platform/dragList/useDragList.web'),
+);
 const mockLoad = { fails: false };
-jest.mock('../platform/importDragList', () => ({
+jest.mock('../platform/dragList/importDragList', () => ({
   importDragList: async () => {
     if (mockLoad.fails) throw new Error('chunk request failed');
     return {

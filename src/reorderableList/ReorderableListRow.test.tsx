@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { announcements } from '../platform/announce.fake';
+import { announcements } from '../platform/announce/announce.fake';
 import { ReorderableList } from './ReorderableList';
-import { fireReorder } from '../platform/useDragList.fake';
+import { fireReorder } from '../platform/dragList/useDragList.fake';
 
 function renderList(onReorder: (from: number, to: number) => void) {
   const names = ['A', 'B', 'C'];

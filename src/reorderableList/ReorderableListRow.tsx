@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { DragListRenderInfo } from '../platform/DragListTypes';
+import type { DragListRenderInfo } from '../platform/dragList';
 import {
   focusedOrdinal,
   focusMovedRow,

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { DragListProps, DragListRenderInfo } from '../platform/DragListTypes';
+import type { DragListProps, DragListRenderInfo } from '../platform/dragList';
 
 /** A row to draw; a row whose content handles presses itself wires its long press to `drag`. */
 export type ReorderableListRenderInfo<T> = DragListRenderInfo<T>;

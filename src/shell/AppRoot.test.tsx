@@ -4,7 +4,7 @@ import { builtInTable } from '../catalogue/builtInTable';
 import { updateDocument } from '../catalogue/catalogueUpdate';
 import { SiteCatalogue } from '../catalogue/SiteCatalogue';
 // The instance jest's setup puts in place of the device's update store.
-import { catalogueUpdateStorage } from '../platform/catalogueUpdateStorage.fake';
+import { catalogueUpdateStorage } from '../platform/catalogueUpdateStorage/catalogueUpdateStorage.fake';
 import { AppRoot } from './AppRoot';
 import type { CatalogueUpdateSource } from './catalogueUpdates';
 

@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { headlineStoreMaker } from '../headlines/deviceHeadlineStore';
-import { asyncStorageBackend } from '../platform/asyncStorageBackend';
+import { asyncStorageBackend } from '../platform/keyValueStorage';
 import { showFocusRing } from '../platform/focusRing';
 import { GestureRoot } from '../platform/GestureRoot';
-import type { KeyValueStorage } from '../platform/KeyValueStorage';
+import type { KeyValueStorage } from '../platform/keyValueStorage';
 import { SavingNoticeDialog } from '../screens/shared/SavingNoticeDialog';
 import { StoreScope } from '../state/StoreScope';
 import {

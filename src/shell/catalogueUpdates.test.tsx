@@ -11,8 +11,8 @@ import type { CatalogueTable } from '../catalogue/catalogueTable';
 import { SiteCatalogue } from '../catalogue/SiteCatalogue';
 import type { SiteTableRow } from '../catalogue/siteTable.generated';
 // The same instances the app's stores and the update check use in jest (see jest.setup.ts).
-import { asyncStorageBackend } from '../platform/asyncStorageBackend.fake';
-import { catalogueUpdateStorage } from '../platform/catalogueUpdateStorage.fake';
+import { asyncStorageBackend } from '../platform/keyValueStorage/asyncStorageBackend.fake';
+import { catalogueUpdateStorage } from '../platform/catalogueUpdateStorage/catalogueUpdateStorage.fake';
 import { useNodeFetch } from '../platform/testSupport/nodeFetch';
 import { renderBrowseScreen } from '../screens/browse/browseTestHarness';
 import { CategoryOrderPage } from '../screens/browse/CategoryOrderPage';

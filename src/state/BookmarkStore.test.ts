@@ -1,4 +1,4 @@
-import { FakeAsyncStorage } from '../platform/FakeAsyncStorage';
+import { FakeAsyncStorage } from '../platform/keyValueStorage/FakeAsyncStorage';
 import { maxStoredBytes, StorageQueue } from './saving/StorageQueue';
 import { preferences } from './preferences';
 import { Bookmark, maxBookmarkNameLength, maxBookmarkUrlLength } from './Bookmark';

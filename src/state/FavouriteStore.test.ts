@@ -1,4 +1,4 @@
-import { FakeAsyncStorage } from '../platform/FakeAsyncStorage';
+import { FakeAsyncStorage } from '../platform/keyValueStorage/FakeAsyncStorage';
 import { StorageQueue } from './saving/StorageQueue';
 import { FavouriteStore } from './FavouriteStore';
 

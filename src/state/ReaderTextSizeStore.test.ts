@@ -1,4 +1,4 @@
-import { FakeAsyncStorage } from '../platform/FakeAsyncStorage';
+import { FakeAsyncStorage } from '../platform/keyValueStorage/FakeAsyncStorage';
 import { type ReaderTextSize, ReaderTextSizeStore } from './ReaderTextSizeStore';
 import { testPreferences } from './testSupport/testPreferences';
 

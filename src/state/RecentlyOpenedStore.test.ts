@@ -1,4 +1,4 @@
-import { FakeAsyncStorage } from '../platform/FakeAsyncStorage';
+import { FakeAsyncStorage } from '../platform/keyValueStorage/FakeAsyncStorage';
 import { readRecentlyOpened } from './recentlyOpenedEncoding';
 import { type PageToRecord, RecentlyOpenedStore } from './RecentlyOpenedStore';
 import { testPreferences } from './testSupport/testPreferences';

@@ -1,5 +1,5 @@
 import { OrderButton, SortMode } from '../catalogue/SortMode';
-import { asyncStorageBackend } from '../platform/asyncStorageBackend';
+import { asyncStorageBackend } from '../platform/keyValueStorage';
 import { StorageQueue } from './saving/StorageQueue';
 import { SortModeStore } from './SortModeStore';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { OrderButton, SortMode } from '../catalogue/SortMode';
-import { FakeAsyncStorage } from '../platform/FakeAsyncStorage';
+import { FakeAsyncStorage } from '../platform/keyValueStorage/FakeAsyncStorage';
 import { StorageQueue } from './saving/StorageQueue';
 import { FavouriteStore } from './FavouriteStore';
 import { SortModeStore } from './SortModeStore';

@@ -1,8 +1,8 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useState } from 'react';
 import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/with-selector';
 
-import { asyncStorageBackend } from '../platform/asyncStorageBackend';
-import type { KeyValueStorage } from '../platform/KeyValueStorage';
+import { asyncStorageBackend } from '../platform/keyValueStorage';
+import type { KeyValueStorage } from '../platform/keyValueStorage';
 import type { ChangeNotifier } from './ChangeNotifier';
 import { preferenceKeys } from './preferences';
 import { StorageQueue } from './saving/StorageQueue';

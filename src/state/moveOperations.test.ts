@@ -1,6 +1,6 @@
 import { builtInTable } from '../catalogue/builtInTable';
 import { SiteCatalogue } from '../catalogue/SiteCatalogue';
-import { FakeAsyncStorage } from '../platform/FakeAsyncStorage';
+import { FakeAsyncStorage } from '../platform/keyValueStorage/FakeAsyncStorage';
 import { StorageQueue } from './saving/StorageQueue';
 import { Bookmark } from './Bookmark';
 import { BookmarkStore, encodeBookmarks } from './BookmarkStore';

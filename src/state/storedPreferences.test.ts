@@ -1,4 +1,4 @@
-import { FakeAsyncStorage, type FakeFault } from '../platform/FakeAsyncStorage';
+import { FakeAsyncStorage, type FakeFault } from '../platform/keyValueStorage/FakeAsyncStorage';
 import { StorageQueue } from './saving/StorageQueue';
 import { preferenceKeys } from './preferences';
 import { ManualPauses } from './testSupport/manualPauses';

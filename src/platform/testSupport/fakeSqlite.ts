@@ -1,4 +1,4 @@
-import type { CacheDatabase, CacheDatabaseModule } from '../sqliteHeadlineCache';
+import type { CacheDatabase, CacheDatabaseModule } from '../headlineCache/sqliteHeadlineCache';
 
 /** A later turn of the event loop, as each of expo-sqlite's native calls resolves on. */
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

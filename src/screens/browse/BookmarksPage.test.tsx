@@ -2,7 +2,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard, Modal } from 'react-native';
 
-import { fireReorder } from '../../platform/useDragList.fake';
+import { fireReorder } from '../../platform/dragList/useDragList.fake';
 import { Bookmark } from '../../state/Bookmark';
 import { BookmarkStore } from '../../state/BookmarkStore';
 import type { RootStackParamList } from '../routes';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { FakeAsyncStorage } from '../../platform/FakeAsyncStorage';
-import { fireReorder } from '../../platform/useDragList.fake';
+import { FakeAsyncStorage } from '../../platform/keyValueStorage/FakeAsyncStorage';
+import { fireReorder } from '../../platform/dragList/useDragList.fake';
 import { CategoryOrderStore } from '../../state/CategoryOrderStore';
 import { defaultCategories } from '../../state/defaultCategories';
 import { renderBrowseScreen } from './browseTestHarness';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SiteCatalogue } from '../../catalogue/SiteCatalogue';
-import { FakeAsyncStorage } from '../../platform/FakeAsyncStorage';
-import { fireReorder } from '../../platform/useDragList.fake';
+import { FakeAsyncStorage } from '../../platform/keyValueStorage/FakeAsyncStorage';
+import { fireReorder } from '../../platform/dragList/useDragList.fake';
 import { FavouriteStore } from '../../state/FavouriteStore';
 import { renderBrowseScreen } from './browseTestHarness';
 import { favouriteMove, favouriteRows } from './favouriteRows';

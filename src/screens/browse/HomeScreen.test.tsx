@@ -1,10 +1,10 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { FakeAsyncStorage } from '../../platform/FakeAsyncStorage';
+import { FakeAsyncStorage } from '../../platform/keyValueStorage/FakeAsyncStorage';
 // The same instance the app's stores use in jest (see jest.setup.ts).
-import { asyncStorageBackend } from '../../platform/asyncStorageBackend.fake';
-import type { KeyValueStorage } from '../../platform/KeyValueStorage';
+import { asyncStorageBackend } from '../../platform/keyValueStorage/asyncStorageBackend.fake';
+import type { KeyValueStorage } from '../../platform/keyValueStorage';
 import { searchSites } from '../../catalogue/searchSites';
 import { idOrder } from '../../catalogue/siteOrder';
 import { sitesForCategory } from '../../catalogue/sitesForCategory';

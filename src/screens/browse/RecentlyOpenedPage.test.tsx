@@ -1,8 +1,8 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { FakeAsyncStorage } from '../../platform/FakeAsyncStorage';
-import { fakeWebViews } from '../../platform/WebViewHost.fake';
+import { FakeAsyncStorage } from '../../platform/keyValueStorage/FakeAsyncStorage';
+import { fakeWebViews } from '../../platform/WebViewHost/WebViewHost.fake';
 import type { RootStackParamList } from '../routes';
 import { SiteReaderPage } from '../reader/SiteReaderPage';
 import { renderScreens } from '../testSupport/renderScreens';

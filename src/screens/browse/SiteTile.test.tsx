@@ -3,7 +3,7 @@ import { Profiler } from 'react';
 import { View } from 'react-native';
 
 import { SiteCatalogue } from '../../catalogue/SiteCatalogue';
-import { FakeAsyncStorage } from '../../platform/FakeAsyncStorage';
+import { FakeAsyncStorage } from '../../platform/keyValueStorage/FakeAsyncStorage';
 import { FavouriteStore } from '../../state/FavouriteStore';
 import { renderBrowseScreen } from './browseTestHarness';
 import { SiteTile } from './SiteTile';

@@ -5,7 +5,7 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { KeyValueStorage } from '../../platform/KeyValueStorage';
+import type { KeyValueStorage } from '../../platform/keyValueStorage';
 import type { StorePresets } from '../../state/StoreScope';
 import type { RootStackParamList } from '../routes';
 import { renderScreens } from '../testSupport/renderScreens';

@@ -6,7 +6,7 @@ import { fakeAdNetwork } from '../../ads/adNetwork.fake';
 import { appStoreItemNumber, storePackageId, supportAddress } from '../../base/config';
 import { builtInTable } from '../../catalogue/builtInTable';
 import { SiteCatalogue } from '../../catalogue/SiteCatalogue';
-import { fakeLauncher } from '../../platform/openLink.fake';
+import { fakeLauncher } from '../../platform/openLink/openLink.fake';
 import { TestSafeArea } from '../testSupport/renderScreens';
 import { expectSelected } from '../testSupport/expectInOrder';
 import { AboutPage } from './AboutPage';

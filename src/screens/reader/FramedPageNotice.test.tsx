@@ -2,15 +2,15 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeLauncher } from '../../platform/openLink.fake';
+import { fakeLauncher } from '../../platform/openLink/openLink.fake';
 import type { RootStackParamList } from '../routes';
 import { renderScreens } from '../testSupport/renderScreens';
 import { framedPageNoticeText, openInNewTabLabel } from './FramedPageNotice';
 import { SiteReaderPage } from './SiteReaderPage';
 
 // The browser build's web view, which shows pages in a frame a site may refuse.
-jest.mock('../../platform/WebViewHost', () => ({
-  ...jest.requireActual('../../platform/WebViewHost.fake'),
+jest.mock('../../platform/WebViewHost/WebViewHost', () => ({
+  ...jest.requireActual('../../platform/WebViewHost/WebViewHost.fake'),
   pagesAreFramed: true,
 }));
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { space } from '../../base/theme';
 import { useAppTheme } from '../shared/useAppTheme';
-import type { LoadFailure } from '../../platform/WebViewHostTypes';
+import type { LoadFailure } from '../../platform/WebViewHost';
 import { AppText } from '../shared/AppText';
 import { Button } from '../shared/Button';
 import { makeStyles } from '../shared/makeStyles';

@@ -3,13 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
 import { fakeAdNetwork } from '../../ads/adNetwork.fake';
-import { fakeLauncher } from '../../platform/openLink.fake';
-import { fakeShare } from '../../platform/shareText.fake';
-import { fakeWebViews } from '../../platform/WebViewHost.fake';
-import type { LoadFailureKind } from '../../platform/WebViewHostTypes';
+import { fakeLauncher } from '../../platform/openLink/openLink.fake';
+import { fakeShare } from '../../platform/shareText/shareText.fake';
+import { fakeWebViews } from '../../platform/WebViewHost/WebViewHost.fake';
+import type { LoadFailureKind } from '../../platform/WebViewHost';
 import { Bookmark, maxBookmarkNameLength, maxBookmarkUrlLength } from '../../state/Bookmark';
 import { BookmarkStore, encodeBookmarks } from '../../state/BookmarkStore';
-import { FakeAsyncStorage } from '../../platform/FakeAsyncStorage';
+import { FakeAsyncStorage } from '../../platform/keyValueStorage/FakeAsyncStorage';
 import type { RootStackParamList } from '../routes';
 import { renderScreens } from '../testSupport/renderScreens';
 import { SiteReaderPage } from './SiteReaderPage';

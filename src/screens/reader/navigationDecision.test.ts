@@ -1,4 +1,4 @@
-import type { RequestFrame, RequestGesture } from '../../platform/WebViewHostTypes';
+import type { RequestFrame, RequestGesture } from '../../platform/WebViewHost';
 import { navigationDecision, type NavigationDecision } from './navigationDecision';
 
 const fallback = encodeURIComponent('https://example.com/app?x=1');

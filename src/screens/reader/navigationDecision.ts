@@ -1,9 +1,5 @@
 import { isWebAddress, parseAddress } from '../../base/webAddress';
-import type {
-  NavigationRequest,
-  RequestFrame,
-  RequestGesture,
-} from '../../platform/WebViewHostTypes';
+import type { NavigationRequest, RequestFrame, RequestGesture } from '../../platform/WebViewHost';
 
 /** Where a request comes from: a frame of the page, or the page asking for a new window. */
 export type RequestOrigin = RequestFrame | 'newWindow';

@@ -1,5 +1,5 @@
 import { isSameAddress, isWebAddress } from '../../base/webAddress';
-import { initialPageState, type PageState } from '../../platform/WebViewHostTypes';
+import { initialPageState, type PageState } from '../../platform/WebViewHost';
 import { cutText, maxBookmarkNameLength } from '../../state/Bookmark';
 import type { ReaderFailure } from './LoadErrorView';
 import type { StartAddress } from './startAddress';

@@ -1,8 +1,8 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
-import { FakeAsyncStorage } from '../../platform/FakeAsyncStorage';
-import { fakeWebViews } from '../../platform/WebViewHost.fake';
+import { FakeAsyncStorage } from '../../platform/keyValueStorage/FakeAsyncStorage';
+import { fakeWebViews } from '../../platform/WebViewHost/WebViewHost.fake';
 import { Bookmark } from '../../state/Bookmark';
 import { BookmarkStore } from '../../state/BookmarkStore';
 import { RecentlyOpenedStore } from '../../state/RecentlyOpenedStore';

@@ -4,8 +4,8 @@ import { Button } from 'react-native';
 
 import { appVersion, supportAddress } from '../../base/config';
 import { fakeAdNetwork } from '../../ads/adNetwork.fake';
-import { fakeLauncher } from '../../platform/openLink.fake';
-import { fakeWebViews } from '../../platform/WebViewHost.fake';
+import { fakeLauncher } from '../../platform/openLink/openLink.fake';
+import { fakeWebViews } from '../../platform/WebViewHost/WebViewHost.fake';
 import { Bookmark } from '../../state/Bookmark';
 import { BookmarkStore } from '../../state/BookmarkStore';
 import { testPreferences } from '../../state/testSupport/testPreferences';

@@ -1,7 +1,7 @@
 import { useCallback, type RefObject } from 'react';
 
 import { debugLog } from '../../base/debugLog';
-import type { NavigationRequest, WebViewCommands } from '../../platform/WebViewHostTypes';
+import type { NavigationRequest, WebViewCommands } from '../../platform/WebViewHost';
 import {
   describeNavigationRequest,
   navigationDecision,

@@ -5,7 +5,7 @@ import { supportAddress } from '../../base/config';
 import { debugLog, logIgnoredFailure } from '../../base/debugLog';
 import { openLink } from '../../platform/openLink';
 import { shareText } from '../../platform/shareText';
-import type { PageState, WebViewCommands } from '../../platform/WebViewHostTypes';
+import type { PageState, WebViewCommands } from '../../platform/WebViewHost';
 import { foreignHost } from './pageHost';
 import { initialReaderState, readerReducer } from './readerState';
 import type { ReaderTarget } from './readerTarget';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SiteCatalogue } from '../../catalogue/SiteCatalogue';
-import { FakeAsyncStorage } from '../../platform/FakeAsyncStorage';
+import { FakeAsyncStorage } from '../../platform/keyValueStorage/FakeAsyncStorage';
 import { SiteTile } from '../browse/SiteTile';
 import { renderScreens } from '../testSupport/renderScreens';
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppTheme, appTheme } from '../../base/theme';
-import { setSystemMoreContrastForTests } from '../../platform/systemContrast.fake';
+import { setSystemMoreContrastForTests } from '../../platform/systemContrast/systemContrast.fake';
 import { useAppTheme } from './useAppTheme';
 
 describe('useAppTheme', () => {

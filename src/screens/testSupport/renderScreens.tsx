@@ -12,7 +12,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { headlineStoreMaker } from '../../headlines/deviceHeadlineStore';
-import type { KeyValueStorage } from '../../platform/KeyValueStorage';
+import type { KeyValueStorage } from '../../platform/keyValueStorage';
 import { type StorePresets, StoreScope } from '../../state/StoreScope';
 import type { RootStackParamList } from '../routes';
 import { SavingNoticeDialog } from '../shared/SavingNoticeDialog';

@@ -1,6 +1,6 @@
 import { logIgnoredFailure } from '../../base/debugLog';
 import type { Refusal } from './Preference';
-import type { KeyValueStorage } from '../../platform/KeyValueStorage';
+import type { KeyValueStorage } from '../../platform/keyValueStorage';
 import { type Settled, settleWithin, started } from './settleWithin';
 
 /**

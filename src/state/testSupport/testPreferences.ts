@@ -1,5 +1,5 @@
-import { asyncStorageBackend } from '../../platform/asyncStorageBackend';
-import type { KeyValueStorage } from '../../platform/KeyValueStorage';
+import { asyncStorageBackend } from '../../platform/keyValueStorage';
+import type { KeyValueStorage } from '../../platform/keyValueStorage';
 import { preferenceKeys } from '../preferences';
 import { StorageQueue } from '../saving/StorageQueue';
 

@@ -1,0 +1,2 @@
+export { IoniconsGlyph } from './IoniconsGlyph';
+export type { IoniconsGlyphAdapter, IoniconsGlyphProps } from './types';

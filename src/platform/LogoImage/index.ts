@@ -1,0 +1,2 @@
+export { LogoImage } from './LogoImage';
+export type { LogoImageAdapter, LogoImageProps } from './types';

@@ -1,0 +1,257 @@
+import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewErrorEvent,
+  WebViewNavigation,
+} from 'react-native-webview/lib/WebViewTypes';
+
+import { AppTheme } from '../../base/theme';
+import { debugLog } from '../../base/debugLog';
+import { textSizeScript } from './textSizeScript';
+import { loadFailureKind } from './webViewLoadFailure';
+import {
+  initialPageState,
+  type PageState,
+  type RequestFrame,
+  type RequestGesture,
+  type WebViewCommands,
+  type WebViewHostAdapter,
+  type WebViewHostProps,
+} from './types';
+
+// Every request reaches the reader's own navigation rule, which decides what leaves the app.
+const everyOrigin = ['*'];
+
+// The reader draws its own loading strip and its own error view: the library's spinner and its
+// raw error text ("Error loading page", "Domain", "Error Code") never show.
+const nothing = () => <View />;
+const blankPage = () => <View style={styles.blank} />;
+
+/**
+ * The request as the library reports it, with what the app's patch of its Android side adds
+ * from the platform's own request: whether it is for the main frame and follows a gesture.
+ */
+type OriginatedRequest = ShouldStartLoadRequest & {
+  isForMainFrame?: boolean;
+  hasGesture?: boolean;
+};
+
+/**
+ * iOS tells a sub-frame's request from the main page's. On Android the library's own
+ * `isTopFrame` is true for every frame (or absent), so only the patched fields count there.
+ */
+function requestFrame(request: OriginatedRequest): RequestFrame {
+  const isMain = Platform.OS === 'android' ? request.isForMainFrame : request.isTopFrame;
+  if (isMain === undefined) return 'unknown';
+  return isMain ? 'main' : 'sub';
+}
+
+/** Android says whether a gesture started the request; iOS only that a link or form did. */
+function requestGesture(request: OriginatedRequest): RequestGesture {
+  if (Platform.OS === 'android') {
+    if (request.hasGesture === undefined) return 'unknown';
+    return request.hasGesture ? 'tap' : 'none';
+  }
+  const byLinkOrForm =
+    request.navigationType === 'click' || request.navigationType === 'formsubmit';
+  return byLinkOrForm ? 'tap' : 'unknown';
+}
+
+/**
+ * Android's library reports a load start for a change of address the page made itself (history
+ * pushState or replaceState) and after an error page commits; its `loading` says it is none.
+ */
+function startsPageLoad(event: WebViewNavigation): boolean {
+  return Platform.OS !== 'android' || event.loading !== false;
+}
+
+function assignScript(url: string): string {
+  return `window.location.assign(${JSON.stringify(url)});true;`;
+}
+
+/** The pages are the web view's own, which reports a page that did not load. */
+export const pagesAreFramed: boolean = false;
+
+/**
+ * The embedded web view. The library reports the page in pieces across its events; the host
+ * keeps the whole page state and reports it at every change.
+ */
+export function WebViewHost({
+  startUrl,
+  textZoom = 100,
+  ref,
+  onPageState,
+  onNavigationRequest,
+  onOpenWindow,
+}: WebViewHostProps) {
+  const webView = useRef<WebView>(null);
+  const [source, setSource] = useState(() => ({ uri: startUrl }));
+  const sourceUrl = useRef(startUrl);
+  // A new native view replaces one whose page process died: Android's cannot be used again.
+  const [generation, setGeneration] = useState(0);
+  const processGone = useRef(false);
+  // What the failed load left: the address iOS last started (its error event carries the page
+  // it stays on, not the failed one) and whether any page was shown before.
+  const lastStartedUrl = useRef(startUrl);
+  const shownNothing = useRef(true);
+  const page = useRef<PageState>(initialPageState(startUrl));
+  const report = useRef(onPageState);
+  useEffect(() => {
+    report.current = onPageState;
+  }, [onPageState]);
+
+  const update = (change: Partial<PageState>) => {
+    page.current = { ...page.current, ...change };
+    report.current(page.current);
+  };
+  /** What every event of the library says about the page shown. */
+  const shown = (event: WebViewNavigation): Partial<PageState> => ({
+    // iOS reports no address while nothing is shown; the last known one stays current.
+    url: event.url === '' ? page.current.url : event.url,
+    title: event.title ?? '',
+    canGoBack: event.canGoBack,
+    canGoForward: event.canGoForward,
+  });
+
+  const commands = useMemo((): WebViewCommands => {
+    const open = (url: string) => {
+      sourceUrl.current = url;
+      setSource({ uri: url });
+    };
+    return {
+      goBack: () => webView.current?.goBack(),
+      goForward: () => webView.current?.goForward(),
+      reload: () => {
+        if (processGone.current && Platform.OS === 'android') {
+          processGone.current = false;
+          open(page.current.url);
+          setGeneration((value) => value + 1);
+          return;
+        }
+        processGone.current = false;
+        webView.current?.reload();
+      },
+      load: (url) => webView.current?.injectJavaScript(assignScript(url)),
+      retry: (url) => {
+        const failed = page.current.failure;
+        if (Platform.OS === 'android') {
+          // Android stands on the failed address (its error page carries it): reloading asks for
+          // that address again, and any other address is a new source.
+          if (url === failed?.url) webView.current?.reload();
+          else open(url);
+          return;
+        }
+        // WKWebView stays on the last page it showed, so its reload would reload that one.
+        if (url !== sourceUrl.current) open(url);
+        else if (shownNothing.current) webView.current?.reload();
+        else webView.current?.injectJavaScript(assignScript(url));
+      },
+    };
+  }, []);
+  useImperativeHandle(ref, () => commands, [commands]);
+
+  // Android's web view zooms text itself; iOS's takes the stylesheet on every page it loads
+  // from now on, and on the page shown when the size changes.
+  const textSize = Platform.OS === 'ios' && textZoom !== 100 ? textSizeScript(textZoom) : undefined;
+  const textZoomShown = useRef(textZoom);
+  useEffect(() => {
+    if (Platform.OS !== 'ios' || textZoomShown.current === textZoom) return;
+    textZoomShown.current = textZoom;
+    webView.current?.injectJavaScript(textSizeScript(textZoom));
+  }, [textZoom]);
+
+  const reportError = (event: WebViewErrorEvent) => {
+    // Keeps the library out of its own error state; the reader shows the failure its own way.
+    event.preventDefault();
+    const error = event.nativeEvent;
+    const kind = loadFailureKind(error);
+    if (kind === undefined) {
+      debugLog(`Load replaced, not failed: ${error.url} (${error.code})`);
+      return;
+    }
+    const url = Platform.OS === 'ios' ? lastStartedUrl.current : error.url;
+    shownNothing.current = error.url === '';
+    const code =
+      error.domain === undefined
+        ? `${error.description} (${error.code})`
+        : `${error.domain} ${error.code}`;
+    debugLog(`Page failed to load: ${url} (${code})`);
+    update({ url, loading: false, failure: { url, kind, code } });
+  };
+
+  // The page process is gone and the page with it: the same page is loaded again.
+  const reloadAfterProcessGone = () => {
+    debugLog('The web page process ended, reloading the page');
+    processGone.current = true;
+    commands.reload();
+  };
+
+  return (
+    <WebView
+      key={generation}
+      ref={webView}
+      style={styles.fill}
+      source={source}
+      originWhitelist={everyOrigin}
+      javaScriptEnabled
+      allowsBackForwardNavigationGestures
+      webviewDebuggingEnabled={false}
+      mediaPlaybackRequiresUserAction
+      textZoom={Platform.OS === 'android' ? textZoom : undefined}
+      injectedJavaScriptBeforeContentLoaded={textSize}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      // As a browser does: a secure page keeps the plain-http images and media many news sites
+      // still embed, while plain-http scripts, styles and frames stay blocked on it.
+      mixedContentMode="compatibility"
+      setSupportMultipleWindows
+      javaScriptCanOpenWindowsAutomatically={false}
+      renderLoading={nothing}
+      renderError={blankPage}
+      // Android asks from its UI thread, which waits for the answer: it must come at once.
+      onShouldStartLoadWithRequest={(request: OriginatedRequest) =>
+        onNavigationRequest({
+          url: request.url,
+          frame: requestFrame(request),
+          gesture: requestGesture(request),
+        })
+      }
+      onOpenWindow={(event) => onOpenWindow(event.nativeEvent.targetUrl)}
+      onNavigationStateChange={(event) => update(shown(event))}
+      onLoadStart={(event) => {
+        const navigation = event.nativeEvent as WebViewNavigation;
+        if (!startsPageLoad(navigation)) {
+          update(shown(navigation));
+          return;
+        }
+        debugLog('Page started loading: ' + navigation.url);
+        lastStartedUrl.current = navigation.url;
+        update({
+          ...shown(navigation),
+          loading: true,
+          loadsStarted: page.current.loadsStarted + 1,
+        });
+      }}
+      onLoadEnd={(event) => {
+        // The library ends a failed load here too, right after its error, which was the end.
+        if ('code' in event.nativeEvent) return;
+        const navigation = event.nativeEvent as WebViewNavigation;
+        debugLog('Page finished loading: ' + navigation.url);
+        update({ ...shown(navigation), loading: false, failure: undefined });
+      }}
+      onError={reportError}
+      onRenderProcessGone={reloadAfterProcessGone}
+      onContentProcessDidTerminate={reloadAfterProcessGone}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  blank: { ...StyleSheet.absoluteFill, backgroundColor: AppTheme.colours.surface },
+});
+
+({ WebViewHost, pagesAreFramed }) satisfies WebViewHostAdapter;

@@ -1,0 +1,10 @@
+import { AccessibilityInfo } from 'react-native';
+
+import type { AnnounceAdapter } from './types';
+
+/** Has the screen reader say `message` now, without moving its focus. */
+export function announce(message: string): void {
+  AccessibilityInfo.announceForAccessibility(message);
+}
+
+({ announce }) satisfies AnnounceAdapter;

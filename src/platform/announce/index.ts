@@ -1,0 +1,2 @@
+export { announce } from './announce';
+export type { AnnounceAdapter } from './types';

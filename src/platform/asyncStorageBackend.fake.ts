@@ -1,4 +1,0 @@
-import { FakeAsyncStorage } from './FakeAsyncStorage';
-
-/** Jest's stand-in for the device storage (see jest.setup.ts): in memory, emptied before each test. */
-export const asyncStorageBackend = new FakeAsyncStorage();

@@ -1,5 +1,0 @@
-/**
- * Keeps the browser from dragging `element` as a link of its own, for an element the app drags
- * itself. Phones have no such drag: nothing to do.
- */
-export function withoutBrowserDrag(_element: unknown): void {}

@@ -1,0 +1,2 @@
+export { withoutBrowserDrag } from './browserDrag';
+export type { BrowserDragAdapter } from './types';

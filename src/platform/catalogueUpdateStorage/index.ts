@@ -1,0 +1,2 @@
+export { catalogueUpdateStorage } from './catalogueUpdateStorage';
+export type { CatalogueUpdateStorage, CatalogueUpdateStorageAdapter } from './types';

@@ -1,5 +1,0 @@
-import type { FeedFetch } from './FeedTransportTypes';
-
-/** Jest's transport: no test reaches a real site, so every request fails as offline does. */
-export const feedFetch: FeedFetch | undefined = () =>
-  Promise.reject(new TypeError('Network request failed'));

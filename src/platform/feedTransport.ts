@@ -1,7 +1,0 @@
-import type { FeedFetch } from './FeedTransportTypes';
-
-/**
- * How the app fetches feeds: on phones straight from the sites, with the platform's `fetch`
- * (which streams the body, so an oversized feed is cut off rather than read whole).
- */
-export const feedFetch: FeedFetch | undefined = (address, init) => fetch(address, init);

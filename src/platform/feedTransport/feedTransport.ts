@@ -1,0 +1,9 @@
+import type { FeedFetch, FeedTransportAdapter } from './types';
+
+/**
+ * How the app fetches feeds: on phones straight from the sites, with the platform's `fetch`
+ * (which streams the body, so an oversized feed is cut off rather than read whole).
+ */
+export const feedFetch: FeedFetch | undefined = (address, init) => fetch(address, init);
+
+({ feedFetch }) satisfies FeedTransportAdapter;

@@ -1,0 +1,2 @@
+export { feedFetch } from './feedTransport';
+export type { FeedFetch, FeedResponse, FeedTransportAdapter } from './types';

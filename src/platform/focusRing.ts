@@ -1,2 +1,0 @@
-/** Draws a ring around what holds the keyboard focus: phones draw their own. */
-export function showFocusRing(_colour: string): void {}

@@ -1,0 +1,2 @@
+export { showFocusRing } from './focusRing';
+export type { FocusRingAdapter } from './types';

@@ -1,6 +1,0 @@
-import type { HeadlineCache } from './HeadlineCacheTypes';
-import { sqliteHeadlineCache } from './sqliteHeadlineCache';
-
-// Loaded at the first use, never at import: a database module that fails to load fails in the
-// store's catch, and the app starts without headlines rather than not at all.
-export const headlineCache: HeadlineCache = sqliteHeadlineCache(() => import('expo-sqlite'));

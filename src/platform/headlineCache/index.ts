@@ -1,0 +1,2 @@
+export { headlineCache } from './headlineCache';
+export type { HeadlineCache, HeadlineCacheAdapter } from './types';

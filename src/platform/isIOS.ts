@@ -1,6 +1,0 @@
-import { Platform } from 'react-native';
-
-/** Whether the operating system reported at run time is iOS; every other system takes the other look. */
-export function isIOS(): boolean {
-  return Platform.OS === 'ios';
-}

@@ -1,0 +1,2 @@
+export { isIOS } from './isIOS';
+export type { IsIOSAdapter } from './types';

@@ -1,0 +1,4 @@
+/** Which system's look the app takes. */
+export interface IsIOSAdapter {
+  isIOS(): boolean;
+}

@@ -1,0 +1,2 @@
+export { asyncStorageBackend } from './asyncStorageBackend';
+export type { KeyValueStorage, KeyValueStorageAdapter } from './types';

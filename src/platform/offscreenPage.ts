@@ -1,7 +1,0 @@
-import type { ViewStyle } from 'react-native';
-
-/**
- * The style of a swipeable page that is not the shown one. The phones' pagers already keep
- * such pages away from the screen reader, so nothing changes there.
- */
-export const offscreenPageStyle: ViewStyle | undefined = undefined;

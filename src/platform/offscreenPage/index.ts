@@ -1,0 +1,2 @@
+export { offscreenPageStyle } from './offscreenPage';
+export type { OffscreenPageAdapter } from './types';

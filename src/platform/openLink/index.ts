@@ -1,0 +1,2 @@
+export { openLink } from './openLink';
+export type { OpenLinkAdapter } from './types';

@@ -1,6 +1,0 @@
-import { Share } from 'react-native';
-
-/** Opens the platform share sheet with `text` alone: no subject, no title. */
-export async function shareText(text: string): Promise<void> {
-  await Share.share({ message: text });
-}

@@ -1,0 +1,2 @@
+export { shareText } from './shareText';
+export type { ShareTextAdapter } from './types';

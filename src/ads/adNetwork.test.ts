@@ -153,6 +153,17 @@ describe('disposing the interstitial when its reader page goes', () => {
       0,
     ],
     [
+      // The network tells of a presentation that failed by an error event, once `show()` has
+      // succeeded (ios/RNGoogleMobileAds/RNGoogleMobileAdsFullScreenContentDelegate.mm, 88-91).
+      'shown, then failing to present',
+      (interstitial, ad) => {
+        ad.emit('loaded');
+        interstitial.show();
+        ad.emit('error');
+      },
+      1,
+    ],
+    [
       'shown and then closed by the user',
       (interstitial, ad) => {
         ad.emit('loaded');

@@ -27,8 +27,10 @@ class NetworkInterstitial implements Interstitial {
       const ad = InterstitialAd.createForAdRequest(AdConfig.interstitialUnitId);
       ad.addAdEventsListener(({ type }) => {
         debugLog(`InterstitialAd event ${type}`);
-        if (type === AdEventType.CLOSED) {
-          ad.destroy();
+        // An ad asked to show ends closed, or with an error when it could not be presented
+        // (the network reports that as an event, after `show()` itself succeeded).
+        if (type === AdEventType.CLOSED || (type === AdEventType.ERROR && this.showRequested)) {
+          this.destroyAd(ad);
         }
       });
       ad.load();
@@ -46,20 +48,28 @@ class NetworkInterstitial implements Interstitial {
     }
     // The network refuses an ad that has not loaded (or failed to): the user then sees nothing.
     try {
+      this.showRequested = true;
       ad.show().catch((error: unknown) => {
         logIgnoredFailure('Showing interstitial', error);
-        ad.destroy();
+        this.destroyAd(ad);
       });
-      this.showRequested = true;
     } catch (error) {
       logIgnoredFailure('Showing interstitial', error);
+      this.destroyAd(ad);
     }
+  }
+
+  /** Releases the ad once, whichever of its ends comes first. */
+  private destroyAd(ad: InterstitialAd): void {
+    if (this.ad !== ad) return;
+    this.ad = undefined;
+    ad.destroy();
   }
 
   dispose(): void {
     this.disposed = true;
-    if (!this.showRequested) {
-      this.ad?.destroy();
+    if (!this.showRequested && this.ad !== undefined) {
+      this.destroyAd(this.ad);
     }
   }
 }

@@ -82,9 +82,15 @@ export class InterstitialAd {
   }
 
   show(): Promise<void> {
-    // As the library does: an ad that has not loaded is refused before anything is sent.
+    // As the library does (src/ads/MobileAd.ts, `show`, lines 306-316): a destroyed ad throws,
+    // one that has not loaded is refused, by a rejected promise, before anything is sent.
+    if (this.destroyed > 0) {
+      throw new Error('InterstitialAd.show() The requested InterstitialAd has been destroyed.');
+    }
     if (!this.loaded) {
-      throw new Error('InterstitialAd.show() The requested InterstitialAd has not loaded');
+      return Promise.reject(
+        new Error('InterstitialAd.show() The requested InterstitialAd has not loaded'),
+      );
     }
     return this.showResult();
   }

@@ -180,6 +180,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     './plugins/withReaderPlatformConfig',
     './plugins/withFeedTransportExceptions',
+    './plugins/withReleaseWithoutDevClient',
     [
       'expo-splash-screen',
       {

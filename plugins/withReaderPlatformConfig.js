@@ -1,7 +1,9 @@
 // Native settings the reader and the outbound links need.
-// - News sites are opened over plain http in the reader's web view. Android has no switch that
-//   allows cleartext to a web view alone, so the app allows it; the app's own code makes no
-//   http requests. (iOS allows it for web content only, in app.config.ts.)
+// - News sites are opened over plain http in the reader's web view, and the Latest tab falls back
+//   to plain http for a site whose feed cannot be reached over https. Android has no switch that
+//   allows cleartext to a web view or to a list of hosts only, so the app allows it. (iOS allows
+//   it for web content, in app.config.ts, and for the news sites' feeds, in
+//   withFeedTransportExceptions.)
 // - Android 11+ answers "cannot open" for any address whose handler the app has not declared it
 //   looks for, and iOS does the same for undeclared schemes, so the launcher's schemes are listed.
 // - A download from the reader is handed to the system's download manager, and on Android 9 and

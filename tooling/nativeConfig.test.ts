@@ -276,6 +276,31 @@ describe('the native projects of a configured build', () => {
   });
 });
 
+describe('the development client’s entries', () => {
+  // The development client finds the computer serving the bundle over the local network; a
+  // build the users get asks iOS for no such thing.
+  it.each([
+    ['a local build', true, {}],
+    ['the development profile', true, { EAS_BUILD_PROFILE: 'development' }],
+    ['the preview profile', false, { EAS_BUILD_PROFILE: 'preview' }],
+    ['the production profile', false, { EAS_BUILD_PROFILE: 'production' }],
+  ])('in the Info.plist of %s: %s', async (_case, present, env) => {
+    const project = await prebuild(env);
+    try {
+      const { NSBonjourServices, NSLocalNetworkUsageDescription } = project.infoPlist;
+      if (present) {
+        expect(NSBonjourServices).toContain('_expo._tcp');
+        expect(NSLocalNetworkUsageDescription).toMatch(/Dev Launcher/);
+      } else {
+        expect(project.infoPlist).not.toHaveProperty('NSBonjourServices');
+        expect(project.infoPlist).not.toHaveProperty('NSLocalNetworkUsageDescription');
+      }
+    } finally {
+      project.remove();
+    }
+  });
+});
+
 describe("the web view's downloads", () => {
   // The storage bound above follows what the web view's native code asks for before it hands a
   // download to the system: read from its source, so a new version that asks for more is seen.

@@ -42,11 +42,15 @@ export function copyProject(): ProjectCopy {
 
 /** The environment for Expo's tools: non-interactive, offline, without the maker's settings. */
 export function toolEnvironment(extra: Record<string, string> = {}): NodeJS.ProcessEnv {
-  // The maker's own settings in this shell must not decide what the tests see, and the tools
+  // The maker's own settings in this shell (and an EAS build's profile) must not decide what the tests see, and the tools
   // must not believe they run inside jest (NODE_ENV=test, JEST_WORKER_ID).
   const inherited = Object.fromEntries(
     Object.entries(process.env).filter(
-      ([name]) => !name.startsWith('ORVANTA_') && !name.startsWith('JEST_') && name !== 'NODE_ENV',
+      ([name]) =>
+        !name.startsWith('ORVANTA_') &&
+        !name.startsWith('JEST_') &&
+        !name.startsWith('EAS_') &&
+        name !== 'NODE_ENV',
     ),
   );
   return {

@@ -62,6 +62,14 @@ function consentDebugGeographyFromEnv(name: string): string | undefined {
   return value;
 }
 
+// The web build once read feeds through a relay the maker ran; it now reads the headline
+// service. A build that still names the relay fails, saying what to set instead.
+if (env('ORVANTA_FEED_RELAY') !== undefined) {
+  throw new Error(
+    'ORVANTA_FEED_RELAY is no longer read: the app reads headlines from the headline service. Set ORVANTA_HEADLINE_SERVICE to its address instead, and unset ORVANTA_FEED_RELAY.',
+  );
+}
+
 /** Only what is set: an unset value is left out rather than written as an empty placeholder. */
 function withoutUnset<T extends Record<string, unknown>>(values: T): Partial<T> {
   return Object.fromEntries(
@@ -219,7 +227,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       host: env('ORVANTA_CATALOGUE_HOST'),
       publicKey: env('ORVANTA_CATALOGUE_PUBLIC_KEY'),
     }),
-    // The web build's feed relay (see the README); phones read feeds directly.
-    feedRelay: env('ORVANTA_FEED_RELAY'),
+    // The headline service (see the README), checked again by the app and, before a web
+    // export, by scripts/export-web.ts; unset, phones read the sites directly and the web
+    // build lists no headlines.
+    headlineService: env('ORVANTA_HEADLINE_SERVICE'),
   },
 });

@@ -1,6 +1,6 @@
 import { appSession } from './appSession';
 
-// The web export names no feed relay, so the Latest tab reads no feed and asks no news site.
+// The web export names no headline service, so the Latest tab reads no feed and asks no news site.
 describe('the Latest tab in the browser', () => {
   const app = appSession();
 

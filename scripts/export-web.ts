@@ -4,11 +4,16 @@
 import { spawnSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 
+import { headlineServiceBuildFaults } from '../src/base/headlineServiceSetting';
 import { repoRoot } from './catalogueTsv';
 import { addRegistration, generateServiceWorker } from './serviceWorker';
 import { copyLogosToPublic } from './webLogos';
 
 async function main(): Promise<void> {
+  // The web build reads headlines only from the service: a value it cannot use would leave
+  // Latest empty with nobody told, so the export stops here and says what to change.
+  const faults = headlineServiceBuildFaults(process.env);
+  if (faults.length > 0) throw new Error(`The web export stops:\n${faults.join('\n')}`);
   const outputDir = resolve(process.argv[2] ?? join(repoRoot, 'dist', 'web'));
   const expoCli = join(repoRoot, 'node_modules', '.bin', 'expo');
   copyLogosToPublic();

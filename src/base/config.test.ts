@@ -2,8 +2,9 @@ import {
   aboutConfigDefaults,
   readAboutConfig,
   readCatalogueUpdateConfig,
-  readFeedRelay,
+  configuredHeadlineService,
 } from './config';
+import { headlineServiceBuildFaults } from './headlineServiceSetting';
 
 describe('readAboutConfig', () => {
   it('takes the configured values', () => {
@@ -67,16 +68,48 @@ describe('readCatalogueUpdateConfig', () => {
   });
 });
 
-describe('readFeedRelay', () => {
+describe('the headline service setting', () => {
   it.each([
-    [' https://relay.maker.test/feeds ', 'https://relay.maker.test/feeds'],
-    ['HTTPS://relay.maker.test?key=1', 'HTTPS://relay.maker.test?key=1'],
-    ['http://relay.maker.test', undefined],
-    ['https://', undefined],
-    ['relay.maker.test', undefined],
-    ['javascript:alert(1)//https://x', undefined],
-    [42, undefined],
-  ])('%j is the relay %j', (value, relay) => {
-    expect(readFeedRelay(value)).toBe(relay);
+    [' https://headlines.maker.test ', 'https://headlines.maker.test'],
+    ['HTTPS://Headlines.Maker.test:8443/', 'https://headlines.maker.test:8443'],
+    ['http://127.0.0.1:8787', 'http://127.0.0.1:8787'],
+    ['http://localhost:8787/', 'http://localhost:8787'],
+    [undefined, undefined],
+    ['', undefined],
+  ])('%j names the service %j', (value, origin) => {
+    expect(configuredHeadlineService(value)).toBe(origin);
+  });
+
+  it.each([
+    ['plain http to another host', 'http://headlines.maker.test'],
+    ['plain http to a host that only starts like this machine', 'http://127.0.0.1.maker.test'],
+    ['no address', 'headlines.maker.test'],
+    ['a path', 'https://headlines.maker.test/v1/'],
+    ['a query', 'https://headlines.maker.test/?key=1'],
+    ['credentials', 'https://user:secret@headlines.maker.test'],
+    ['another scheme', 'javascript:alert(1)//https://x'],
+    ['not text', 42],
+  ])('refuses %s, and says so in the log', (_what, value) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      expect(configuredHeadlineService(value)).toBeUndefined();
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('ORVANTA_HEADLINE_SERVICE'));
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  it('fails a build that names the retired relay or a refused service, naming what to set', () => {
+    expect(
+      headlineServiceBuildFaults({ ORVANTA_HEADLINE_SERVICE: 'https://h.maker.test' }),
+    ).toEqual([]);
+    const faults = headlineServiceBuildFaults({
+      ORVANTA_FEED_RELAY: 'https://relay.maker.test',
+      ORVANTA_HEADLINE_SERVICE: 'http://h.maker.test',
+    });
+    expect(faults).toEqual([
+      expect.stringMatching(/ORVANTA_FEED_RELAY.*Set ORVANTA_HEADLINE_SERVICE/),
+      expect.stringMatching(/ORVANTA_HEADLINE_SERVICE is refused: .*not an https address/),
+    ]);
   });
 });

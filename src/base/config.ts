@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
 import { logIgnoredFailure } from './debugLog';
-import { parseAddress } from './webAddress';
+import { readHeadlineServiceSetting } from './headlineServiceSetting';
 
 // The maker's credits, addresses and store identifiers, fixed at build time in app.config.ts
 // (`extra.about`). A value that is missing or of the wrong type falls back to its placeholder
@@ -115,21 +115,11 @@ export const {
   storePackageId,
 } = config;
 
-/**
- * The maker's feed relay for the web build (`extra.feedRelay`, from ORVANTA_FEED_RELAY), an
- * https address; undefined when the build names none or names something else.
- */
-export function readFeedRelay(value: unknown): string | undefined {
-  if (typeof value !== 'string') return undefined;
-  const relay = value.trim();
-  return parseAddress(relay)?.protocol === 'https:' ? relay : undefined;
-}
-
-function extraFeedRelay(): unknown {
+function extraHeadlineService(): unknown {
   try {
     const extra: unknown = Constants.expoConfig?.extra;
     return typeof extra === 'object' && extra !== null
-      ? (extra as { feedRelay?: unknown }).feedRelay
+      ? (extra as { headlineService?: unknown }).headlineService
       : undefined;
   } catch (error) {
     logIgnoredFailure('Reading the app config', error);
@@ -137,4 +127,18 @@ function extraFeedRelay(): unknown {
   }
 }
 
-export const feedRelay = readFeedRelay(extraFeedRelay());
+/** The headline service's origin as the build names it; undefined when it names none. */
+export function configuredHeadlineService(value: unknown): string | undefined {
+  const setting = readHeadlineServiceSetting(value);
+  if (setting.kind === 'refused') {
+    // The web export refuses such a build; one made otherwise says so here, and reads the sites.
+    logIgnoredFailure('ORVANTA_HEADLINE_SERVICE', new Error(`refused: ${setting.why}`));
+  }
+  return setting.kind === 'service' ? setting.origin : undefined;
+}
+
+/**
+ * Where the app reads headlines (`extra.headlineService`, from ORVANTA_HEADLINE_SERVICE): the
+ * service's origin, https (plain http only on this machine); undefined when none is set.
+ */
+export const headlineService = configuredHeadlineService(extraHeadlineService());

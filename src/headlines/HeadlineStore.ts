@@ -3,9 +3,18 @@ import type { NewsSite } from '../catalogue/SiteCatalogue';
 import type { HeadlineCache } from '../platform/headlineCache';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 import { normalisedAddress } from './articleKey';
-import type { FailureReason, FeedClient } from './fetchFeed';
-import { type CacheContents, decodeCache, encodeCache, siteEntryKey } from './headlineCacheCodec';
+import type { FeedFetch } from '../platform/FeedTransportTypes';
+import { type FailureReason, type FeedClient, feedClient } from './fetchFeed';
+import {
+  type CacheContents,
+  decodeCache,
+  encodeCache,
+  type ServiceIndexMemory,
+  siteEntryKey,
+} from './headlineCacheCodec';
+import type { HeadlineServiceClient } from './headlineServiceClient';
 import { loadRefreshSite } from './loadRefreshSite';
+import { type ReadSiteDirectly, refreshFromService } from './refreshFromService';
 import type { SiteRefresh } from './refreshSite';
 import { emptyRecord, type SiteFeedRecord } from './siteFeedRecord';
 
@@ -42,7 +51,31 @@ export interface HeadlineStoreOptions {
   cache: HeadlineCache;
   /** How feeds are fetched; undefined where this build cannot read feeds (a browser). */
   client: FeedClient | undefined;
+  /** The headline service the build names, if any. */
+  service?: HeadlineServiceClient;
   now?: () => number;
+}
+
+export interface RefreshOptions {
+  /** The user keeps to the sites' own feeds: the service is not asked (where sites can be read). */
+  readSitesDirectly?: boolean;
+  /**
+   * How long the refresh may take (a background task's allowance): requests still under way
+   * then are given up, and the sites they were for keep their headlines, as on any failure.
+   */
+  budgetMs?: number;
+}
+
+/** `fetch`, each of whose requests is given up once `budget` aborts. */
+function withinBudget(fetch: FeedFetch, budget: AbortSignal): FeedFetch {
+  return (address, init) => {
+    if (budget.aborted) return Promise.reject(new Error('the refresh ran out of time'));
+    const controller = new AbortController();
+    const abort = () => controller.abort();
+    init.signal.addEventListener('abort', abort);
+    budget.addEventListener('abort', abort);
+    return fetch(address, { ...init, signal: controller.signal });
+  };
 }
 
 /**
@@ -60,6 +93,8 @@ export class HeadlineStore extends ChangeNotifier {
   };
   private readonly cache: HeadlineCache;
   private readonly client: FeedClient | undefined;
+  private readonly service: HeadlineServiceClient | undefined;
+  private serviceMemory: ServiceIndexMemory | undefined;
   private readonly now: () => number;
   private readonly loading: Promise<void>;
   private running: Promise<void> | undefined;
@@ -69,6 +104,7 @@ export class HeadlineStore extends ChangeNotifier {
     super();
     this.cache = options.cache;
     this.client = options.client;
+    this.service = options.service;
     this.now = options.now ?? Date.now;
     this.loading = this.load();
   }
@@ -82,8 +118,13 @@ export class HeadlineStore extends ChangeNotifier {
     return this.now();
   }
 
-  /** Whether this build can fetch feeds at all. */
+  /** Whether this build can fetch headlines at all: from the sites, or from a service. */
   get canRefresh(): boolean {
+    return this.client !== undefined || this.service !== undefined;
+  }
+
+  /** Whether this build can read the sites' own feeds (phones), not only a service. */
+  get readsSites(): boolean {
     return this.client !== undefined;
   }
 
@@ -108,6 +149,7 @@ export class HeadlineStore extends ChangeNotifier {
         logIgnoredFailure('Dropping the headline cache', clearError);
       });
     }
+    this.serviceMemory = contents.visit.service;
     this.update({
       loaded: true,
       records: contents.records,
@@ -120,7 +162,7 @@ export class HeadlineStore extends ChangeNotifier {
    * The list's tab is on screen: the first time in a visit, a list older than 15 minutes (or
    * never refreshed) is refreshed, and at any time a list that lacks one of its sites.
    */
-  async tabShown(sites: readonly NewsSite[]): Promise<void> {
+  async tabShown(sites: readonly NewsSite[], options: RefreshOptions = {}): Promise<void> {
     const first = !this.shownThisVisit;
     this.shownThisVisit = true;
     await this.loading;
@@ -128,33 +170,85 @@ export class HeadlineStore extends ChangeNotifier {
     const stale = last === undefined || this.now() - last > staleAfterMs;
     // A site the list has never looked at (a new favourite) is fetched when the tab shows.
     const unseen = sites.some((site) => !this.current.records.has(site.id));
-    if ((first && stale) || unseen) await this.refresh(sites);
+    if ((first && stale) || unseen) await this.refresh(sites, options);
   }
 
-  /** Refreshes every site of `sites`; a refresh already running is joined rather than doubled. */
-  refresh(sites: readonly NewsSite[]): Promise<void> {
-    if (this.client === undefined) return Promise.resolve();
-    this.running ??= this.refreshAll(this.client, sites).finally(() => {
+  /**
+   * Refreshes every site of `sites`: through the headline service where the build names one
+   * (the sites themselves where it cannot help, on phones), else from the sites' feeds. The one
+   * way in for the Latest tab and for a task in the background, which gives a time budget. A
+   * refresh already running is joined rather than doubled.
+   */
+  refresh(sites: readonly NewsSite[], options: RefreshOptions = {}): Promise<void> {
+    if (!this.canRefresh) return Promise.resolve();
+    this.running ??= this.refreshWithin(sites, options).finally(() => {
       this.running = undefined;
     });
     return this.running;
   }
 
-  private async refreshAll(client: FeedClient, sites: readonly NewsSite[]): Promise<void> {
+  private async refreshWithin(sites: readonly NewsSite[], options: RefreshOptions) {
+    if (options.budgetMs === undefined) return this.refreshAll(sites, options, undefined);
+    const budget = new AbortController();
+    const timer = setTimeout(() => budget.abort(), options.budgetMs);
+    try {
+      await this.refreshAll(sites, options, budget.signal);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private async refreshAll(
+    sites: readonly NewsSite[],
+    options: RefreshOptions,
+    budget: AbortSignal | undefined,
+  ): Promise<void> {
     await this.loading;
-    const { refreshSite } = await loadRefreshSite();
-    this.update({ refreshing: true });
     const now = this.now();
+    const client =
+      this.client === undefined || budget === undefined
+        ? this.client
+        : feedClient(withinBudget(this.client.fetch, budget), this.client.limits);
+    const service =
+      this.service === undefined || budget === undefined
+        ? this.service
+        : { ...this.service, fetch: withinBudget(this.service.fetch, budget) };
+    // Loaded at the first site read directly: a visit that reads only the service never loads
+    // the feed code.
+    const readDirectly: ReadSiteDirectly | undefined =
+      client === undefined
+        ? undefined
+        : (site, record) =>
+            loadRefreshSite()
+              .then(({ refreshSite }) => refreshSite(client, site, record, now))
+              .catch((error: unknown): SiteRefresh => {
+                logIgnoredFailure(`Refreshing the headlines of ${site.domain}`, error);
+                return { ok: false, reason: 'unreadable', record };
+              });
+    this.update({ refreshing: true });
     const previous = this.current.records;
-    const outcomes = await Promise.all(
-      sites.map((site) => {
-        const record = previous.get(site.id) ?? emptyRecord(site.id);
-        return refreshSite(client, site, record, now).catch((error: unknown): SiteRefresh => {
-          logIgnoredFailure(`Refreshing the headlines of ${site.domain}`, error);
-          return { ok: false, reason: 'unreadable', record };
-        });
-      }),
-    );
+    let outcomes: SiteRefresh[];
+    if (
+      service !== undefined &&
+      !(options.readSitesDirectly === true && readDirectly !== undefined)
+    ) {
+      const answer = await refreshFromService(
+        service,
+        readDirectly,
+        sites,
+        previous,
+        this.serviceMemory,
+        now,
+      );
+      outcomes = answer.outcomes;
+      this.serviceMemory = answer.memory;
+    } else if (readDirectly !== undefined) {
+      outcomes = await Promise.all(
+        sites.map((site) => readDirectly(site, previous.get(site.id) ?? emptyRecord(site.id))),
+      );
+    } else {
+      outcomes = [];
+    }
     const records = new Map<string, SiteFeedRecord>();
     const failures = new Map<string, FailureReason>();
     for (const outcome of outcomes) {
@@ -194,7 +288,11 @@ export class HeadlineStore extends ChangeNotifier {
     const shown = new Set(
       [...records.values()].flatMap((record) => record.headlines.map((headline) => headline.key)),
     );
-    const visit = { lastRefreshedAt, opened: [...opened].filter((key) => shown.has(key)) };
+    const visit = {
+      lastRefreshedAt,
+      opened: [...opened].filter((key) => shown.has(key)),
+      ...(this.serviceMemory === undefined ? {} : { service: this.serviceMemory }),
+    };
     const entries = encodeCache({ records: what === 'visit' ? new Map() : records, visit });
     try {
       await this.cache.write(entries, removedSites.map(siteEntryKey));

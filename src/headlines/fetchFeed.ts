@@ -18,7 +18,20 @@ export type FailureReason =
   | 'httpError'
   | 'notAFeed'
   | 'unreadable'
-  | 'noFeed';
+  | 'noFeed'
+  /** The headline service polls no such site (it reads an older catalogue than the app's). */
+  | 'notFollowed';
+
+export const failureReasons: readonly FailureReason[] = [
+  'unreachable',
+  'timeout',
+  'tooLarge',
+  'httpError',
+  'notAFeed',
+  'unreadable',
+  'noFeed',
+  'notFollowed',
+];
 
 export type FetchOutcome =
   | { kind: 'text'; text: string; address: string; validators: Validators }

@@ -1,6 +1,7 @@
 import { utf8ByteLength } from '../base/utf8ByteLength';
 import { isWebHref } from '../base/webAddress';
-import type { SiteFeedRecord } from './siteFeedRecord';
+import { failureReasons } from './fetchFeed';
+import type { ServiceSiteState, SiteFeedRecord } from './siteFeedRecord';
 import type { StoredHeadline } from './siteHeadlines';
 
 /** What the cache holds besides the sites' records. */
@@ -9,6 +10,14 @@ export interface CacheVisit {
   lastRefreshedAt?: number;
   /** Keys of the headlines the user has opened. */
   opened: readonly string[];
+  /** The headline service's index the records were last refreshed from. */
+  service?: ServiceIndexMemory;
+}
+
+/** Enough of the service's last index to ask for it conditionally next time. */
+export interface ServiceIndexMemory {
+  etag: string;
+  polledAt: number;
 }
 
 export interface CacheContents {
@@ -59,6 +68,26 @@ function checkedHeadline(value: unknown): StoredHeadline {
   return headline as StoredHeadline;
 }
 
+const serviceStates: readonly unknown[] = ['ok', 'noFeed', 'failing'];
+
+function isServiceSiteState(value: unknown): value is ServiceSiteState {
+  const state = value as Partial<ServiceSiteState> | null;
+  return (
+    typeof state === 'object' &&
+    state !== null &&
+    serviceStates.includes(state.state) &&
+    isText(state.version) &&
+    (state.reason === undefined || failureReasons.includes(state.reason))
+  );
+}
+
+function isServiceIndexMemory(value: unknown): value is ServiceIndexMemory {
+  const memory = value as Partial<ServiceIndexMemory> | null;
+  return (
+    typeof memory === 'object' && memory !== null && isText(memory.etag) && isTime(memory.polledAt)
+  );
+}
+
 function checkedRecord(siteId: string, value: unknown): SiteFeedRecord {
   const record = value as Partial<SiteFeedRecord> | null;
   if (typeof record !== 'object' || record === null || record.siteId !== siteId) {
@@ -72,7 +101,9 @@ function checkedRecord(siteId: string, value: unknown): SiteFeedRecord {
     (feed !== undefined &&
       (!isText(feed.address) ||
         !isOptional(feed.etag, isText) ||
-        !isOptional(feed.lastModified, isText)))
+        !isOptional(feed.lastModified, isText))) ||
+    !isOptional(record.serviceVersion, isText) ||
+    !isOptional(record.service, isServiceSiteState)
   ) {
     fail(`malformed record of ${siteId}`);
   }
@@ -86,7 +117,8 @@ function checkedVisit(value: unknown): CacheVisit {
     visit === null ||
     !isOptional(visit.lastRefreshedAt, isTime) ||
     !Array.isArray(visit.opened) ||
-    !visit.opened.every(isText)
+    !visit.opened.every(isText) ||
+    !isOptional(visit.service, isServiceIndexMemory)
   ) {
     fail('malformed visit');
   }

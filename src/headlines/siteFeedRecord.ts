@@ -1,4 +1,4 @@
-import type { Validators } from './fetchFeed';
+import type { FailureReason, Validators } from './fetchFeed';
 import type { StoredHeadline } from './siteHeadlines';
 
 /** What the cache keeps for one site: where its feed is, and its headlines. */
@@ -11,6 +11,16 @@ export interface SiteFeedRecord {
   /** Refreshes in a row in which the remembered feed failed. */
   failures: number;
   headlines: StoredHeadline[];
+  /** What the headline service's index last said of the site, for a refresh its 304 ends. */
+  service?: ServiceSiteState;
+  /** The version of the service's file the headlines were last taken from. */
+  serviceVersion?: string;
+}
+
+export interface ServiceSiteState {
+  state: 'ok' | 'noFeed' | 'failing';
+  reason?: FailureReason;
+  version: string;
 }
 
 export function emptyRecord(siteId: string): SiteFeedRecord {

@@ -4,4 +4,8 @@ import type { FeedFetch, FeedTransportAdapter } from './types';
 export const feedFetch: FeedFetch | undefined = () =>
   Promise.reject(new TypeError('Network request failed'));
 
-({ feedFetch }) satisfies FeedTransportAdapter;
+/** No test reaches a real service either. */
+export const serviceFetch: FeedFetch = () =>
+  Promise.reject(new TypeError('Network request failed'));
+
+({ feedFetch, serviceFetch }) satisfies FeedTransportAdapter;

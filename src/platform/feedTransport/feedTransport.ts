@@ -6,4 +6,7 @@ import type { FeedFetch, FeedTransportAdapter } from './types';
  */
 export const feedFetch: FeedFetch | undefined = (address, init) => fetch(address, init);
 
-({ feedFetch }) satisfies FeedTransportAdapter;
+/** How the app asks the headline service: the same `fetch`. */
+export const serviceFetch: FeedFetch = (address, init) => fetch(address, init);
+
+({ feedFetch, serviceFetch }) satisfies FeedTransportAdapter;

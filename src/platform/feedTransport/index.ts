@@ -1,2 +1,2 @@
-export { feedFetch } from './feedTransport';
+export { feedFetch, serviceFetch } from './feedTransport';
 export type { FeedFetch, FeedResponse, FeedTransportAdapter } from './types';

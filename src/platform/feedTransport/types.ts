@@ -14,8 +14,10 @@ export type FeedFetch = (
   init: { headers: Record<string, string>; signal: AbortSignal },
 ) => Promise<FeedResponse>;
 
-/** How feeds are fetched, in every form (phones, the web build's relay, jest's offline fake). */
+/** How feeds are fetched, in every form (phones, the web build, jest's offline fake). */
 export interface FeedTransportAdapter {
-  /** Undefined where the build cannot fetch feeds at all. */
+  /** Undefined where the build cannot fetch the sites' feeds at all (a browser). */
   feedFetch: FeedFetch | undefined;
+  /** How the headline service is asked. */
+  serviceFetch: FeedFetch;
 }

@@ -70,5 +70,7 @@ export function failureReason(reason: FailureReason): string {
       return "The site's headlines couldn't be read.";
     case 'noFeed':
       return 'This site has no feed: open it';
+    case 'notFollowed':
+      return "The headline service doesn't follow this site yet.";
   }
 }

@@ -1,0 +1,160 @@
+// The headline service's answers, checked before anything in them is used: the service is
+// outside the app, and a fault there (or on the way) must not reach the list or the cache.
+import { parseAddress, resolveWebAddress } from '../base/webAddress';
+import { parseFeedDate } from './feedDates';
+import type { FailureReason } from './fetchFeed';
+import { maxHeadlinesPerSite } from './siteHeadlines';
+
+/** What the service says of one site. */
+export interface ServiceSiteEntry {
+  state: 'ok' | 'noFeed' | 'failing';
+  /** Why the service's last poll of a failing site failed, where it said so in words we know. */
+  reason?: FailureReason;
+  /** The site's headlines file: an address on the service itself (always there for "ok"). */
+  address?: string;
+  version: string;
+}
+
+export interface ServiceIndex {
+  polledAt: number;
+  /** Only sites of this app's catalogue; the service may know more, or fewer. */
+  sites: ReadonlyMap<string, ServiceSiteEntry>;
+}
+
+/** One headline of a site's file, as plain values the store can keep. */
+export interface ServiceHeadline {
+  title: string;
+  address: string;
+  publishedAt: number;
+  thumbnail?: string;
+}
+
+export interface ServiceSiteFile {
+  siteId: string;
+  version: string;
+  headlines: ServiceHeadline[];
+}
+
+/** Answers larger than these are cut off and count as failed. */
+export const maxIndexBytes = 1024 * 1024;
+export const maxSiteFileBytes = 256 * 1024;
+
+/** An answer that is not what the service's API promises. */
+export class ServiceAnswerError extends Error {}
+
+const states: ReadonlySet<string> = new Set(['ok', 'noFeed', 'failing']);
+const failingReasons: ReadonlySet<string> = new Set<FailureReason>([
+  'unreachable',
+  'timeout',
+  'tooLarge',
+  'httpError',
+  'notAFeed',
+  'unreadable',
+]);
+const maxTitleLength = 500;
+const maxTokenLength = 200;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isToken(value: unknown): value is string {
+  return typeof value === 'string' && value !== '' && value.length <= maxTokenLength;
+}
+
+/** The address of a path the index names, only where it stays on the service under /v1/. */
+function serviceAddress(path: unknown, origin: string): string | undefined {
+  if (typeof path !== 'string' || path.length > 1000) return undefined;
+  const url = parseAddress(path, origin + '/');
+  if (url === undefined || url.origin !== origin || !url.pathname.startsWith('/v1/')) {
+    return undefined;
+  }
+  return url.href;
+}
+
+function time(value: unknown): number | undefined {
+  return typeof value === 'string' && value.length <= 64 ? parseFeedDate(value) : undefined;
+}
+
+/**
+ * The index, from its parsed JSON. Entries of ids the catalogue does not know are left out (the
+ * service may poll a newer catalogue); a malformed entry is left out too, so that its site is
+ * one the service does not know. A malformed whole throws.
+ */
+export function readServiceIndex(
+  json: unknown,
+  origin: string,
+  isKnownSite: (siteId: string) => boolean,
+): ServiceIndex {
+  if (!isRecord(json) || !isRecord(json.sites)) throw new ServiceAnswerError('not an index');
+  const polledAt = time(json.polledAt);
+  if (polledAt === undefined) throw new ServiceAnswerError('the index has no poll time');
+  const sites = new Map<string, ServiceSiteEntry>();
+  for (const [siteId, value] of Object.entries(json.sites)) {
+    if (!isKnownSite(siteId) || !isRecord(value)) continue;
+    const address = serviceAddress(value.path, origin);
+    const state = value.state;
+    if (typeof state !== 'string' || !states.has(state) || !isToken(value.version)) continue;
+    if (state === 'ok' && address === undefined) continue;
+    const reason =
+      typeof value.reason === 'string' && failingReasons.has(value.reason)
+        ? (value.reason as FailureReason)
+        : undefined;
+    sites.set(siteId, {
+      state: state as ServiceSiteEntry['state'],
+      ...(state === 'failing' && reason !== undefined ? { reason } : {}),
+      ...(address === undefined ? {} : { address }),
+      version: value.version,
+    });
+  }
+  return { polledAt, sites };
+}
+
+/**
+ * A title as plain text, whatever the service sent: markup tags dropped (found in one pass,
+ * not by a pattern that backtracks), control characters and runs of whitespace made one space.
+ */
+export function plainTitle(raw: string): string {
+  let text = '';
+  let from = 0;
+  for (;;) {
+    const start = raw.indexOf('<', from);
+    const end = start < 0 ? -1 : raw.indexOf('>', start + 1);
+    if (end < 0) break;
+    text += raw.slice(from, start) + ' ';
+    from = end + 1;
+  }
+  text += raw.slice(from);
+  return text.replace(/[\s\u0000-\u001f\u007f-\u009f\u200b\ufeff]+/g, ' ').trim();
+}
+
+function readHeadline(value: unknown): ServiceHeadline | undefined {
+  if (!isRecord(value) || typeof value.title !== 'string' || typeof value.url !== 'string') {
+    return undefined;
+  }
+  const title = plainTitle(value.title.slice(0, 4 * maxTitleLength)).slice(0, maxTitleLength);
+  const address = value.url.length <= 2000 ? resolveWebAddress(value.url) : undefined;
+  const publishedAt = time(value.publishedAt);
+  if (title === '' || address === undefined || publishedAt === undefined) return undefined;
+  const thumbnail =
+    typeof value.image === 'string' && value.image.length <= 2000
+      ? resolveWebAddress(value.image)
+      : undefined;
+  return { title, address, publishedAt, ...(thumbnail === undefined ? {} : { thumbnail }) };
+}
+
+/**
+ * A site's file, from its parsed JSON: it must be the file of the site asked for; a headline
+ * without a plain title, a web address or a date is left out, and at most 50 are kept.
+ */
+export function readServiceSiteFile(json: unknown, siteId: string): ServiceSiteFile {
+  if (!isRecord(json) || json.id !== siteId || !Array.isArray(json.headlines)) {
+    throw new ServiceAnswerError(`not the headlines of ${siteId}`);
+  }
+  if (!isToken(json.version)) throw new ServiceAnswerError(`no version for ${siteId}`);
+  const headlines = json.headlines
+    .slice(0, 4 * maxHeadlinesPerSite)
+    .flatMap((value) => readHeadline(value) ?? [])
+    .slice(0, maxHeadlinesPerSite);
+  return { siteId, version: json.version, headlines };
+}

@@ -1,7 +1,7 @@
 import { utf8ByteLength } from '../base/utf8ByteLength';
 import { isWebHref } from '../base/webAddress';
 import { failureReasons } from './fetchFeed';
-import type { ServiceSiteState, SiteFeedRecord } from './siteFeedRecord';
+import type { ServiceSiteNote, SiteFeedRecord } from './siteFeedRecord';
 import type { StoredHeadline } from './siteHeadlines';
 
 /** What the cache holds besides the sites' records. */
@@ -70,8 +70,8 @@ function checkedHeadline(value: unknown): StoredHeadline {
 
 const serviceStates: readonly unknown[] = ['ok', 'noFeed', 'failing'];
 
-function isServiceSiteState(value: unknown): value is ServiceSiteState {
-  const state = value as Partial<ServiceSiteState> | null;
+function isServiceSiteState(value: unknown): value is ServiceSiteNote {
+  const state = value as Partial<ServiceSiteNote> | null;
   return (
     typeof state === 'object' &&
     state !== null &&

@@ -8,10 +8,11 @@ import {
   maxSiteFileBytes,
   readServiceIndex,
   readServiceSiteFile,
-  type ServiceIndex,
-  type ServiceSiteEntry,
-  type ServiceSiteFile,
+  type CheckedIndex,
+  type CheckedSiteEntry,
+  type CheckedSiteFile,
 } from './serviceAnswers';
+import { indexPath } from './serviceApi';
 
 export interface HeadlineServiceClient {
   /** The service's origin, as the build names it: every request goes there and nowhere else. */
@@ -93,7 +94,7 @@ async function fetchJson(
 }
 
 export type IndexOutcome =
-  | { kind: 'index'; index: ServiceIndex; etag?: string }
+  | { kind: 'index'; index: CheckedIndex; etag?: string }
   | { kind: 'notModified' }
   | ServiceFailure;
 
@@ -106,7 +107,7 @@ export async function fetchServiceIndex(
   etag: string | undefined,
   isKnownSite: (siteId: string) => boolean,
 ): Promise<IndexOutcome> {
-  const outcome = await fetchJson(client, `${client.origin}/v1/index.json`, maxIndexBytes, etag);
+  const outcome = await fetchJson(client, client.origin + indexPath, maxIndexBytes, etag);
   if (outcome.kind !== 'json') return outcome;
   try {
     const index = readServiceIndex(outcome.json, client.origin, isKnownSite);
@@ -116,13 +117,13 @@ export async function fetchServiceIndex(
   }
 }
 
-export type SiteFileOutcome = { kind: 'file'; file: ServiceSiteFile } | ServiceFailure;
+export type SiteFileOutcome = { kind: 'file'; file: CheckedSiteFile } | ServiceFailure;
 
 /** The headlines file the index names for a site. */
 export async function fetchServiceSiteFile(
   client: HeadlineServiceClient,
   siteId: string,
-  entry: ServiceSiteEntry,
+  entry: CheckedSiteEntry,
 ): Promise<SiteFileOutcome> {
   if (entry.address === undefined) return failed('unreadable', 'the index names no file');
   const address = entry.address;

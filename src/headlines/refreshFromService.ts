@@ -11,9 +11,9 @@ import {
   type ServiceFailure,
 } from './headlineServiceClient';
 import type { SiteRefresh } from './refreshSite';
-import type { ServiceSiteEntry, ServiceSiteFile } from './serviceAnswers';
+import type { CheckedSiteEntry, CheckedSiteFile } from './serviceAnswers';
 import { keptHeadlines, mergedHeadlines } from './siteHeadlines';
-import type { ServiceSiteState, SiteFeedRecord } from './siteFeedRecord';
+import type { ServiceSiteNote, SiteFeedRecord } from './siteFeedRecord';
 
 /** An index whose poll is older than this is not trusted on a phone, which asks the sites. */
 export const staleIndexAfterMs = 60 * 60 * 1000;
@@ -27,7 +27,7 @@ export interface ServiceRefresh {
   memory: ServiceIndexMemory | undefined;
 }
 
-function siteState(entry: ServiceSiteEntry): ServiceSiteState {
+function siteState(entry: CheckedSiteEntry): ServiceSiteNote {
   return {
     state: entry.state,
     version: entry.version,
@@ -38,8 +38,8 @@ function siteState(entry: ServiceSiteEntry): ServiceSiteState {
 /** The site's headlines after reading its file from the service. */
 function fromServiceFile(
   record: SiteFeedRecord,
-  file: ServiceSiteFile,
-  service: ServiceSiteState,
+  file: CheckedSiteFile,
+  service: ServiceSiteNote,
   now: number,
 ): SiteFeedRecord {
   const entries = file.headlines.map((headline) => ({
@@ -60,8 +60,8 @@ interface Plan {
   site: NewsSite;
   record: SiteFeedRecord;
   /** What the service says of the site; undefined when it polls no such site. */
-  service: ServiceSiteState | undefined;
-  entry: ServiceSiteEntry | undefined;
+  service: ServiceSiteNote | undefined;
+  entry: CheckedSiteEntry | undefined;
 }
 
 /**

@@ -3,11 +3,13 @@
 import { parseAddress, resolveWebAddress } from '../base/webAddress';
 import { parseFeedDate } from './feedDates';
 import type { FailureReason } from './fetchFeed';
+import type * as Api from './serviceApi';
+import { serviceApiPrefix } from './serviceApi';
 import { maxHeadlinesPerSite } from './siteHeadlines';
 
-/** What the service says of one site. */
-export interface ServiceSiteEntry {
-  state: 'ok' | 'noFeed' | 'failing';
+/** What the service says of one site, checked. */
+export interface CheckedSiteEntry {
+  state: Api.ServiceSiteState;
   /** Why the service's last poll of a failing site failed, where it said so in words we know. */
   reason?: FailureReason;
   /** The site's headlines file: an address on the service itself (always there for "ok"). */
@@ -15,24 +17,24 @@ export interface ServiceSiteEntry {
   version: string;
 }
 
-export interface ServiceIndex {
+export interface CheckedIndex {
   polledAt: number;
   /** Only sites of this app's catalogue; the service may know more, or fewer. */
-  sites: ReadonlyMap<string, ServiceSiteEntry>;
+  sites: ReadonlyMap<string, CheckedSiteEntry>;
 }
 
 /** One headline of a site's file, as plain values the store can keep. */
-export interface ServiceHeadline {
+export interface CheckedHeadline {
   title: string;
   address: string;
   publishedAt: number;
   thumbnail?: string;
 }
 
-export interface ServiceSiteFile {
+export interface CheckedSiteFile {
   siteId: string;
   version: string;
-  headlines: ServiceHeadline[];
+  headlines: CheckedHeadline[];
 }
 
 /** Answers larger than these are cut off and count as failed. */
@@ -42,8 +44,8 @@ export const maxSiteFileBytes = 256 * 1024;
 /** An answer that is not what the service's API promises. */
 export class ServiceAnswerError extends Error {}
 
-const states: ReadonlySet<string> = new Set(['ok', 'noFeed', 'failing']);
-const failingReasons: ReadonlySet<string> = new Set<FailureReason>([
+const states: ReadonlySet<string> = new Set<Api.ServiceSiteState>(['ok', 'noFeed', 'failing']);
+const failingReasons: ReadonlySet<string> = new Set<Api.ServiceFailureReason>([
   'unreachable',
   'timeout',
   'tooLarge',
@@ -62,11 +64,15 @@ function isToken(value: unknown): value is string {
   return typeof value === 'string' && value !== '' && value.length <= maxTokenLength;
 }
 
-/** The address of a path the index names, only where it stays on the service under /v1/. */
+/** The address of a path the index names, only where it stays on the service, under its API. */
 function serviceAddress(path: unknown, origin: string): string | undefined {
   if (typeof path !== 'string' || path.length > 1000) return undefined;
   const url = parseAddress(path, origin + '/');
-  if (url === undefined || url.origin !== origin || !url.pathname.startsWith('/v1/')) {
+  if (
+    url === undefined ||
+    url.origin !== origin ||
+    !url.pathname.startsWith(serviceApiPrefix + '/')
+  ) {
     return undefined;
   }
   return url.href;
@@ -85,12 +91,14 @@ export function readServiceIndex(
   json: unknown,
   origin: string,
   isKnownSite: (siteId: string) => boolean,
-): ServiceIndex {
-  if (!isRecord(json) || !isRecord(json.sites)) throw new ServiceAnswerError('not an index');
-  const polledAt = time(json.polledAt);
+): CheckedIndex {
+  const index = json as Partial<Record<keyof Api.ServiceIndex, unknown>> | null;
+  if (!isRecord(index) || !isRecord(index.sites)) throw new ServiceAnswerError('not an index');
+  const polledAt = time(index.polledAt);
   if (polledAt === undefined) throw new ServiceAnswerError('the index has no poll time');
-  const sites = new Map<string, ServiceSiteEntry>();
-  for (const [siteId, value] of Object.entries(json.sites)) {
+  const sites = new Map<string, CheckedSiteEntry>();
+  for (const [siteId, found] of Object.entries(index.sites)) {
+    const value = found as Partial<Record<keyof Api.ServiceSiteEntry, unknown>>;
     if (!isKnownSite(siteId) || !isRecord(value)) continue;
     const address = serviceAddress(value.path, origin);
     const state = value.state;
@@ -101,7 +109,7 @@ export function readServiceIndex(
         ? (value.reason as FailureReason)
         : undefined;
     sites.set(siteId, {
-      state: state as ServiceSiteEntry['state'],
+      state: state as Api.ServiceSiteState,
       ...(state === 'failing' && reason !== undefined ? { reason } : {}),
       ...(address === undefined ? {} : { address }),
       version: value.version,
@@ -128,7 +136,8 @@ export function plainTitle(raw: string): string {
   return text.replace(/[\s\u0000-\u001f\u007f-\u009f\u200b\ufeff]+/g, ' ').trim();
 }
 
-function readHeadline(value: unknown): ServiceHeadline | undefined {
+function readHeadline(found: unknown): CheckedHeadline | undefined {
+  const value = found as Partial<Record<keyof Api.ServiceHeadline, unknown>>;
   if (!isRecord(value) || typeof value.title !== 'string' || typeof value.url !== 'string') {
     return undefined;
   }
@@ -147,7 +156,8 @@ function readHeadline(value: unknown): ServiceHeadline | undefined {
  * A site's file, from its parsed JSON: it must be the file of the site asked for; a headline
  * without a plain title, a web address or a date is left out, and at most 50 are kept.
  */
-export function readServiceSiteFile(json: unknown, siteId: string): ServiceSiteFile {
+export function readServiceSiteFile(found: unknown, siteId: string): CheckedSiteFile {
+  const json = found as Partial<Record<keyof Api.ServiceSiteFile, unknown>> | null;
   if (!isRecord(json) || json.id !== siteId || !Array.isArray(json.headlines)) {
     throw new ServiceAnswerError(`not the headlines of ${siteId}`);
   }

@@ -12,8 +12,8 @@ export const indexPath = `${serviceApiPrefix}/index.json`;
 /** How a site's last poll went. */
 export type ServiceSiteState = 'ok' | 'noFeed' | 'failing';
 
-/** Why a failing site's feed could not be read: the app's own reasons, less "no feed". */
-export type ServiceFailureReason = Exclude<FailureReason, 'noFeed'>;
+/** Why a failing site's feed could not be read: the app's own reasons for a feed that failed. */
+export type ServiceFailureReason = Exclude<FailureReason, 'noFeed' | 'notFollowed'>;
 
 /** One site in the index. */
 export interface ServiceSiteEntry {

@@ -1,4 +1,5 @@
 import type { FailureReason, Validators } from './fetchFeed';
+import type { ServiceSiteState } from './serviceApi';
 import type { StoredHeadline } from './siteHeadlines';
 
 /** What the cache keeps for one site: where its feed is, and its headlines. */
@@ -12,13 +13,13 @@ export interface SiteFeedRecord {
   failures: number;
   headlines: StoredHeadline[];
   /** What the headline service's index last said of the site, for a refresh its 304 ends. */
-  service?: ServiceSiteState;
+  service?: ServiceSiteNote;
   /** The version of the service's file the headlines were last taken from. */
   serviceVersion?: string;
 }
 
-export interface ServiceSiteState {
-  state: 'ok' | 'noFeed' | 'failing';
+export interface ServiceSiteNote {
+  state: ServiceSiteState;
   reason?: FailureReason;
   version: string;
 }

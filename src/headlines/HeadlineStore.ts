@@ -3,7 +3,7 @@ import type { NewsSite } from '../catalogue/SiteCatalogue';
 import type { HeadlineCache } from '../platform/headlineCache';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 import { normalisedAddress } from './articleKey';
-import type { FeedFetch } from '../platform/FeedTransportTypes';
+import type { FeedFetch } from '../platform/feedTransport';
 import { type FailureReason, type FeedClient, feedClient } from './fetchFeed';
 import {
   type CacheContents,

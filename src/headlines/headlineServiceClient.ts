@@ -1,7 +1,7 @@
 // Asking the headline service: its index, conditionally, then the files of the sites whose
 // version changed. Every answer within a size cap and a deadline, and checked before use.
 import { BodyTooLarge, bodyWithin } from '../base/fetchCapped';
-import type { FeedFetch } from '../platform/FeedTransportTypes';
+import type { FeedFetch } from '../platform/feedTransport';
 import { defaultFetchLimits, type FailureReason, TaskLimiter } from './fetchFeed';
 import {
   maxIndexBytes,

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import type { NewsSite } from '../catalogue/SiteCatalogue';
-import { FakeHeadlineCache } from '../platform/headlineCache.fake';
+import { FakeHeadlineCache } from '../platform/headlineCache/headlineCache.fake';
 import { feedClient } from './fetchFeed';
 import { decodeCache } from './headlineCacheCodec';
 import { headlineServiceClient } from './headlineServiceClient';

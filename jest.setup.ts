@@ -35,6 +35,17 @@ jest.mock('./src/platform/feedTransport/feedTransport', () =>
 jest.mock('./src/platform/headlineCache/headlineCache', () =>
   require('./src/platform/headlineCache/headlineCache.fake'),
 );
+// The language tables load at once too, so a screen rendered on its own has its texts.
+jest.mock('./src/base/texts/loadTexts', () => {
+  const table = (language: string) => require(`./src/base/texts/${language}`)[language];
+  return {
+    loadedTexts: table,
+    loadTexts: (language: string) => Promise.resolve(table(language)),
+  };
+});
+jest.mock('./src/platform/deviceLanguages/deviceLanguages', () =>
+  require('./src/platform/deviceLanguages/deviceLanguages.fake'),
+);
 // The catalogue update's own store, in memory too.
 jest.mock('./src/platform/catalogueUpdateStorage/catalogueUpdateStorage', () =>
   require('./src/platform/catalogueUpdateStorage/catalogueUpdateStorage.fake'),
@@ -45,6 +56,9 @@ beforeEach(() => {
   require('./src/platform/announce/announce.fake').announcements.length = 0;
   const { asyncStorageBackend } = require('./src/platform/keyValueStorage/asyncStorageBackend');
   asyncStorageBackend.reset();
+  require('./src/platform/deviceLanguages/deviceLanguages.fake').setDeviceLanguagesForTests([
+    'en-US',
+  ]);
 });
 // A modal tells it has left the screen, as iOS and the browser do once one is hidden, so what
 // waits for that moment runs in tests too.

@@ -3,8 +3,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { builtInTable } from '../catalogue/builtInTable';
 import { updateDocument } from '../catalogue/catalogueUpdate';
 import { SiteCatalogue } from '../catalogue/SiteCatalogue';
-// The instance jest's setup puts in place of the device's update store.
+// The instances jest's setup puts in place of the device's storage and update store.
 import { catalogueUpdateStorage } from '../platform/catalogueUpdateStorage/catalogueUpdateStorage.fake';
+import { setDeviceLanguagesForTests } from '../platform/deviceLanguages/deviceLanguages.fake';
+import { asyncStorageBackend } from '../platform/keyValueStorage/asyncStorageBackend.fake';
 import { AppRoot } from './AppRoot';
 import type { CatalogueUpdateSource } from './catalogueUpdates';
 
@@ -64,5 +66,19 @@ describe('AppRoot', () => {
     ]);
     // The table in use stays the one this start took while the check runs.
     expect(SiteCatalogue.instance.published).toBe('2027-01-15');
+  });
+
+  it.each([
+    ['the language the user chose', { Language: '"ne"' }, ['en-US']],
+    ['the device language on a first start', {}, ['ne-NP']],
+  ])('draws its first frame in %s, never English first', async (_case, stored, device) => {
+    for (const [key, value] of Object.entries(stored)) asyncStorageBackend.data.set(key, value);
+    setDeviceLanguagesForTests(device);
+    render(<AppRoot catalogueUpdates={source} />);
+    expect(screen.queryByRole('tab', { name: 'All' })).toBeNull();
+    await act(async () => {});
+    expect(screen.getByRole('tab', { name: 'सबै' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'समाचार' })).toBeOnTheScreen();
+    expect(screen.queryByRole('tab', { name: 'All' })).toBeNull();
   });
 });

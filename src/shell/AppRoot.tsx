@@ -16,6 +16,7 @@ import {
   deviceCatalogueUpdates,
   startWithStoredCatalogue,
 } from './catalogueUpdates';
+import { LanguageShown } from './LanguageShown';
 import { RootNavigator } from './RootNavigator';
 import { AppTheme } from '../base/theme';
 
@@ -49,8 +50,10 @@ export function AppRoot({
         {/* Light content on the crimson title bar in both system modes. */}
         <StatusBar style="light" />
         <StoreScope backend={backend} makers={storeMakers}>
-          <RootNavigator />
-          <SavingNoticeDialog />
+          <LanguageShown>
+            <RootNavigator />
+            <SavingNoticeDialog />
+          </LanguageShown>
         </StoreScope>
       </SafeAreaProvider>
     </GestureRoot>

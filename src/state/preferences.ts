@@ -1,4 +1,6 @@
+import { isLanguage, type Language, languageForDevice } from '../base/texts/Language';
 import { SortMode } from '../catalogue/SortMode';
+import { deviceLanguages } from '../platform/deviceLanguages';
 import type { Bookmark } from './Bookmark';
 import { decodeBookmarks, encodeBookmarks } from './bookmarkEncoding';
 import { defaultCategories } from './defaultCategories';
@@ -52,6 +54,19 @@ const readerTextSizePreference: PreferenceDescription<ReaderTextSize> = {
   write: (size) => JSON.stringify(size),
 };
 
+/** The app's language: the device's until the user chooses one, and the user's from then on. */
+const languagePreference: PreferenceDescription<Language> = {
+  key: 'Language',
+  defaultValue: () => languageForDevice(deviceLanguages()),
+  read(raw) {
+    const parsed = parseStoredJson(raw);
+    return parsed.ok && isLanguage(parsed.value)
+      ? { kind: 'readable', value: parsed.value }
+      : { kind: 'unreadable' };
+  },
+  write: (language) => JSON.stringify(language),
+};
+
 export const bookmarkNotSaved = 'Bookmark Not Saved';
 
 /**
@@ -99,6 +114,9 @@ export const preferences = {
 
   /** The size of the reader's text, for every site. */
   readerTextSize: readerTextSizePreference,
+
+  /** The language of every text. */
+  language: languagePreference,
 
   /** The pages opened in the reader, newest first, and whether opening one adds to them. */
   recentlyOpened: {

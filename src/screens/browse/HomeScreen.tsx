@@ -19,6 +19,7 @@ import type { Control } from '../shared/controlGlyphs';
 import { ControlGlyph } from '../shared/GlyphIcon';
 import { makeStyles } from '../shared/makeStyles';
 import { useReadableColumn } from '../shared/useReadableColumn';
+import { useTexts } from '../shared/useTexts';
 
 function iconTab(control: Control): TabDescriptor<HomeTabRoute> {
   return { icon: ({ color }) => <ControlGlyph control={control} color={color} /> };
@@ -73,7 +74,8 @@ export function HomeScreen() {
   const screenStyles = useStyles();
   const categories = useStoreValue(CategoryOrderStore, (store) => store.tabs);
   const layout = useWindowDimensions();
-  const routes = useMemo(() => homeTabRoutes(categories), [categories]);
+  const texts = useTexts();
+  const routes = useMemo(() => homeTabRoutes(categories, texts), [categories, texts]);
   const navigation = useAppNavigation();
   const addressedTab = useRoute<RouteProp<RootStackParamList, 'Home'>>().params?.tab;
   const [selected, setSelected] = useState(() => tabIndex(routes, addressedTab));

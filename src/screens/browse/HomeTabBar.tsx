@@ -13,6 +13,7 @@ import {
 import { type AppThemeColours, space, typeSize } from '../../base/theme';
 import { useAppTheme } from '../shared/useAppTheme';
 import { useReadableColumn } from '../shared/useReadableColumn';
+import { useTexts } from '../shared/useTexts';
 import type { HomeTabRoute } from './homeTabRoutes';
 
 type HomeTabBarProps = SceneRendererProps & { navigationState: NavigationState<HomeTabRoute> };
@@ -106,8 +107,12 @@ export function HomeTabBar(props: HomeTabBarProps) {
   const focusFollowsSelectionRef = useRef(false);
   // On a wide window the row keeps to the pages' column; the crimson runs on to the edges.
   const column = useReadableColumn();
+  const texts = useTexts();
   return (
-    <View role="navigation" aria-label="Site lists" style={{ backgroundColor: colours.primary }}>
+    <View
+      role="navigation"
+      aria-label={texts.homeTabs.siteLists}
+      style={{ backgroundColor: colours.primary }}>
       <TabBar
         {...props}
         scrollEnabled

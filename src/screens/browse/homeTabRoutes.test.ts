@@ -1,3 +1,5 @@
+import { en } from '../../base/texts/en';
+import { ne } from '../../base/texts/ne';
 import { SiteCatalogue } from '../../catalogue/SiteCatalogue';
 import { idOrder } from '../../catalogue/siteOrder';
 import { sitesForCategory } from '../../catalogue/sitesForCategory';
@@ -7,8 +9,8 @@ import { homeTabRoutes } from './homeTabRoutes';
 
 const fixedTabNames = ['All', 'Latest', 'Search', 'Favourite', 'Bookmarks'];
 
-function tabNames(categories: readonly string[]): string[] {
-  return homeTabRoutes(categories).map((route) =>
+function tabNames(categories: readonly string[], texts = en): string[] {
+  return homeTabRoutes(categories, texts).map((route) =>
     route.kind === 'category' ? route.title : route.accessibilityLabel,
   );
 }
@@ -22,8 +24,19 @@ describe('homeTabRoutes', () => {
     expect(tabNames(categories)).toEqual([...fixedTabNames, ...categories]);
   });
 
+  it('titles the tabs in Nepali, a category the table has no text for by its own name', () => {
+    expect(tabNames(['Sports', 'Share Market', 'Astrology'], ne)).toEqual([
+      ...['सबै', 'ताजा समाचार', 'खोज्नुहोस्', 'मनपर्ने', 'बुकमार्क'],
+      ...['खेलकुद', 'सेयर बजार', 'Astrology'],
+    ]);
+    // The page still lists the category by the name the catalogue files its sites under.
+    const [all, ...rest] = homeTabRoutes(['Sports'], ne);
+    expect(all).toMatchObject({ kind: 'category', categoryName: 'All' });
+    expect(rest.at(-1)).toMatchObject({ categoryName: 'Sports' });
+  });
+
   it('keys every tab uniquely, also for a repeated name', () => {
-    const keys = homeTabRoutes(['Sports', 'Sports']).map((route) => route.key);
+    const keys = homeTabRoutes(['Sports', 'Sports'], en).map((route) => route.key);
     expect(new Set(keys).size).toBe(7);
   });
 });

@@ -1,3 +1,5 @@
+import { categoryTitle } from '../../base/texts/categoryTitle';
+import type { Texts } from '../../base/texts/en';
 import { allCategory } from '../../catalogue/SortMode';
 
 export type HomeTabRoute =
@@ -8,26 +10,29 @@ export type HomeTabRoute =
       accessibilityLabel: string;
     };
 
-const fixedTabs: readonly HomeTabRoute[] = [
-  { key: 'all', kind: 'category', title: allCategory, categoryName: allCategory },
-  { key: 'latest', kind: 'latest', accessibilityLabel: 'Latest' },
-  { key: 'search', kind: 'search', accessibilityLabel: 'Search' },
-  { key: 'favourites', kind: 'favourites', accessibilityLabel: 'Favourite' },
-  { key: 'bookmarks', kind: 'bookmarks', accessibilityLabel: 'Bookmarks' },
-];
+function fixedTabs({ homeTabs }: Texts): HomeTabRoute[] {
+  return [
+    { key: 'all', kind: 'category', title: homeTabs.all, categoryName: allCategory },
+    { key: 'latest', kind: 'latest', accessibilityLabel: homeTabs.latest },
+    { key: 'search', kind: 'search', accessibilityLabel: homeTabs.search },
+    { key: 'favourites', kind: 'favourites', accessibilityLabel: homeTabs.favourites },
+    { key: 'bookmarks', kind: 'bookmarks', accessibilityLabel: homeTabs.bookmarks },
+  ];
+}
 
 /**
- * The home screen's tabs: the five fixed ones, then one per category tab, whatever its name.
+ * The home screen's tabs: the five fixed ones, then one per category tab, whatever its name,
+ * each titled in the language of `texts`.
  * Keys go by position, since a stored list may hold a name twice.
  */
-export function homeTabRoutes(categories: readonly string[]): HomeTabRoute[] {
+export function homeTabRoutes(categories: readonly string[], texts: Texts): HomeTabRoute[] {
   return [
-    ...fixedTabs,
+    ...fixedTabs(texts),
     ...categories.map(
       (name, index): HomeTabRoute => ({
         key: `category-${index}`,
         kind: 'category',
-        title: name,
+        title: categoryTitle(texts, name),
         categoryName: name,
       }),
     ),

@@ -6,6 +6,7 @@ import { type Control, controlGlyph, type Glyph } from './controlGlyphs';
 import { GlyphIcon } from './GlyphIcon';
 import { makeStyles } from './makeStyles';
 import { pressedOpacity } from './pressedOpacity';
+import { useTexts } from './useTexts';
 
 /** The width and height of each title-bar control. */
 export const titleBarButtonSize = 40;
@@ -24,9 +25,10 @@ export interface TitleBarButtonProps {
 export function TitleBarButton({ control, enabled = true, onPress }: TitleBarButtonProps) {
   const styles = useStyles();
   const { colours } = useAppTheme();
+  const texts = useTexts();
   return (
     <HeaderButton
-      accessibilityLabel={control}
+      accessibilityLabel={texts.controls[control]}
       disabled={!enabled}
       onPress={onPress}
       pressOpacity={pressedOpacity}

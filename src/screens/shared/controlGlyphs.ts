@@ -2,6 +2,7 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
+import type { Texts } from '../../base/texts/en';
 import { isIOS } from '../../platform/isIOS';
 
 /** A glyph as a control draws it: its icon set, its name, and whether it mirrors in RTL. */
@@ -9,27 +10,11 @@ export type Glyph =
   | { set: 'material'; name: ComponentProps<typeof MaterialIcons>['name']; mirrored?: boolean }
   | { set: 'ionicons'; name: ComponentProps<typeof Ionicons>['name']; mirrored?: boolean };
 
-/** Every icon-only control, by the name it is announced with and the help page gives it. */
-export type Control =
-  | 'Menu'
-  | 'Settings'
-  | 'About'
-  | 'Help'
-  | 'Reorder'
-  | 'Latest'
-  | 'Search'
-  | 'Favourite'
-  | 'Bookmarks'
-  | 'Back'
-  | 'Forward'
-  | 'Refresh'
-  | 'Add Bookmark'
-  | 'Share'
-  | 'More'
-  | 'Text size'
-  | 'Recently opened'
-  | 'Open in browser'
-  | 'Report a problem with this site';
+/**
+ * Every icon-only control, by its English name; the language table gives the name it is
+ * announced with and the help page gives it.
+ */
+export type Control = keyof Texts['controls'];
 
 const glyphs: Record<Exclude<Control, 'Share'>, Glyph> = {
   Menu: { set: 'material', name: 'menu' },

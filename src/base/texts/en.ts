@@ -1,0 +1,105 @@
+// The app's English texts: the source of the table's shape, which every other language's table
+// is typed as, so a text missing from one fails the type check. Texts with values are small
+// functions; numbers go through the table's own `number`.
+import { groupedInThousands } from './numbers';
+
+export const en = {
+  /** The language's BCP 47 tag: the web page's `lang`, and what VoiceOver reads the app in. */
+  languageTag: 'en',
+  appName: 'Orvanta',
+  /** A count or figure as this language writes it. */
+  number: (value: number): string => groupedInThousands(value),
+
+  /** The catalogue's categories, by the name the catalogue and the stored tab order use. */
+  categories: {
+    General: 'General',
+    Regional: 'Regional',
+    Health: 'Health',
+    Business: 'Business',
+    Entertainment: 'Entertainment',
+    Tourism: 'Tourism',
+    Crime: 'Crime',
+    Transportation: 'Transportation',
+    Energy: 'Energy',
+    Development: 'Development',
+    Religion: 'Religion',
+    Education: 'Education',
+    Children: 'Children',
+    Sports: 'Sports',
+    Fashion: 'Fashion',
+    Technology: 'Technology',
+    Youth: 'Youth',
+    Environment: 'Environment',
+    Agriculture: 'Agriculture',
+    Women: 'Women',
+    Community: 'Community',
+    Jewellery: 'Jewellery',
+    NRN: 'NRN',
+    Automobile: 'Automobile',
+    Airlines: 'Airlines',
+    Banking: 'Banking',
+    Insurance: 'Insurance',
+    Electricity: 'Electricity',
+    Construction: 'Construction',
+    Cricket: 'Cricket',
+    Telecommunication: 'Telecommunication',
+    Radio: 'Radio',
+    Water: 'Water',
+    'Share Market': 'Share Market',
+    Cooperative: 'Cooperative',
+  },
+
+  /** Every icon-only control, by the name it is announced with and the help page gives it. */
+  controls: {
+    Menu: 'Menu',
+    Settings: 'Settings',
+    About: 'About',
+    Help: 'Help',
+    Reorder: 'Reorder',
+    Latest: 'Latest',
+    Search: 'Search',
+    Favourite: 'Favourite',
+    Bookmarks: 'Bookmarks',
+    Back: 'Back',
+    Forward: 'Forward',
+    Refresh: 'Refresh',
+    'Add Bookmark': 'Add Bookmark',
+    Share: 'Share',
+    More: 'More',
+    'Text size': 'Text size',
+    'Recently opened': 'Recently opened',
+    'Open in browser': 'Open in browser',
+    'Report a problem with this site': 'Report a problem with this site',
+  },
+
+  homeTabs: {
+    /** The tab row's landmark. */
+    siteLists: 'Site lists',
+    all: 'All',
+    latest: 'Latest',
+    search: 'Search',
+    favourites: 'Favourite',
+    bookmarks: 'Bookmarks',
+  },
+
+  settings: {
+    title: 'Settings',
+    language: {
+      title: 'Language',
+      /** Said when the chosen language's texts could not be loaded. */
+      notSwitched: 'The language could not be changed. Try again.',
+    },
+    dates: {
+      title: 'Dates',
+      bikramSambat: 'Bikram Sambat',
+      gregorian: 'Gregorian',
+    },
+  },
+
+  search: {
+    emptyField: 'Please type on the search bar.',
+    noMatch: (query: string): string => `No site matches “${query}”.`,
+  },
+};
+
+export type Texts = typeof en;

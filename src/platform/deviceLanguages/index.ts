@@ -1,0 +1,2 @@
+export { deviceLanguages } from './deviceLanguages';
+export type { DeviceLanguagesAdapter } from './types';

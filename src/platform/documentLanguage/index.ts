@@ -1,0 +1,2 @@
+export { setDocumentLanguage } from './documentLanguage';
+export type { DocumentLanguageAdapter } from './types';

@@ -9,9 +9,10 @@ export type ReorderableListRenderInfo<T> = DragListRenderInfo<T>;
 export interface ReorderableListProps<T> extends Omit<DragListProps<T>, 'onDrop' | 'role'> {
   /**
    * The row at `from` now stands at `to`, counted as the drag library counts: the index it
-   * ended at. The stores' move operations take these indices as they are.
+   * ended at. The stores' move operations take these indices as they are. Answers false when the
+   * move was not made (a refused change): the row stays, and no new place is announced.
    */
-  onReorder(from: number, to: number): void;
+  onReorder(from: number, to: number): boolean | void;
   itemAccessibilityLabel?(item: T, index: number): string;
   /**
    * Rows that hold no control of their own (the category names) become keyboard stops, so

@@ -17,7 +17,7 @@ export function announcedReorder<T>(
   return (from, to) => {
     const item = props.data[from];
     const label = item === undefined ? undefined : props.itemAccessibilityLabel?.(item, from);
-    props.onReorder(from, to);
+    if (props.onReorder(from, to) === false) return;
     announce(moveAnnouncement(label, to, props.data.length));
   };
 }

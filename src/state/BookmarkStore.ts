@@ -1,6 +1,6 @@
 import { isWebAddress } from '../base/webAddress';
 import { bookmarkNotSaved, preferences } from './preferences';
-import type { Refusal } from './saving/Preference';
+import type { Refusal } from './saving/Refusal';
 import { type Bookmark, maxBookmarkUrlLength } from './Bookmark';
 import { storableBookmark } from './bookmarkEncoding';
 import { reorderItems } from './reorderItems';
@@ -47,9 +47,9 @@ export class BookmarkStore extends storeOf(preferences.bookmarks) {
   }
 
   /** Removes that very entry; an entry no longer listed changes and writes nothing. */
-  deleteBookmark(bookmark: Bookmark): void {
+  deleteBookmark(bookmark: Bookmark): Refusal | undefined {
     if (!this.bookmarks.includes(bookmark)) return;
-    this.stored.change((list) => list.filter((entry) => entry !== bookmark));
+    return this.stored.change((list) => list.filter((entry) => entry !== bookmark));
   }
 
   /**
@@ -57,7 +57,7 @@ export class BookmarkStore extends storeOf(preferences.bookmarks) {
    * drop, `to` counted in the list after the move. A move made before the stored list arrived
    * is replayed on it by what moved and where it was dropped (see reorderItems).
    */
-  moveBookmark(from: number, to: number): void {
-    this.stored.change(reorderItems(this.bookmarks, from, to));
+  moveBookmark(from: number, to: number): Refusal | undefined {
+    return this.stored.change(reorderItems(this.bookmarks, from, to));
   }
 }

@@ -2,6 +2,7 @@ import { SiteCatalogue } from '../catalogue/SiteCatalogue';
 import { categoryTabs, tabMove } from './categoryTabs';
 import { preferences } from './preferences';
 import { storeOf } from './StoredValueStore';
+import type { Refusal } from './saving/Refusal';
 
 /**
  * The order of the category tabs. The stored list is kept as it is; the tabs shown are its
@@ -30,9 +31,11 @@ export class CategoryOrderStore extends storeOf(preferences.categoryOrder) {
   /**
    * Moves the tab at `from` of `tabs` to stand at `to`: the reorderable list's indices, `to`
    * counted in the list after the move. A move made before the stored order arrived is replayed
-   * on it by what moved and where it was dropped among the tabs shown (see tabMove).
+   * on it by what moved and where it was dropped among the tabs shown (see tabMove). A move that
+   * would make the stored order too long (a damaged one, of a thousand names) is refused, and the
+   * refusal comes back to be told.
    */
-  moveTab(from: number, to: number): void {
-    this.stored.change(tabMove(this.tabs, SiteCatalogue.instance.categories, from, to));
+  moveTab(from: number, to: number): Refusal | undefined {
+    return this.stored.change(tabMove(this.tabs, SiteCatalogue.instance.categories, from, to));
   }
 }

@@ -1,5 +1,5 @@
 import { preferences } from './preferences';
-import type { Refusal } from './saving/Preference';
+import type { Refusal } from './saving/Refusal';
 import { reorderItems } from './reorderItems';
 import { storeOf } from './StoredValueStore';
 
@@ -28,7 +28,7 @@ export class FavouriteStore extends storeOf(preferences.favourites) {
    * drop, `to` counted in the list after the move. A move made before the stored list arrived
    * is replayed on it by what moved and where it was dropped (see reorderItems).
    */
-  moveFavourite(from: number, to: number): void {
-    this.stored.change(reorderItems(this.favouriteIds, from, to));
+  moveFavourite(from: number, to: number): Refusal | undefined {
+    return this.stored.change(reorderItems(this.favouriteIds, from, to));
   }
 }

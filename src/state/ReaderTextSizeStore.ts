@@ -1,6 +1,7 @@
 import { logIgnoredFailure } from '../base/debugLog';
 import { preferences, type ReaderTextSize, readerTextSizes } from './preferences';
 import { storeOf } from './StoredValueStore';
+import type { Refusal } from './saving/Refusal';
 
 export { type ReaderTextSize, readerTextSizes } from './preferences';
 
@@ -11,11 +12,11 @@ export class ReaderTextSizeStore extends storeOf(preferences.readerTextSize) {
   }
 
   /** Sets one of `readerTextSizes`; any other size is ignored. */
-  setTextSize(size: ReaderTextSize): void {
+  setTextSize(size: ReaderTextSize): Refusal | undefined {
     if (!readerTextSizes.includes(size)) {
       logIgnoredFailure('Reader text size', new RangeError(`${size} % is not offered`));
       return;
     }
-    this.stored.change(() => size);
+    return this.stored.change(() => size);
   }
 }

@@ -7,6 +7,7 @@ import {
   type RecentlyOpened,
 } from './recentlyOpenedEncoding';
 import { storeOf } from './StoredValueStore';
+import type { Refusal } from './saving/Refusal';
 
 export type { OpenedPage } from './recentlyOpenedEncoding';
 
@@ -33,27 +34,27 @@ export class RecentlyOpenedStore extends storeOf(preferences.recentlyOpened) {
    * time. Nothing is recorded while remembering is off, nor a page that cannot be kept (an
    * address that is no web page's, or too long).
    */
-  record(page: PageToRecord, openedAt: number = Date.now()): void {
+  record(page: PageToRecord, openedAt: number = Date.now()): Refusal | undefined {
     const kept = keptPage({ ...page, openedAt });
     if (kept === undefined) {
       logIgnoredFailure(
         'Recently opened',
         new RangeError('a page that cannot be kept is not recorded'),
       );
-      return;
+      return undefined;
     }
-    if (!this.remembering) return;
-    this.stored.change((opened) => withPage(opened, kept));
+    if (!this.remembering) return undefined;
+    return this.stored.change((opened) => withPage(opened, kept));
   }
 
   /** Empties the list; remembering stays as it is. */
-  clear(): void {
-    this.stored.change((opened) => ({ ...opened, pages: [] }));
+  clear(): Refusal | undefined {
+    return this.stored.change((opened) => ({ ...opened, pages: [] }));
   }
 
   /** Off empties the list and records nothing more until it is turned on again. */
-  setRemembering(remembering: boolean): void {
-    this.stored.change((opened) =>
+  setRemembering(remembering: boolean): Refusal | undefined {
+    return this.stored.change((opened) =>
       remembering ? { ...opened, remembering } : { remembering, pages: [] },
     );
   }

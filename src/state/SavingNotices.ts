@@ -1,4 +1,4 @@
-import type { Refusal } from './saving/Preference';
+import type { Refusal } from './saving/Refusal';
 import type { SavingReports } from './saving/StorageQueue';
 import { ChangeNotifier } from './ChangeNotifier';
 

@@ -1,6 +1,7 @@
 import { OrderButton, SortMode } from '../catalogue/SortMode';
 import { preferences } from './preferences';
 import { storeOf } from './StoredValueStore';
+import type { Refusal } from './saving/Refusal';
 
 /** One press of a sort button: a second press of the same button reverses its order. */
 export function sortModeAfter(mode: SortMode, button: OrderButton): SortMode {
@@ -20,8 +21,8 @@ export class SortModeStore extends storeOf(preferences.sortMode) {
    * One press of a sort button. The change sets the mode the user saw it give, so it means the
    * same when applied again on top of a stored mode that arrives later.
    */
-  toggleSortMode(button: OrderButton): void {
+  toggleSortMode(button: OrderButton): Refusal | undefined {
     const chosen = sortModeAfter(this.sortMode, button);
-    this.stored.change(() => chosen);
+    return this.stored.change(() => chosen);
   }
 }

@@ -1,4 +1,5 @@
-import { Preference, type PreferenceDescription } from './saving/Preference';
+import { Preference } from './saving/Preference';
+import type { PreferenceDescription } from './saving/PreferenceDescription';
 import type { StorageQueue } from './saving/StorageQueue';
 import { ChangeNotifier } from './ChangeNotifier';
 

@@ -1,4 +1,4 @@
-import type { Change } from './saving/Preference';
+import type { Change } from './saving/PreferenceDescription';
 import { itemMove } from './reorderItems';
 
 /** The stored order with the catalogue's categories it lacks put after it, in their order. */

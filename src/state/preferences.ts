@@ -10,12 +10,9 @@ import {
   readRecentlyOpened,
   writeRecentlyOpened,
 } from './recentlyOpenedEncoding';
-import {
-  parseStoredJson,
-  plainStringListPreference,
-  type PreferenceDescription,
-  stringListPreference,
-} from './saving/Preference';
+import type { PreferenceDescription } from './saving/PreferenceDescription';
+import { parseStoredJson } from './saving/storedJson';
+import { plainStringListPreference, stringListPreference } from './saving/stringListPreference';
 
 /** The stored integer of "SiteSortMode" is the position in this list. */
 const sortModesByPosition: readonly SortMode[] = [

@@ -1,6 +1,7 @@
 import { isWebAddress } from '../base/webAddress';
 import { cutText } from './Bookmark';
-import { parseStoredJson, type Reading } from './saving/Preference';
+import type { Reading } from './saving/PreferenceDescription';
+import { parseStoredJson } from './saving/storedJson';
 
 /** One page opened in the reader. */
 export interface OpenedPage {

@@ -1,5 +1,5 @@
 import { logIgnoredFailure } from '../base/debugLog';
-import type { Change } from './saving/Preference';
+import type { Change } from './saving/PreferenceDescription';
 
 /**
  * One item of a list as the occurrence of its value that it is: a category name may be stored

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ReorderableList } from '../../reorderableList/ReorderableList';
 import type { Bookmark } from '../../state/Bookmark';
 import { BookmarkStore } from '../../state/BookmarkStore';
+import { SavingNotices } from '../../state/SavingNotices';
 import { useStoreOperations, useStoreValue } from '../../state/StoreScope';
 import { useAppNavigation } from '../routes';
 import { EmptyState } from '../shared/EmptyState';
@@ -19,6 +20,7 @@ function bookmarkId(bookmark: Bookmark): string {
 /** The bookmarks tab: the user's bookmarks in their order, to open, reorder or remove. */
 export function BookmarksPage() {
   const store = useStoreOperations(BookmarkStore);
+  const notices = useStoreOperations(SavingNotices);
   const bookmarks = useStoreValue(BookmarkStore, (list) => list.bookmarks);
   const navigation = useAppNavigation();
   const [removing, setRemoving] = useState<Bookmark | undefined>();
@@ -31,7 +33,14 @@ export function BookmarksPage() {
   );
   const remove = useCallback((bookmark: Bookmark) => store.deleteBookmark(bookmark), [store]);
   const closeRemoval = useCallback(() => setRemoving(undefined), []);
-  const move = useCallback((from: number, to: number) => store.moveBookmark(from, to), [store]);
+  const move = useCallback(
+    (from: number, to: number) => {
+      const refusal = store.moveBookmark(from, to);
+      notices.tell(refusal);
+      return refusal === undefined;
+    },
+    [store, notices],
+  );
 
   if (bookmarks.length === 0) {
     return <EmptyState message="Please add some bookmarks." />;

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { announcements } from '../../platform/announce/announce.fake';
 import { FakeAsyncStorage } from '../../platform/keyValueStorage/FakeAsyncStorage';
 import { fireReorder } from '../../platform/dragList/useDragList.fake';
 import { CategoryOrderStore } from '../../state/CategoryOrderStore';
@@ -53,5 +54,21 @@ describe('CategoryOrderPage', () => {
     expect(categoryOrder.categories).toEqual(expected);
     await act(() => storage.settled());
     expect(storage.stored('Segments')).toEqual(expected);
+  });
+
+  it('tells the user of a move it cannot keep, and leaves the order and the stored list as they were', async () => {
+    // A damaged stored order of a thousand names no table carries: a move stores the tabs it
+    // lacks too, which would take the list past the length the order may have.
+    const damaged = Array.from({ length: 1000 }, (_, index) => `Damaged ${index}`);
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { categoryOrder, storage } = await renderWithStored(damaged);
+    fireReorder(0, 3);
+    expect(screen.getByText('Change Not Saved')).toBeOnTheScreen();
+    expect(categoryOrder.tabs).toEqual(defaultCategories);
+    // The row stays where it was, so no new place is announced.
+    expect(announcements).toEqual([]);
+    await act(() => storage.settled());
+    expect(storage.stored('Segments')).toEqual(damaged);
+    jest.restoreAllMocks();
   });
 });

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { space, typeSize } from '../../base/theme';
 import { ReorderableList } from '../../reorderableList/ReorderableList';
 import { CategoryOrderStore } from '../../state/CategoryOrderStore';
+import { SavingNotices } from '../../state/SavingNotices';
 import { useStoreOperations, useStoreValue } from '../../state/StoreScope';
 import { makeStyles } from '../shared/makeStyles';
 import { useReadableColumn } from '../shared/useReadableColumn';
@@ -16,6 +17,7 @@ const rowLabel = (row: KeyedCategory) => row.name;
 /** The settings page: the category tabs' order, changed by dragging and in force at once. */
 export function CategoryOrderPage() {
   const store = useStoreOperations(CategoryOrderStore);
+  const notices = useStoreOperations(SavingNotices);
   const tabs = useStoreValue(CategoryOrderStore, (order) => order.tabs);
   const rows = useMemo(() => keyedCategories(tabs), [tabs]);
   const styles = useStyles();
@@ -32,7 +34,11 @@ export function CategoryOrderPage() {
         itemAccessibilityLabel={rowLabel}
         rowsTakeFocus
         renderItem={({ item }) => <CategoryOrderRow name={item.name} />}
-        onReorder={(from, to) => store.moveTab(from, to)}
+        onReorder={(from, to) => {
+          const refusal = store.moveTab(from, to);
+          notices.tell(refusal);
+          return refusal === undefined;
+        }}
       />
     </View>
   );

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ReorderableList } from '../../reorderableList/ReorderableList';
 import { FavouriteStore } from '../../state/FavouriteStore';
+import { SavingNotices } from '../../state/SavingNotices';
 import { useStoreOperations, useStoreValue } from '../../state/StoreScope';
 import { EmptyState } from '../shared/EmptyState';
 import { useKeyboardDismissedOnShow } from '../shared/useKeyboardDismissedOnShow';
@@ -15,6 +16,7 @@ const rowLabel = (row: FavouriteRow) => row.site.domain;
 function FavouritesPageView() {
   useKeyboardDismissedOnShow();
   const store = useStoreOperations(FavouriteStore);
+  const notices = useStoreOperations(SavingNotices);
   const favouriteIds = useStoreValue(FavouriteStore, (s) => s.favouriteIds);
   const rows = useMemo(() => favouriteRows(favouriteIds), [favouriteIds]);
 
@@ -30,7 +32,9 @@ function FavouritesPageView() {
       renderItem={({ item, drag }) => <SiteTile site={item.site} onLongPress={drag} />}
       onReorder={(fromRow, toRow) => {
         const { from, to } = favouriteMove(rows, fromRow, toRow);
-        store.moveFavourite(from, to);
+        const refusal = store.moveFavourite(from, to);
+        notices.tell(refusal);
+        return refusal === undefined;
       }}
     />
   );

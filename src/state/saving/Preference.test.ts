@@ -1,10 +1,8 @@
 import { FakeAsyncStorage } from '../../platform/keyValueStorage/FakeAsyncStorage';
-import {
-  parseStoredJson,
-  Preference,
-  type PreferenceDescription,
-  stringListPreference,
-} from './Preference';
+import { Preference } from './Preference';
+import type { PreferenceDescription } from './PreferenceDescription';
+import { parseStoredJson } from './storedJson';
+import { stringListPreference } from './stringListPreference';
 import { maxStoredBytes, StorageQueue } from './StorageQueue';
 import { ManualPauses } from '../testSupport/manualPauses';
 

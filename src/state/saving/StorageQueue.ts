@@ -1,5 +1,5 @@
 import { logIgnoredFailure } from '../../base/debugLog';
-import type { Refusal } from './Preference';
+import type { Refusal } from './Refusal';
 import type { KeyValueStorage } from '../../platform/keyValueStorage';
 import { type Settled, settleWithin, started } from './settleWithin';
 

@@ -35,3 +35,10 @@ export function started<T>(call: () => Promise<T>): Promise<T> {
     return Promise.reject(error);
   }
 }
+
+/** A storage call's failure as an error; undefined when it succeeded. */
+export function failureOf(settled: Settled<unknown>, boundMs: number): Error | undefined {
+  if (settled.kind === 'done') return undefined;
+  if (settled.kind === 'timedOut') return new Error(`no answer within ${boundMs} ms`);
+  return settled.error instanceof Error ? settled.error : new Error(String(settled.error));
+}

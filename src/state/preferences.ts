@@ -1,3 +1,4 @@
+import { type Calendar, calendars } from '../base/texts/dates';
 import { isLanguage, type Language, languageForDevice } from '../base/texts/Language';
 import { SortMode } from '../catalogue/SortMode';
 import { deviceLanguages } from '../platform/deviceLanguages';
@@ -64,6 +65,21 @@ const languagePreference: PreferenceDescription<Language> = {
   write: (language) => JSON.stringify(language),
 };
 
+/** The calendar dates are written in; null until the user chooses, when the language's is used. */
+const calendarPreference: PreferenceDescription<Calendar | null> = {
+  key: 'Dates',
+  defaultValue: () => null,
+  read(raw) {
+    const parsed = parseStoredJson(raw);
+    const calendar = calendars.find((offered) => parsed.ok && parsed.value === offered);
+    if (calendar !== undefined) return { kind: 'readable', value: calendar };
+    return parsed.ok && parsed.value === null
+      ? { kind: 'readable', value: null }
+      : { kind: 'unreadable' };
+  },
+  write: (calendar) => JSON.stringify(calendar),
+};
+
 export const bookmarkNotSaved = 'Bookmark Not Saved';
 
 /**
@@ -114,6 +130,9 @@ export const preferences = {
 
   /** The language of every text. */
   language: languagePreference,
+
+  /** The calendar of every date shown. */
+  calendar: calendarPreference,
 
   /** The pages opened in the reader, newest first, and whether opening one adds to them. */
   recentlyOpened: {

@@ -1,7 +1,14 @@
 // The app's English texts: the source of the table's shape, which every other language's table
 // is typed as, so a text missing from one fails the type check. Texts with values are small
 // functions; numbers go through the table's own `number`.
+import type { DateWords, MomentWords } from './dateWords';
 import { groupedInThousands } from './numbers';
+
+/** 7:40 AM */
+function twelveHourClock(hours: number, minutes: number): string {
+  const hour = hours % 12 === 0 ? 12 : hours % 12;
+  return `${hour}:${String(minutes).padStart(2, '0')} ${hours < 12 ? 'AM' : 'PM'}`;
+}
 
 export const en = {
   /** The language's BCP 47 tag: the web page's `lang`, and what VoiceOver reads the app in. */
@@ -94,6 +101,36 @@ export const en = {
       bikramSambat: 'Bikram Sambat',
       gregorian: 'Gregorian',
     },
+  },
+
+  dates: {
+    gregorianMonths: [
+      ...['January', 'February', 'March', 'April', 'May', 'June'],
+      ...['July', 'August', 'September', 'October', 'November', 'December'],
+    ],
+    gregorianMonthsShort: [
+      ...['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun'],
+      ...['Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+    ],
+    bikramSambatMonths: [
+      ...['Baishakh', 'Jestha', 'Asar', 'Shrawan', 'Bhadra', 'Ashwin'],
+      ...['Kartik', 'Mangsir', 'Poush', 'Magh', 'Falgun', 'Chaitra'],
+    ],
+    weekdays: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
+    now: 'now',
+    minutes: (count: number): string => `${count} min`,
+    hours: (count: number): string => `${count} h`,
+    yesterday: 'yesterday',
+    justNow: 'just now',
+    minutesAgo: (count: number): string => `${count} min ago`,
+    hoursAgo: (count: number): string => `${count} h ago`,
+    /** A day further back, in a sentence: "on Dec 27". */
+    onDay: (shortDate: string): string => `on ${shortDate}`,
+    shortDate: ({ shortMonth, day }: DateWords): string => `${shortMonth} ${day}`,
+    fullDate: ({ weekday, month, day, year }: DateWords): string =>
+      `${weekday}, ${month} ${day}, ${year}`,
+    exactTime: ({ month, day, year, hours, minutes }: MomentWords): string =>
+      `${month} ${day}, ${year} at ${twelveHourClock(hours, minutes)}`,
   },
 
   search: {

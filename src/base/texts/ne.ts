@@ -1,7 +1,10 @@
 // The app's Nepali texts, in the words Nepali news sites use in their own menus and datelines.
 // The brand and the sites' domains stay as they are.
 import type { Texts } from './en';
-import { nepaliNumber } from './numbers';
+import { devanagariNumerals, nepaliNumber } from './numbers';
+
+/** Digits as Nepali writes them, without grouping: days, years, times. */
+const digits = (value: number) => devanagariNumerals(String(value));
 
 export const ne: Texts = {
   languageTag: 'ne',
@@ -88,6 +91,37 @@ export const ne: Texts = {
       bikramSambat: 'विक्रम संवत्',
       gregorian: 'ईस्वी संवत्',
     },
+  },
+
+  dates: {
+    gregorianMonths: [
+      ...['जनवरी', 'फेब्रुअरी', 'मार्च', 'अप्रिल', 'मे', 'जुन'],
+      ...['जुलाई', 'अगस्ट', 'सेप्टेम्बर', 'अक्टोबर', 'नोभेम्बर', 'डिसेम्बर'],
+    ],
+    gregorianMonthsShort: [
+      ...['जनवरी', 'फेब्रुअरी', 'मार्च', 'अप्रिल', 'मे', 'जुन'],
+      ...['जुलाई', 'अगस्ट', 'सेप्टेम्बर', 'अक्टोबर', 'नोभेम्बर', 'डिसेम्बर'],
+    ],
+    // As the sites' datelines spell them, not the formal पौष, फाल्गुन, बैशाख.
+    bikramSambatMonths: [
+      ...['वैशाख', 'जेठ', 'असार', 'साउन', 'भदौ', 'असोज'],
+      ...['कात्तिक', 'मंसिर', 'पुस', 'माघ', 'फागुन', 'चैत'],
+    ],
+    weekdays: ['आइतबार', 'सोमबार', 'मंगलबार', 'बुधबार', 'बिहीबार', 'शुक्रबार', 'शनिबार'],
+    now: 'भर्खरै',
+    minutes: (count) => `${digits(count)} मिनेट`,
+    hours: (count) => `${digits(count)} घण्टा`,
+    yesterday: 'हिजो',
+    justNow: 'भर्खरै',
+    minutesAgo: (count) => `${digits(count)} मिनेट अगाडि`,
+    hoursAgo: (count) => `${digits(count)} घण्टा अगाडि`,
+    onDay: (shortDate) => `${shortDate} गते`,
+    shortDate: ({ shortMonth, day }) => `${shortMonth} ${digits(day)}`,
+    fullDate: ({ weekday, month, day, year }) =>
+      `${weekday}, ${month} ${digits(day)}, ${digits(year)}`,
+    exactTime: ({ weekday, month, day, year, hours, minutes }) =>
+      `${weekday}, ${month} ${digits(day)}, ${digits(year)}, ` +
+      devanagariNumerals(`${hours}:${String(minutes).padStart(2, '0')}`),
   },
 
   search: {

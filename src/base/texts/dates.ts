@@ -1,0 +1,197 @@
+// Dates and times as each language writes them, in either calendar. Hermes has no
+// `Intl.RelativeTimeFormat` nor a Bikram Sambat calendar, so the words come from the language
+// table and the calendar from a maintained converter; nothing here asks `Intl`.
+import { toBik } from 'bikram-sambat';
+
+import type { Texts } from './en';
+
+export const calendars = ['bikramSambat', 'gregorian'] as const;
+export type Calendar = (typeof calendars)[number];
+
+const minute = 60_000;
+const hour = 60 * minute;
+const day = 24 * hour;
+/** Nepal's time is five hours and 45 minutes ahead of UTC, all year. */
+const nepalOffsetMs = (5 * 60 + 45) * minute;
+
+/** One moment as a calendar day and a time of day, in the time the day is counted in. */
+export interface CalendarMoment {
+  year: number;
+  /** 1 to 12. */
+  month: number;
+  day: number;
+  /** 0 for Sunday to 6 for Saturday. */
+  weekday: number;
+  hours: number;
+  minutes: number;
+  /** Counts whole days, so that "yesterday" is one less than today. */
+  dayNumber: number;
+}
+
+/** Where days begin: in Nepal, or where the device is. */
+type DayZone = 'nepal' | 'device';
+
+function gregorianMoment(time: number, zone: DayZone): CalendarMoment {
+  if (zone === 'nepal') {
+    const shifted = new Date(time + nepalOffsetMs);
+    return {
+      year: shifted.getUTCFullYear(),
+      month: shifted.getUTCMonth() + 1,
+      day: shifted.getUTCDate(),
+      weekday: shifted.getUTCDay(),
+      hours: shifted.getUTCHours(),
+      minutes: shifted.getUTCMinutes(),
+      dayNumber: Math.floor((time + nepalOffsetMs) / day),
+    };
+  }
+  const local = new Date(time);
+  return {
+    year: local.getFullYear(),
+    month: local.getMonth() + 1,
+    day: local.getDate(),
+    weekday: local.getDay(),
+    hours: local.getHours(),
+    minutes: local.getMinutes(),
+    dayNumber: Math.round(Date.UTC(local.getFullYear(), local.getMonth(), local.getDate()) / day),
+  };
+}
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * The Bikram Sambat date of a Gregorian day in Nepal. The converter is handed the calendar date
+ * alone: given a moment, it would change day at its own hour rather than at Nepal's midnight.
+ * Undefined outside the years it knows.
+ */
+export function bikramSambatDate(
+  gregorian: Pick<CalendarMoment, 'year' | 'month' | 'day'>,
+): { year: number; month: number; day: number } | undefined {
+  const iso = `${String(gregorian.year).padStart(4, '0')}-${twoDigits(gregorian.month)}-${twoDigits(gregorian.day)}`;
+  try {
+    return toBik(iso);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * `time` as a day of `calendar`. Bikram Sambat days, and every day in Nepali, are Nepal's,
+ * wherever the device is; Gregorian days in English are the device's own. A moment outside
+ * the converter's years is given as its Gregorian day.
+ */
+export function calendarMoment(
+  time: number,
+  calendar: Calendar,
+  texts: Texts,
+): CalendarMoment & { calendar: Calendar } {
+  const zone: DayZone =
+    calendar === 'bikramSambat' || texts.languageTag === 'ne' ? 'nepal' : 'device';
+  const gregorian = gregorianMoment(time, zone);
+  const bikramSambat = calendar === 'bikramSambat' ? bikramSambatDate(gregorian) : undefined;
+  return bikramSambat === undefined
+    ? { ...gregorian, calendar: 'gregorian' }
+    : { ...gregorian, ...bikramSambat, calendar };
+}
+
+function monthName(texts: Texts, moment: CalendarMoment & { calendar: Calendar }): string {
+  const months =
+    moment.calendar === 'bikramSambat'
+      ? texts.dates.bikramSambatMonths
+      : texts.dates.gregorianMonths;
+  return months[moment.month - 1];
+}
+
+/** The words for a moment, for the table's templates. */
+function dateWords(texts: Texts, moment: CalendarMoment & { calendar: Calendar }) {
+  return {
+    weekday: texts.dates.weekdays[moment.weekday],
+    month: monthName(texts, moment),
+    shortMonth:
+      moment.calendar === 'bikramSambat'
+        ? texts.dates.bikramSambatMonths[moment.month - 1]
+        : texts.dates.gregorianMonthsShort[moment.month - 1],
+    day: moment.day,
+    year: moment.year,
+  };
+}
+
+/** Texts of times and dates in one language and calendar. */
+export interface DateTexts {
+  /** When something happened, as a row shows it: "now", "5 min", "3 h", "yesterday", "Dec 27". */
+  relativeTime(time: number, now: number): string;
+  /** How long ago, in a sentence: "5 min ago", "yesterday", "on Dec 27". */
+  timeAgo(time: number, now: number): string;
+  /** The exact date and time, as a screen reader says it. */
+  exactTime(time: number): string;
+  /** The whole date with its weekday: "Wednesday, December 30, 2026". */
+  fullDate(time: number): string;
+}
+
+type Relative =
+  | { kind: 'now' }
+  | { kind: 'minutes' | 'hours'; count: number }
+  | { kind: 'yesterday' }
+  | { kind: 'day'; shortDate: string };
+
+export function dateTexts(texts: Texts, calendar: Calendar): DateTexts {
+  const words = texts.dates;
+  const at = (time: number) => calendarMoment(time, calendar, texts);
+
+  const relative = (time: number, now: number): Relative => {
+    const age = Math.max(0, now - time);
+    if (age < minute) return { kind: 'now' };
+    if (age < hour) return { kind: 'minutes', count: Math.floor(age / minute) };
+    const then = at(time);
+    const today = at(now).dayNumber;
+    // Hours for today, and for the last few hours of yesterday seen just after midnight.
+    if (age < day && (then.dayNumber === today || age < 6 * hour)) {
+      return { kind: 'hours', count: Math.floor(age / hour) };
+    }
+    if (then.dayNumber === today - 1) return { kind: 'yesterday' };
+    return { kind: 'day', shortDate: words.shortDate(dateWords(texts, then)) };
+  };
+
+  return {
+    relativeTime(time, now) {
+      const said = relative(time, now);
+      switch (said.kind) {
+        case 'now':
+          return words.now;
+        case 'minutes':
+          return words.minutes(said.count);
+        case 'hours':
+          return words.hours(said.count);
+        case 'yesterday':
+          return words.yesterday;
+        case 'day':
+          return said.shortDate;
+      }
+    },
+    timeAgo(time, now) {
+      const said = relative(time, now);
+      switch (said.kind) {
+        case 'now':
+          return words.justNow;
+        case 'minutes':
+          return words.minutesAgo(said.count);
+        case 'hours':
+          return words.hoursAgo(said.count);
+        case 'yesterday':
+          return words.yesterday;
+        case 'day':
+          return words.onDay(said.shortDate);
+      }
+    },
+    exactTime(time) {
+      const moment = at(time);
+      return words.exactTime({
+        ...dateWords(texts, moment),
+        hours: moment.hours,
+        minutes: moment.minutes,
+      });
+    },
+    fullDate(time) {
+      return words.fullDate(dateWords(texts, at(time)));
+    },
+  };
+}

@@ -80,6 +80,18 @@ const calendarPreference: PreferenceDescription<Calendar | null> = {
   write: (calendar) => JSON.stringify(calendar),
 };
 
+const readSitesDirectlyPreference: PreferenceDescription<boolean> = {
+  key: 'ReadSitesDirectly',
+  defaultValue: () => false,
+  read(raw) {
+    const parsed = parseStoredJson(raw);
+    return parsed.ok && typeof parsed.value === 'boolean'
+      ? { kind: 'readable', value: parsed.value }
+      : { kind: 'unreadable' };
+  },
+  write: (value) => JSON.stringify(value),
+};
+
 export const bookmarkNotSaved = 'Bookmark Not Saved';
 
 /**
@@ -133,6 +145,9 @@ export const preferences = {
 
   /** The calendar of every date shown. */
   calendar: calendarPreference,
+
+  /** The user's choice to read the sites' own feeds on a phone, never the headline service. */
+  readSitesDirectly: readSitesDirectlyPreference,
 
   /** The pages opened in the reader, newest first, and whether opening one adds to them. */
   recentlyOpened: {

@@ -350,6 +350,9 @@ function randomOperations(store: ChangeNotifier): ((random: () => number) => voi
   const { RecentlyOpenedStore } = jest.requireActual(
     './RecentlyOpenedStore',
   ) as typeof import('./RecentlyOpenedStore');
+  const { HeadlineSourceStore } = jest.requireActual(
+    './HeadlineSourceStore',
+  ) as typeof import('./HeadlineSourceStore');
   const index = (random: () => number, length: number) => randomBelow(random, length + 2) - 1;
   if (store instanceof SortModeStore)
     return [(random) => store.toggleSortMode(randomBelow(random, 2))];
@@ -386,6 +389,9 @@ function randomOperations(store: ChangeNotifier): ((random: () => number) => voi
       () => store.clear(),
       (random) => store.setRemembering(random() < 0.8),
     ];
+  }
+  if (store instanceof HeadlineSourceStore) {
+    return [(random) => store.setReadSitesDirectly(random() < 0.5)];
   }
   throw new Error('unknown store');
 }

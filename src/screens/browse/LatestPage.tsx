@@ -8,6 +8,7 @@ import type { FailureReason } from '../../headlines/fetchFeed';
 import { headlineSources } from '../../headlines/headlineSources';
 import { type Headline, HeadlineStore, latestHeadlines } from '../../headlines/HeadlineStore';
 import { FavouriteStore } from '../../state/FavouriteStore';
+import { HeadlineSourceStore } from '../../state/HeadlineSourceStore';
 import { useStoreOperations, useStoreValue } from '../../state/StoreScope';
 import { type AppNavigation, useAppNavigation } from '../routes';
 import { EmptyState } from '../shared/EmptyState';
@@ -156,13 +157,22 @@ function LatestPageView({ focused }: { focused: boolean }) {
     [sites, failures],
   );
 
-  // Until the favourites have been read, the list's sites are not known yet.
+  // Until the favourites have been read, the list's sites are not known yet; until the choice
+  // of source has, nor is where to ask.
   const favouritesRead = useStoreValue(FavouriteStore, (favourites) => favourites.settled);
+  const readSitesDirectly = useStoreValue(
+    HeadlineSourceStore,
+    (source) => source.readSitesDirectly,
+  );
+  const sourceRead = useStoreValue(HeadlineSourceStore, (source) => source.settled);
   useEffect(() => {
-    if (focused && favouritesRead) void store.tabShown(sites);
-  }, [focused, favouritesRead, sites, store]);
+    if (focused && favouritesRead && sourceRead) void store.tabShown(sites, { readSitesDirectly });
+  }, [focused, favouritesRead, sourceRead, readSitesDirectly, sites, store]);
 
-  const refresh = useCallback(() => void store.refresh(sites), [store, sites]);
+  const refresh = useCallback(
+    () => void store.refresh(sites, { readSitesDirectly }),
+    [store, sites, readSitesDirectly],
+  );
   // The row opens the article itself (a link on the web); the list marks it read.
   const markOpened = useCallback((headline: Headline) => store.markOpened(headline.key), [store]);
   const onOpenSite = useCallback((site: NewsSite) => openSite(navigation, site), [navigation]);

@@ -6,6 +6,7 @@ import { CategoryOrderStore } from '../CategoryOrderStore';
 import type { ChangeNotifier } from '../ChangeNotifier';
 import { defaultCategories } from '../defaultCategories';
 import { FavouriteStore } from '../FavouriteStore';
+import { HeadlineSourceStore } from '../HeadlineSourceStore';
 import { ReaderTextSizeStore } from '../ReaderTextSizeStore';
 import { RecentlyOpenedStore } from '../RecentlyOpenedStore';
 import { SortModeStore } from '../SortModeStore';
@@ -147,6 +148,19 @@ export const storeKinds: readonly StoreKind[] = [
     partlyBad: { raw: '\uFEFF115', meaning: '115', keptAside: false },
     change: (store) => (store as ReaderTextSizeStore).setTextSize(150),
     laterChange: (store) => (store as ReaderTextSizeStore).setTextSize(85),
+  },
+  {
+    name: 'HeadlineSourceStore',
+    key: 'ReadSitesDirectly',
+    create: (queue) => new HeadlineSourceStore(queue),
+    storedForm: (store) => (store as HeadlineSourceStore).readSitesDirectly,
+    defaultStoredForm: false,
+    sampleRaw: 'true',
+    sampleAfterChange: false,
+    tooLargeRaw: '1'.repeat(100_000),
+    partlyBad: { raw: '\uFEFFtrue', meaning: 'true', keptAside: false },
+    change: (store) => (store as HeadlineSourceStore).setReadSitesDirectly(false),
+    laterChange: (store) => (store as HeadlineSourceStore).setReadSitesDirectly(true),
   },
   {
     name: 'RecentlyOpenedStore',

@@ -286,7 +286,8 @@ describe('WebViewHost over react-native-webview', () => {
       'onError',
       errorEvent({ url: '', domain: 'NSURLErrorDomain', code: -999, description: 'cancelled' }),
     );
-    expect(host.reports()).toBe(1);
+    // No failure: the load only ends, nothing else loading.
+    expect(host.page()).toMatchObject({ loading: false, failure: undefined });
     await emit(
       'onError',
       errorEvent({ url: '', domain: 'NSURLErrorDomain', code: -1200, description: 'TLS' }),
@@ -319,6 +320,143 @@ describe('WebViewHost over react-native-webview', () => {
   });
 });
 
+// Every path that starts a load ends it. The stand-in sends what the library sends: iOS starts a
+// load at the navigation decision (apple/RNCWebViewImpl.m, decidePolicyForNavigationAction,
+// lines 1365-1385), drops cancelled (-999) and interrupted (WebKit 101/102) provisional loads
+// (lines 1489-1503), reports a failure after the page began only with the app's patch
+// (didFailNavigation), and its progress events carry the web view's `loading` (baseEvent, lines
+// 1132-1141; observeValueForKeyPath, 703-713). Android's only start comes when the page commits
+// (RNCWebViewClient.java onPageStarted), its progress events carry none (RNCWebChromeClient.java
+// onProgressChanged, 127-143), and a download has no event at all.
+describe('the loading strip', () => {
+  const story = 'https://ekantipur.com/story';
+
+  it.each<[string, (host: ReturnType<typeof renderHost>) => void]>([
+    ['reload', (host) => host.web().reload()],
+    ['retry', (host) => host.web().retry(story)],
+    ['load', (host) => host.web().load(story)],
+    [
+      'a tapped link the rule allowed',
+      () =>
+        recorded.props.onShouldStartLoadWithRequest({
+          url: story,
+          isForMainFrame: true,
+          hasGesture: true,
+        }),
+    ],
+  ])('on Android runs from the moment the app asks for a page: %s', async (_case, ask) => {
+    setOS('android');
+    const host = renderHost();
+    await emit('onLoadEnd', { nativeEvent: page('https://ekantipur.com/') });
+    act(() => ask(host));
+    expect(host.page()).toMatchObject({ loading: true, loadsStarted: 0 });
+    // The page's own start is the same load, counted once.
+    await emit('onLoadStart', { nativeEvent: { ...page(story), loading: true } });
+    expect(host.page()).toMatchObject({ loading: true, loadsStarted: 1 });
+    await emit('onLoadEnd', { nativeEvent: page(story) });
+    expect(host.page().loading).toBe(false);
+  });
+
+  it('on Android does not run for a sub-frame’s load', () => {
+    setOS('android');
+    const host = renderHost();
+    act(() =>
+      recorded.props.onShouldStartLoadWithRequest({
+        url: 'https://ads.example/',
+        isForMainFrame: false,
+        hasGesture: false,
+      }),
+    );
+    expect(host.reports()).toBe(0);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'the rule refuses the address the app asked for',
+      async () => {
+        (recorded.props.onShouldStartLoadWithRequest as (r: object) => boolean)({
+          url: 'market://details?id=a.b',
+          isForMainFrame: true,
+          hasGesture: false,
+        });
+      },
+    ],
+    [
+      'the load stops before any page (a download)',
+      () => emit('onLoadProgress', { nativeEvent: { ...page(story), progress: 1 } }),
+    ],
+    [
+      'the page process ends',
+      () => emit('onRenderProcessGone', { nativeEvent: { didCrash: true } }),
+    ],
+  ])('on Android ends when %s', async (_case, happen) => {
+    setOS('android');
+    const host = renderHost();
+    const refusing = _case.startsWith('the rule');
+    (host.props.onNavigationRequest as jest.Mock).mockReturnValue(!refusing);
+    act(() => host.web().load(story));
+    expect(host.page().loading).toBe(true);
+    await act(happen);
+    if (_case === 'the page process ends') {
+      // The new web view loads the page again, from the app's own request.
+      expect(host.page()).toMatchObject({ loading: true, loadsStarted: 0 });
+      await emit('onLoadProgress', { nativeEvent: { ...page(story), progress: 1 } });
+    }
+    expect(host.page().loading).toBe(false);
+  });
+
+  const ios = (fields: Record<string, unknown>) =>
+    errorEvent({ url: story, domain: 'WebKitErrorDomain', code: 0, description: 'x', ...fields });
+
+  it.each<[string, () => Promise<void>, Partial<PageState>]>([
+    [
+      'a load dropped without an event: the progress says nothing loads',
+      () =>
+        emit('onLoadProgress', { nativeEvent: { ...page(story), loading: false, progress: 1 } }),
+      { loading: false, failure: undefined },
+    ],
+    [
+      'a media or file link another player took over (WebKit 204)',
+      () => emit('onError', ios({ code: 204, loading: true })),
+      { loading: false, failure: undefined },
+    ],
+    [
+      'a failure after the page began, part of it shown',
+      () =>
+        emit(
+          'onError',
+          ios({ domain: 'NSURLErrorDomain', code: -1005, didFailProvisionalNavigation: false }),
+        ),
+      { loading: false, failure: undefined },
+    ],
+    [
+      'a failure after the page began, nothing of it shown',
+      () =>
+        emit(
+          'onError',
+          ios({
+            domain: 'NSURLErrorDomain',
+            code: -1005,
+            title: '',
+            didFailProvisionalNavigation: false,
+          }),
+        ),
+      { loading: false, failure: { url: story, kind: 'refused', code: 'NSURLErrorDomain -1005' } },
+    ],
+    [
+      'a load cancelled for a newer one: that one goes on',
+      () => emit('onError', ios({ domain: 'NSURLErrorDomain', code: -999, loading: true })),
+      { loading: true },
+    ],
+  ])('on iOS after %s', async (_case, happen, expected) => {
+    setOS('ios');
+    const host = renderHost();
+    await emit('onLoadStart', { nativeEvent: page(story) });
+    await happen();
+    expect(host.page()).toMatchObject(expected);
+  });
+});
+
 describe('the Android patch of react-native-webview', () => {
   // Android asks whether to load from its UI thread, through the library's messaging module
   // (not a view event), and waits for the answer; the event it sends must carry the frame and
@@ -339,6 +477,21 @@ describe('the Android patch of react-native-webview', () => {
     expect(putOrigin).toContain('event.putBoolean("hasGesture", request.hasGesture());');
   });
 
+  it('loads only what a web view can show when the app does not answer in time', () => {
+    const unanswered = client.match(/return !loadsUnanswered\(url\);/g);
+    // The wait timed out, or was interrupted.
+    expect(unanswered).toHaveLength(2);
+    const schemes = /boolean loadsUnanswered\(String url\) \{([\s\S]*?)\n {4}\}/.exec(client)?.[1];
+    expect(schemes?.match(/case "([a-z]+)":/g)).toEqual([
+      'case "http":',
+      'case "https":',
+      'case "about":',
+      'case "data":',
+      'case "blob":',
+    ]);
+    expect(client).not.toContain('defaulting to allow loading.");');
+  });
+
   it('hands the request on and sends the fields with every question to the app', () => {
     expect(client).toMatch(
       /shouldOverrideUrlLoading\(WebView view, WebResourceRequest request\) \{[^}]*shouldOverrideUrlLoading\(view, url, request\);/,
@@ -349,5 +502,21 @@ describe('the Android patch of react-native-webview', () => {
     expect(client).toMatch(
       /putRequestOrigin\(event, request\);\s*UIManagerHelper[^;]*new TopShouldStartLoadWithRequestEvent\(\s*reactTag,\s*event\)\);/,
     );
+  });
+});
+
+describe('the iOS patch of react-native-webview', () => {
+  const implementation = readFileSync(
+    require.resolve('react-native-webview/apple/RNCWebViewImpl.m'),
+    'utf8',
+  );
+
+  it('reports a failure after the page began, as an error that is not provisional', () => {
+    const handler =
+      /didFailNavigation:\(WKNavigation \*\)navigation\s+withError:\(NSError \*\)error\s*\{([\s\S]*?)\n\}/.exec(
+        implementation,
+      )?.[1];
+    expect(handler).toContain('@"didFailProvisionalNavigation": @NO');
+    expect(handler).toContain('_onLoadingError(event);');
   });
 });

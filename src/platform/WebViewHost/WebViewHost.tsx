@@ -5,6 +5,7 @@ import type {
   ShouldStartLoadRequest,
   WebViewErrorEvent,
   WebViewNavigation,
+  WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { AppTheme } from '../../base/theme';
@@ -67,6 +68,9 @@ function startsPageLoad(event: WebViewNavigation): boolean {
   return Platform.OS !== 'android' || event.loading !== false;
 }
 
+/** WebKit's "plug-in handled load": a media player or another app took the load over. */
+const webKitHandedOver = 204;
+
 function assignScript(url: string): string {
   return `window.location.assign(${JSON.stringify(url)});true;`;
 }
@@ -97,6 +101,10 @@ export function WebViewHost({
   const lastStartedUrl = useRef(startUrl);
   const shownNothing = useRef(true);
   const page = useRef<PageState>(initialPageState(startUrl));
+  // Android: a load the app itself started, whose page has not started yet. The library's only
+  // start event comes once the page commits, after the name lookup, the connection and the
+  // wait for the first byte, so the app shows the load from the moment it asks for it.
+  const awaitingPage = useRef(false);
   const report = useRef(onPageState);
   useEffect(() => {
     report.current = onPageState;
@@ -105,6 +113,19 @@ export function WebViewHost({
   const update = (change: Partial<PageState>) => {
     page.current = { ...page.current, ...change };
     report.current(page.current);
+  };
+  /** Android: the app asked for a page; the load shows until the page's own events take over. */
+  const appStartedLoad = () => {
+    if (Platform.OS !== 'android') return;
+    awaitingPage.current = true;
+    if (!page.current.loading) update({ loading: true });
+  };
+  /** The load under way ended without a page: refused, handed on, stopped, or turned download. */
+  const endLoad = (why: string) => {
+    awaitingPage.current = false;
+    if (!page.current.loading) return;
+    debugLog(`Page load ended without a page (${why}): ${page.current.url}`);
+    update({ loading: false });
   };
   /** What every event of the library says about the page shown. */
   const shown = (event: WebViewNavigation): Partial<PageState> => ({
@@ -124,6 +145,7 @@ export function WebViewHost({
       goBack: () => webView.current?.goBack(),
       goForward: () => webView.current?.goForward(),
       reload: () => {
+        appStartedLoad();
         if (processGone.current && Platform.OS === 'android') {
           processGone.current = false;
           open(page.current.url);
@@ -133,8 +155,12 @@ export function WebViewHost({
         processGone.current = false;
         webView.current?.reload();
       },
-      load: (url) => webView.current?.injectJavaScript(assignScript(url)),
+      load: (url) => {
+        appStartedLoad();
+        webView.current?.injectJavaScript(assignScript(url));
+      },
       retry: (url) => {
+        appStartedLoad();
         const failed = page.current.failure;
         if (Platform.OS === 'android') {
           // Android stands on the failed address (its error page carries it): reloading asks for
@@ -149,6 +175,8 @@ export function WebViewHost({
         else webView.current?.injectJavaScript(assignScript(url));
       },
     };
+    // The helpers read refs only: the commands stay the same functions for the page's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useImperativeHandle(ref, () => commands, [commands]);
 
@@ -165,25 +193,49 @@ export function WebViewHost({
   const reportError = (event: WebViewErrorEvent) => {
     // Keeps the library out of its own error state; the reader shows the failure its own way.
     event.preventDefault();
-    const error = event.nativeEvent;
+    const error = event.nativeEvent as WebViewErrorEvent['nativeEvent'] & {
+      didFailProvisionalNavigation?: boolean;
+    };
     const kind = loadFailureKind(error);
     if (kind === undefined) {
       debugLog(`Load replaced, not failed: ${error.url} (${error.code})`);
+      // A load cancelled for a newer one leaves the web view loading that one; a media or file
+      // link that another player took over (WebKit 204) leaves nothing loading.
+      if (error.loading !== true || error.code === webKitHandedOver) endLoad(`code ${error.code}`);
       return;
     }
     const url = Platform.OS === 'ios' ? lastStartedUrl.current : error.url;
-    shownNothing.current = error.url === '';
     const code =
       error.domain === undefined
         ? `${error.description} (${error.code})`
         : `${error.domain} ${error.code}`;
+    // iOS: a failure after the page began to arrive. A page whose head has come (it has a title)
+    // is drawn in part and stays; one that has shown nothing gets the error view.
+    if (error.didFailProvisionalNavigation === false && (error.title ?? '') !== '') {
+      debugLog(`Page stopped loading part-way: ${url} (${code})`);
+      endLoad('failed part-way');
+      return;
+    }
+    shownNothing.current = error.url === '' || error.didFailProvisionalNavigation === false;
+    awaitingPage.current = false;
     debugLog(`Page failed to load: ${url} (${code})`);
     update({ url, loading: false, failure: { url, kind, code } });
+  };
+
+  // iOS reports whether the web view is still loading with its progress, and the progress ends
+  // with every load, even one the library drops without a word (cancelled, -999; interrupted
+  // by a policy or a download, WebKit 101/102). Android's progress reaches 1 when a load stops,
+  // a download's too, which has no event of its own.
+  const onLoadProgress = ({ nativeEvent }: WebViewProgressEvent) => {
+    const stopped =
+      Platform.OS === 'android' ? nativeEvent.progress === 1 : nativeEvent.loading === false;
+    if (stopped && (Platform.OS !== 'android' || awaitingPage.current)) endLoad('stopped');
   };
 
   // The page process is gone and the page with it: the same page is loaded again.
   const reloadAfterProcessGone = () => {
     debugLog('The web page process ended, reloading the page');
+    endLoad('the page process ended');
     processGone.current = true;
     commands.reload();
   };
@@ -212,13 +264,20 @@ export function WebViewHost({
       renderLoading={nothing}
       renderError={blankPage}
       // Android asks from its UI thread, which waits for the answer: it must come at once.
-      onShouldStartLoadWithRequest={(request: OriginatedRequest) =>
-        onNavigationRequest({
+      onShouldStartLoadWithRequest={(request: OriginatedRequest) => {
+        const frame = requestFrame(request);
+        const allowed = onNavigationRequest({
           url: request.url,
-          frame: requestFrame(request),
+          frame,
           gesture: requestGesture(request),
-        })
-      }
+        });
+        if (frame === 'sub') return allowed;
+        // Android: a page the rule lets load shows its load from now; a load the app started
+        // and the rule refused (another app's link, a blocked address) ends here.
+        if (allowed) appStartedLoad();
+        else if (awaitingPage.current) endLoad('refused');
+        return allowed;
+      }}
       onOpenWindow={(event) => onOpenWindow(event.nativeEvent.targetUrl)}
       onNavigationStateChange={(event) => update(shown(event))}
       onLoadStart={(event) => {
@@ -228,6 +287,7 @@ export function WebViewHost({
           return;
         }
         debugLog('Page started loading: ' + navigation.url);
+        awaitingPage.current = false;
         lastStartedUrl.current = navigation.url;
         update({
           ...shown(navigation),
@@ -240,9 +300,11 @@ export function WebViewHost({
         if ('code' in event.nativeEvent) return;
         const navigation = event.nativeEvent as WebViewNavigation;
         debugLog('Page finished loading: ' + navigation.url);
+        awaitingPage.current = false;
         update({ ...shown(navigation), loading: false, failure: undefined });
       }}
       onError={reportError}
+      onLoadProgress={onLoadProgress}
       onRenderProcessGone={reloadAfterProcessGone}
       onContentProcessDidTerminate={reloadAfterProcessGone}
     />

@@ -1,6 +1,7 @@
 import { cancelChoice, ConfirmDialog, preferredChoice } from '../dialogs/ConfirmDialog';
 import { mailNotSentNotice } from '../dialogs/mailNotSentNotice';
 import { AppText } from '../shared/AppText';
+import { intentTargets, isIntentLink } from './intentLink';
 import type { OpenElsewherePrompt } from './readerState';
 
 export interface OpenElsewhereDialogProps {
@@ -16,11 +17,15 @@ function linkDialog(
   onClose: () => void,
 ) {
   const asking = prompt === undefined || prompt.stage === 'ask';
+  const address = prompt?.address ?? '';
+  // An intent link reads as the app's own address (or its store page), not its raw form.
+  const intent = isIntentLink(address);
+  const askingTitle = intent ? 'This link opens in another app' : 'Open this link in another app?';
   return {
-    title: asking ? 'Open this link in another app?' : 'Nothing on this device can open this link',
+    title: asking ? askingTitle : 'Nothing on this device can open this link',
     content: (
       <AppText variant="secondary" selectable>
-        {prompt?.address ?? ''}
+        {(intent ? intentTargets(address)[0] : undefined) ?? address}
       </AppText>
     ),
     choices: asking

@@ -369,6 +369,42 @@ describe('SiteReaderPage on the real web', () => {
     expect(screen.getByText('viber://forward?text=hi')).toBeOnTheScreen();
   });
 
+  // An intent link without a web fallback is tapped: the launcher opens plain addresses only,
+  // so the reader offers the app's own address, then its store page.
+  const scanner = 'intent://scan/#Intent;scheme=zxing;package=com.scan;end';
+  it.each<[string, string, 'opens' | 'cannotOpen', string[], string | undefined]>([
+    ['the app takes it', scanner, 'opens', ['zxing://scan/'], undefined],
+    [
+      'neither the app nor its store page opens',
+      scanner,
+      'cannotOpen',
+      ['zxing://scan/', 'market://details?id=com.scan'],
+      cannotOpenTitle,
+    ],
+  ])(
+    'asks before an intent link opens another app: %s',
+    async (_case, url, answer, asked, after) => {
+      const web = await openReader();
+      await act(async () => web.request({ url, frame: 'main' }));
+      expect(screen.getByText('This link opens in another app')).toBeOnTheScreen();
+      expect(screen.getByText('zxing://scan/')).toBeOnTheScreen();
+      fakeLauncher.answer = answer;
+      await act(async () => fireEvent.press(control('Open')));
+      expect(fakeLauncher.asked).toEqual(asked);
+      expect(screen.queryByText('This link opens in another app')).toBeNull();
+      if (after !== undefined) expect(screen.getByText(after)).toBeOnTheScreen();
+    },
+  );
+
+  it('says at once that nothing opens an intent link naming no app', async () => {
+    const web = await openReader();
+    await act(async () =>
+      web.request({ url: 'intent://x/#Intent;action=VIEW;end', frame: 'main' }),
+    );
+    expect(screen.getByText(cannotOpenTitle)).toBeOnTheScreen();
+    expect(fakeLauncher.asked).toEqual([]);
+  });
+
   it("never asks for an ad frame's app link, ignores blank windows and loads web ones", async () => {
     const web = await openReader();
     const fallback = 'https://example.com/app';

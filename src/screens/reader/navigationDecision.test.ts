@@ -40,14 +40,14 @@ describe('navigationDecision', () => {
       'geo:27.7,85.3',
     ].map((url): Row => [url, ask(url), 'block', ask(url), ask(url)]),
     [intentWithFallback, loadFallback, 'block', loadFallback, loadFallback],
-    ['intent://scan/#Intent;scheme=zxing;package=a.b;end', 'block', 'block', 'block', 'block'],
-    [
+    // Without a web fallback an intent link asks, as the other apps' links do.
+    ...['intent://scan/#Intent;scheme=zxing;package=a.b;end'].map(
+      (url): Row => [url, ask(url), 'block', ask(url), ask(url)],
+    ),
+    // A fallback that is no web page is none: the link asks, and opens nothing it names.
+    ...[
       `intent://x/#Intent;S.browser_fallback_url=${encodeURIComponent('javascript:alert(1)')};end`,
-      'block',
-      'block',
-      'block',
-      'block',
-    ],
+    ].map((url): Row => [url, ask(url), 'block', ask(url), ask(url)]),
   ])(
     '%s after a tap: main %j, sub %j, unknown %j, new window %j',
     (url, main, sub, unknown, newWindow) => {

@@ -64,7 +64,8 @@ function intentFallback(url: URL): string | undefined {
  * it may follow the user's tap on the page itself: a sub-frame, such as an ad's, never gets to
  * ask, nor does a navigation known to follow no tap. An intent link's web fallback replaces the
  * page only when the request is the page's own, or follows a tap: a frame the web view cannot
- * name is never taken for the main page where that would matter. A new window counts as a tap:
+ * name is never taken for the main page where that would matter; one without a fallback asks as
+ * any other app's link does. A new window counts as a tap:
  * the web view opens none without one.
  */
 export function navigationDecision(
@@ -87,8 +88,9 @@ export function navigationDecision(
   const tapped = from === 'newWindow' || gesture === 'tap';
   if (scheme === 'intent') {
     const fallback = intentFallback(url);
-    if (fallback === undefined || !(from === 'main' || tapped)) return 'block';
-    return { loadInstead: fallback };
+    // Without a web fallback it is another app's link like any other.
+    if (fallback !== undefined)
+      return from === 'main' || tapped ? { loadInstead: fallback } : 'block';
   }
   return tapped || gesture === 'unknown' ? { ask: address } : 'block';
 }

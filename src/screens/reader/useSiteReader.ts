@@ -6,6 +6,7 @@ import { debugLog, logIgnoredFailure } from '../../base/debugLog';
 import { openLink } from '../../platform/openLink';
 import { shareText } from '../../platform/shareText';
 import type { PageState, WebViewCommands } from '../../platform/WebViewHost';
+import { intentTargets, isIntentLink } from './intentLink';
 import { foreignHost } from './pageHost';
 import { initialReaderState, readerReducer } from './readerState';
 import type { ReaderTarget } from './readerTarget';
@@ -13,6 +14,14 @@ import { siteProblemMailAddress } from './siteProblemMail';
 import { readerStartAddress, type StartTarget } from './startAddress';
 import { useNavigationRule } from './useNavigationRule';
 import { useRecordOpenedPage } from './useRecordOpenedPage';
+
+/** Opens the first of `addresses` something on the device takes; false when none was. */
+async function openFirst(addresses: readonly string[]): Promise<boolean> {
+  for (const address of addresses) {
+    if (await openLink(address)) return true;
+  }
+  return false;
+}
 
 function startTarget(target: ReaderTarget): StartTarget {
   if (target.isBookmark) return { address: target.bookmark.url };
@@ -40,7 +49,12 @@ export function useSiteReader(target: ReaderTarget, closePage: () => void) {
   const left = useRef(false);
 
   const askToOpen = useCallback((address: string) => {
-    dispatch({ type: 'askedToOpen', address });
+    // An intent link that names no app and no address of one: nothing could take it.
+    if (isIntentLink(address) && intentTargets(address).length === 0) {
+      dispatch({ type: 'cannotOpen', address });
+    } else {
+      dispatch({ type: 'askedToOpen', address });
+    }
   }, []);
   const { onNavigationRequest, onOpenWindow } = useNavigationRule(web, askToOpen);
   const onPageState = useCallback((page: PageState) => dispatch({ type: 'page', page }), []);
@@ -68,7 +82,7 @@ export function useSiteReader(target: ReaderTarget, closePage: () => void) {
   const actions = useMemo(() => {
     /** Hands `address` to the device; when nothing there takes it, the user is told. */
     const openOutside = (address: string) => {
-      openLink(address)
+      openFirst(isIntentLink(address) ? intentTargets(address) : [address])
         .then((opened) => {
           if (!opened) dispatch({ type: 'cannotOpen', address });
         })

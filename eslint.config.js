@@ -101,11 +101,21 @@ module.exports = defineConfig([
       'bench/results/',
       'test-results/',
       '.tmp/',
+      'service/.local/',
+      'service/.wrangler/',
     ],
   },
   {
     // Build-time and test configuration run in node, not in the app.
-    files: ['app.config.ts', 'jest.setup.ts', 'scripts/**', 'e2e/**', 'bench/**', 'tooling/**'],
+    files: [
+      'app.config.ts',
+      'jest.setup.ts',
+      'scripts/**',
+      'e2e/**',
+      'bench/**',
+      'tooling/**',
+      'service/test/**',
+    ],
     rules: { 'expo/no-dynamic-env-var': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 
+import { readCatalogueUpdateConfig, textOr } from './catalogueUpdateConfig';
 import { logIgnoredFailure } from './debugLog';
 import { readHeadlineServiceSetting } from './headlineServiceSetting';
 
@@ -24,6 +25,9 @@ export interface AboutConfig {
   storePackageId: string;
 }
 
+export type { CatalogueUpdateConfig } from './catalogueUpdateConfig';
+export { readCatalogueUpdateConfig };
+
 export const aboutConfigDefaults: Readonly<AboutConfig> = Object.freeze({
   developerName: 'Orvanta Developers',
   thanksName: 'The news outlets of Nepal',
@@ -34,11 +38,6 @@ export const aboutConfigDefaults: Readonly<AboutConfig> = Object.freeze({
   storePackageId: 'app.orvanta.news',
 });
 
-function textOr(value: unknown, fallback: string): string {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
-}
-
 /** Reads the about values from an `extra.about` object of unknown shape. */
 export function readAboutConfig(about: unknown): Readonly<AboutConfig> {
   const source =
@@ -47,33 +46,6 @@ export function readAboutConfig(about: unknown): Readonly<AboutConfig> {
     (key) => [key, textOr(source[key], aboutConfigDefaults[key])] as const,
   );
   return Object.freeze(Object.fromEntries(entries) as unknown as AboutConfig);
-}
-
-/** Where the maker publishes catalogue updates, and the key they are signed with. */
-export interface CatalogueUpdateConfig {
-  /** The signed document; undefined when no host is set, and then nothing is ever fetched. */
-  documentAddress: string | undefined;
-  signatureAddress: string | undefined;
-  /** The maker's Ed25519 public key in hexadecimal; without it no update is trusted. */
-  publicKey: string | undefined;
-}
-
-const hostPattern = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*(:\d{1,5})?$/;
-
-/** Reads `extra.catalogue` of unknown shape; a malformed host or key counts as unset. */
-export function readCatalogueUpdateConfig(catalogue: unknown): Readonly<CatalogueUpdateConfig> {
-  const source =
-    typeof catalogue === 'object' && catalogue !== null
-      ? (catalogue as Record<string, unknown>)
-      : {};
-  const host = textOr(source.host, '').toLowerCase();
-  const publicKey = textOr(source.publicKey, '').toLowerCase();
-  const base = hostPattern.test(host) ? `https://${host}/catalogue.json` : undefined;
-  return Object.freeze({
-    documentAddress: base,
-    signatureAddress: base === undefined ? undefined : `${base}.sig`,
-    publicKey: /^[0-9a-f]{64}$/.test(publicKey) ? publicKey : undefined,
-  });
 }
 
 function extraEntry(name: 'about' | 'catalogue'): unknown {

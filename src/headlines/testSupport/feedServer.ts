@@ -18,6 +18,8 @@ export interface Answer {
   body?: string | Buffer;
   /** Milliseconds before the answer starts. */
   delayMs?: number;
+  /** Sends the body a byte at a time, this many milliseconds apart. */
+  trickleMs?: number;
 }
 
 /** What a route answers: always the same, or decided per request. */
@@ -35,8 +37,24 @@ export interface FeedServer {
   refused: Set<string>;
   requests: SeenRequest[];
   maxConcurrent: number;
+  /** `http://127.0.0.1:<port>`, for a client that sends `/<scheme>/<host><path>` itself. */
+  origin: string;
   fetch: FeedFetch;
   close(): Promise<void>;
+}
+
+/**
+ * The site address a request is for: the path is either the whole address, percent-encoded
+ * (`/https%3A%2F%2Fexample.com%2Ffeed`, as `server.fetch` sends it), or the headline service's
+ * local form, `/<scheme>/<host><path>` (`/https/example.com/feed`).
+ */
+function siteAddressOf(path: string): string {
+  const serviceForm = /^\/(https?)\/([^/?#]+)(.*)$/.exec(path);
+  if (serviceForm !== null) {
+    const [, scheme, host, rest] = serviceForm;
+    return `${scheme}://${host}${rest === '' ? '/' : rest}`;
+  }
+  return decodeURIComponent(path.slice(1));
 }
 
 export async function startFeedServer(): Promise<FeedServer> {
@@ -49,12 +67,17 @@ export async function startFeedServer(): Promise<FeedServer> {
     maxConcurrent: 0,
   };
   const server: Server = createServer((incoming, outgoing) => {
-    const address = decodeURIComponent((incoming.url ?? '/').slice(1));
+    const address = siteAddressOf(incoming.url ?? '/');
     const seen = { address, headers: incoming.headers };
     state.requests.push(seen);
     inFlight += 1;
     state.maxConcurrent = Math.max(state.maxConcurrent, inFlight);
     outgoing.on('close', () => (inFlight -= 1));
+    if (state.refused.has(address)) {
+      // As a site that is down: the connection closes without an answer.
+      incoming.socket.destroy();
+      return;
+    }
     const route = state.routes.get(address);
     const answer: Answer =
       route === undefined
@@ -69,8 +92,22 @@ export async function startFeedServer(): Promise<FeedServer> {
         answer.status ?? 200,
         answer.headers ?? { 'content-type': 'application/rss+xml' },
       );
-      outgoing.end(answer.body ?? '');
+      if (answer.trickleMs === undefined) outgoing.end(answer.body ?? '');
+      else trickle(Buffer.from(answer.body ?? ''), answer.trickleMs);
     }, answer.delayMs ?? 0);
+    const trickle = (body: Buffer, everyMs: number, from = 0) => {
+      if (outgoing.destroyed) return;
+      if (from >= body.length) {
+        outgoing.end();
+        return;
+      }
+      outgoing.write(body.subarray(from, from + 1));
+      const next = setTimeout(() => {
+        timers.delete(next);
+        trickle(body, everyMs, from + 1);
+      }, everyMs);
+      timers.add(next);
+    };
     timers.add(timer);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -140,6 +177,7 @@ export async function startFeedServer(): Promise<FeedServer> {
     });
 
   return Object.assign(state, {
+    origin: `http://127.0.0.1:${port}`,
     fetch: ((address, init) => fetchFrom(address, init, 0)) as FeedFetch,
     close: () =>
       new Promise<void>((resolve) => {

@@ -1,0 +1,123 @@
+// A site's state between runs: its feed record as the app's feed code keeps one, and what the
+// index and its headlines file say of it.
+import type { SiteRefresh } from '../../src/headlines/refreshSite';
+import { emptyRecord, type SiteFeedRecord } from '../../src/headlines/siteFeedRecord';
+import type { StoredHeadline } from '../../src/headlines/siteHeadlines';
+import {
+  siteFilePath,
+  type ServiceHeadline,
+  type ServiceSiteEntry,
+  type ServiceSiteFile,
+} from '../../src/headlines/serviceApi';
+import type { NewsSite } from '../../src/catalogue/SiteCatalogue';
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isTime = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+function headlineOf(value: unknown): StoredHeadline | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { key, title, address, publishedAt, firstSeenAt, thumbnail } = value as Record<
+    string,
+    unknown
+  >;
+  if (!isText(key) || !isText(title) || !isText(address)) return undefined;
+  if (!isTime(publishedAt) || !isTime(firstSeenAt)) return undefined;
+  if (thumbnail !== undefined && !isText(thumbnail)) return undefined;
+  return { key, title, address, publishedAt, firstSeenAt, ...(thumbnail ? { thumbnail } : {}) };
+}
+
+/**
+ * The record stored for `siteId`, read back as the outside text it is: anything malformed
+ * starts the site afresh (discovery finds its feed again) rather than failing the run.
+ */
+export function recordFromJson(siteId: string, json: string | undefined): SiteFeedRecord {
+  if (json === undefined) return emptyRecord(siteId);
+  try {
+    const value = JSON.parse(json) as Record<string, unknown>;
+    const { feed, noFeedSince, failures, headlines } = value;
+    if (!Array.isArray(headlines) || !isTime(failures)) throw new Error('no headlines');
+    let feedOf: SiteFeedRecord['feed'];
+    if (feed !== undefined) {
+      const { address, etag, lastModified } = feed as Record<string, unknown>;
+      if (!isText(address)) throw new Error('a feed without an address');
+      feedOf = {
+        address,
+        ...(isText(etag) ? { etag } : {}),
+        ...(isText(lastModified) ? { lastModified } : {}),
+      };
+    }
+    return {
+      siteId,
+      ...(feedOf ? { feed: feedOf } : {}),
+      ...(isTime(noFeedSince) ? { noFeedSince } : {}),
+      failures,
+      headlines: headlines.flatMap((item) => headlineOf(item) ?? []),
+    };
+  } catch (error) {
+    console.warn(`Stored record of ${siteId} set aside: ${(error as Error).message}`);
+    return emptyRecord(siteId);
+  }
+}
+
+export function entryFromJson(json: string | undefined): Partial<ServiceSiteEntry> {
+  if (json === undefined) return {};
+  try {
+    const value: unknown = JSON.parse(json);
+    return typeof value === 'object' && value !== null ? (value as Partial<ServiceSiteEntry>) : {};
+  } catch {
+    return {};
+  }
+}
+
+function servedHeadline(headline: StoredHeadline): ServiceHeadline {
+  return {
+    title: headline.title,
+    url: headline.address,
+    publishedAt: new Date(headline.publishedAt).toISOString(),
+    ...(headline.thumbnail === undefined ? {} : { image: headline.thumbnail }),
+  };
+}
+
+/** A short name of the headlines' content: the same headlines, the same version. */
+async function versionOf(headlines: readonly ServiceHeadline[]): Promise<string> {
+  const bytes = new TextEncoder().encode(JSON.stringify(headlines));
+  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
+  return Array.from(digest.subarray(0, 8), (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+export interface WrittenSite {
+  record: string;
+  entry: string;
+  version: string;
+  file: string;
+}
+
+/** What a refresh leaves of a site: its record, its index entry and its headlines file. */
+export async function writtenSite(
+  site: NewsSite,
+  refresh: SiteRefresh,
+  previousEntry: Partial<ServiceSiteEntry>,
+  now: number,
+): Promise<WrittenSite> {
+  const headlines = refresh.record.headlines.map(servedHeadline);
+  const version = await versionOf(headlines);
+  const file: ServiceSiteFile = { id: site.id, domain: site.domain, version, headlines };
+  const path = siteFilePath(site.id, version);
+  let entry: ServiceSiteEntry;
+  if (refresh.ok) entry = { state: 'ok', path, version };
+  else if (refresh.reason === 'noFeed') entry = { state: 'noFeed', path, version };
+  else {
+    const failingSince =
+      previousEntry.state === 'failing' && isText(previousEntry.failingSince)
+        ? previousEntry.failingSince
+        : new Date(now).toISOString();
+    entry = { state: 'failing', reason: refresh.reason, path, version, failingSince };
+  }
+  return {
+    record: JSON.stringify(refresh.record),
+    entry: JSON.stringify(entry),
+    version,
+    file: JSON.stringify(file),
+  };
+}

@@ -1,0 +1,201 @@
+// The worker's state in D1. Every write of a run is guarded by the lease: a statement takes
+// effect only while the run still holds it, and each batch is one transaction, so a run that
+// lost its lease, or died, leaves nothing half-written.
+import type { D1Database, D1PreparedStatement } from './workerTypes';
+
+/** A replaced headlines file keeps answering this long, for clients and caches holding it. */
+export const replacedFileKeptMs = 2 * 24 * 60 * 60 * 1000;
+
+/** One site as a run writes it. */
+export interface SiteRow {
+  id: string;
+  /** JSON of the site's feed record. */
+  record: string;
+  /** JSON of the site's index entry. */
+  entry: string;
+  version: string;
+  /** JSON of the headlines file of `version`. */
+  file: string;
+}
+
+export interface StoredSite {
+  id: string;
+  record: string;
+  entry: string;
+  version: string;
+}
+
+export interface ServedFile {
+  body: string;
+  version: string;
+}
+
+const holdsLease = 'EXISTS (SELECT 1 FROM lease WHERE id = 1 AND holder = ?)';
+
+export class ServiceStore {
+  /** Statements prepared so far: D1 counts each one, in a batch or not, as a query. */
+  statements = 0;
+
+  constructor(private readonly database: D1Database) {}
+
+  private prepare(query: string): D1PreparedStatement {
+    this.statements += 1;
+    return this.database.prepare(query);
+  }
+
+  private batch(statements: D1PreparedStatement[]) {
+    return this.database.batch(statements);
+  }
+
+  /** Takes the lease for `holder` until `untilMs`, unless another run holds it still. */
+  async takeLease(holder: string, now: number, untilMs: number): Promise<boolean> {
+    const result = await this.prepare(
+      'UPDATE lease SET holder = ?, until_ms = ? WHERE id = 1 AND (holder IS NULL OR until_ms < ?)',
+    )
+      .bind(holder, untilMs, now)
+      .run();
+    return result.meta.changes === 1;
+  }
+
+  async releaseLease(holder: string): Promise<void> {
+    await this.prepare('UPDATE lease SET holder = NULL, until_ms = 0 WHERE id = 1 AND holder = ?')
+      .bind(holder)
+      .run();
+  }
+
+  async readMeta(key: string): Promise<string | undefined> {
+    const row = await this.prepare('SELECT value FROM meta WHERE key = ?')
+      .bind(key)
+      .first<{ value: string }>();
+    return row?.value;
+  }
+
+  private writeMetaStatement(key: string, value: string, holder: string): D1PreparedStatement {
+    return this.prepare(
+      `INSERT OR REPLACE INTO meta (key, value) SELECT ?, ? WHERE ${holdsLease}`,
+    ).bind(key, value, holder);
+  }
+
+  async writeMeta(key: string, value: string, holder: string): Promise<void> {
+    await this.writeMetaStatement(key, value, holder).run();
+  }
+
+  async readSites(ids: readonly string[]): Promise<Map<string, StoredSite>> {
+    const { results } = await this.prepare(
+      'SELECT id, record, entry, version FROM sites WHERE id IN (SELECT value FROM json_each(?))',
+    )
+      .bind(JSON.stringify(ids))
+      .all<StoredSite>();
+    return new Map(results.map((row) => [row.id, row]));
+  }
+
+  /**
+   * Drops the sites the catalogue no longer lists, from the index and the newest paths; their
+   * versioned files age out as replaced ones do.
+   */
+  async keepOnly(ids: readonly string[], holder: string, now: number): Promise<void> {
+    const listed = JSON.stringify(ids);
+    await this.batch([
+      this.prepare(
+        `UPDATE site_files SET replaced_at = ? WHERE replaced_at IS NULL AND ${holdsLease}
+           AND site_id NOT IN (SELECT value FROM json_each(?))`,
+      ).bind(now, holder, listed),
+      this.prepare(
+        `DELETE FROM sites WHERE ${holdsLease} AND id NOT IN (SELECT value FROM json_each(?))`,
+      ).bind(holder, listed),
+    ]);
+  }
+
+  /**
+   * Writes a run's sites in one transaction: their new files, their rows, the older files
+   * marked replaced, files replaced long enough ago dropped, the index rebuilt and the lease
+   * extended. `meta` are further values written with them (the cursor).
+   */
+  async writeSites(
+    rows: readonly SiteRow[],
+    holder: string,
+    now: number,
+    leaseUntil: number,
+    polledAt: string,
+    meta: Readonly<Record<string, string>>,
+  ): Promise<void> {
+    const json = JSON.stringify(rows);
+    const statements = [
+      this.prepare(
+        `INSERT OR IGNORE INTO site_files (site_id, version, body)
+           SELECT value ->> 'id', value ->> 'version', value ->> 'file' FROM json_each(?)
+           WHERE ${holdsLease}`,
+      ).bind(json, holder),
+      this.prepare(
+        `INSERT INTO sites (id, record, entry, version, polled_at)
+           SELECT value ->> 'id', value ->> 'record', value ->> 'entry', value ->> 'version', ?
+           FROM json_each(?) WHERE ${holdsLease}
+           ON CONFLICT (id) DO UPDATE SET record = excluded.record, entry = excluded.entry,
+             version = excluded.version, polled_at = excluded.polled_at`,
+      ).bind(now, json, holder),
+      this.prepare(
+        `UPDATE site_files SET replaced_at = ? WHERE replaced_at IS NULL AND ${holdsLease}
+           AND site_id IN (SELECT value ->> 'id' FROM json_each(?))
+           AND (site_id, version) NOT IN (SELECT id, version FROM sites)`,
+      ).bind(now, holder, json),
+      this.prepare(`DELETE FROM site_files WHERE replaced_at < ? AND ${holdsLease}`).bind(
+        now - replacedFileKeptMs,
+        holder,
+      ),
+      this.indexStatement(holder, polledAt),
+      this.prepare('UPDATE lease SET until_ms = ? WHERE id = 1 AND holder = ?').bind(
+        leaseUntil,
+        holder,
+      ),
+      ...Object.entries(meta).map(([key, value]) => this.writeMetaStatement(key, value, holder)),
+    ];
+    await this.batch(statements);
+  }
+
+  /** Rebuilds the served index from the sites' entries, within the same transaction. */
+  private indexStatement(holder: string, polledAt: string): D1PreparedStatement {
+    return this.prepare(
+      `INSERT OR REPLACE INTO meta (key, value)
+         SELECT 'index', json_object(
+           'polledAt', ?,
+           'sites', json((SELECT coalesce(json_group_object(id, json(entry)), '{}')
+                          FROM (SELECT id, entry FROM sites ORDER BY id))))
+         WHERE ${holdsLease}`,
+    ).bind(polledAt, holder);
+  }
+
+  /** The index as served, or undefined before the first run has written one. */
+  readIndex(): Promise<string | undefined> {
+    return this.readMeta('index');
+  }
+
+  async readNewestFile(siteId: string): Promise<ServedFile | undefined> {
+    const row = await this.prepare(
+      `SELECT f.body AS body, f.version AS version FROM sites s
+         JOIN site_files f ON f.site_id = s.id AND f.version = s.version WHERE s.id = ?`,
+    )
+      .bind(siteId)
+      .first<ServedFile>();
+    return row ?? undefined;
+  }
+
+  async readFile(siteId: string, version: string): Promise<ServedFile | undefined> {
+    const row = await this.prepare(
+      'SELECT body, version FROM site_files WHERE site_id = ? AND version = ?',
+    )
+      .bind(siteId, version)
+      .first<ServedFile>();
+    return row ?? undefined;
+  }
+
+  async readCatalogue(): Promise<{ text?: string; checkedAt: number }> {
+    const { results } = await this.prepare(
+      "SELECT key, value FROM meta WHERE key IN ('catalogue', 'catalogueCheckedAt')",
+    ).all<{ key: string; value: string }>();
+    const values = new Map(results.map((row) => [row.key, row.value]));
+    return {
+      text: values.get('catalogue'),
+      checkedAt: Number(values.get('catalogueCheckedAt') ?? 0) || 0,
+    };
+  }
+}

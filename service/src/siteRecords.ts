@@ -106,8 +106,10 @@ export async function writtenSite(
   const path = siteFilePath(site.id, version);
   let entry: ServiceSiteEntry;
   if (refresh.ok) entry = { state: 'ok', path, version };
-  else if (refresh.reason === 'noFeed') entry = { state: 'noFeed', path, version };
-  else {
+  // "Not followed" is the app's word for a site the service lacks; the feed code never says it.
+  else if (refresh.reason === 'noFeed' || refresh.reason === 'notFollowed') {
+    entry = { state: 'noFeed', path, version };
+  } else {
     const failingSince =
       previousEntry.state === 'failing' && isText(previousEntry.failingSince)
         ? previousEntry.failingSince

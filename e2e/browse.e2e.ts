@@ -149,11 +149,21 @@ describe('browsing', () => {
     await found.waitFor();
     // The row says why it matched: the name it was found by stands under the logo.
     expect(await found.getByText('कान्तिपुर', { exact: true }).isVisible()).toBe(true);
-    expect(await visibleDomains(page)).toEqual(['ekantipur.com', 'kantipurtv.com']);
+    // The other Kantipur sites are found by the name's sounds, in their domains.
+    expect(await visibleDomains(page)).toEqual([
+      'ekantipur.com',
+      'kantipurpress.com',
+      'kantipurtv.com',
+      'radiokantipur.com',
+    ]);
+    await field.fill('रातोपाटी');
+    await page.getByRole('link', { name: 'ratopati.com', exact: true }).waitFor();
 
     await field.fill('setopati ');
-    await page.getByText('Please type on the search bar.').waitFor();
+    await page.getByText('No site matches “setopati ”.').waitFor();
     expect(await visibleDomains(page)).toEqual([]);
+    await field.fill('');
+    await page.getByText('Please type on the search bar.').waitFor();
   });
 
   it('reorders the category tabs from the settings page', async () => {

@@ -30,12 +30,12 @@ describe('catalogue updates', () => {
     });
     const { page, context, expectError } = await app.open('/', { catalogue });
     await search(page, 'podcastnepal');
-    await page.getByText('Please type on the search bar.').waitFor();
+    await page.getByText('No site matches “podcastnepal”.').waitFor();
     // The check runs a few seconds after the start; the table in use stays as it was.
     await page.waitForFunction(() => localStorage.getItem('CatalogueUpdate') !== null, undefined, {
       timeout: 30000,
     });
-    await page.getByText('Please type on the search bar.').waitFor();
+    await page.getByText('No site matches “podcastnepal”.').waitFor();
 
     await page.reload();
     await search(page, 'podcastnepal');

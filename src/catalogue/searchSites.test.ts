@@ -118,3 +118,58 @@ describe('searchSites results', () => {
     expect(SiteCatalogue.instance.siteById(first.site.id)).toBe(first.site);
   });
 });
+
+describe('searchSites by sound', () => {
+  // Each row: an outlet's name as a reader types it in Devanagari, and sites it must find.
+  it.each([
+    ['रातोपाटी', ['ratopati.com', 'english.ratopati.com']],
+    ['कान्तिपुर', ['ekantipur.com', 'kantipurpress.com', 'kantipurtv.com', 'radiokantipur.com']],
+    ['नागरिक', ['nagariknews.nagariknetwork.com', 'myrepublica.nagariknetwork.com']],
+    ['सेतोपाटी', ['setopati.com', 'en.setopati.com']],
+    ['हिमालयन', ['thehimalayantimes.com']],
+    ['अन्नपूर्ण', ['annapurnapost.com', 'theannapurnaexpress.com']],
+    ['गोरखापत्र', ['gorkhapatraonline.com']],
+    ['बाह्रखरी', ['baahrakhari.com']],
+    ['उज्यालो', ['ujyaaloonline.com']],
+    ['हिमाल खबर', ['himalkhabar.com']],
+    ['नेपाल खबर', ['nepalkhabar.com', 'en.nepalkhabar.com']],
+    ['नयाँ पत्रिका', ['nayapatrikadaily.com']],
+    ['लोकान्तर', ['lokaantar.com']],
+    ['राजधानी', ['rajdhanidaily.com']],
+    ['अर्थ सरोकार', ['arthasarokar.com']],
+    ['पहिलो पोस्ट', ['pahilopost.com']],
+    ['अभियान', ['abhiyandaily.com', 'newsabhiyan.com.np']],
+    ['नेपाल बहस', ['nepalbahas.com']],
+    ['हाम्रा कुरा', ['hamrakura.com']],
+    ['थाहा खबर', ['thahakhabar.com']],
+    ['नेपाल प्रेस', ['nepalpress.com']],
+    ['देशसञ्चार', ['deshsanchar.com']],
+    ['मझेरी', ['majheri.com']],
+    ['कारोबार', ['karobardaily.com']],
+    ['विकास', ['bikashnews.com', 'aarthikbikash.com']],
+    ['स्वास्थ्य खबर', ['swasthyakhabar.com']],
+    ['नेपाल समय', ['nepalsamaya.com']],
+    ['नेपाली पत्र', ['nepalipatra.com']],
+    ['साझा पोस्ट', ['sajhapost.com']],
+    ['केन्द्रबिन्दु', ['kendrabindu.com']],
+    ['मेरो लगानी', ['merolagani.com']],
+    // By the English name, where the domain is another word.
+    ['आर्थिक अभियान', ['abhiyandaily.com']],
+  ])('%s finds %j', (query, domains) => {
+    expect(domainsOf(searchSites(query, idOrder))).toEqual(expect.arrayContaining(domains));
+  });
+
+  it('lists a site found both by name and by sound once, with its name', () => {
+    const found = searchSites('कान्तिपुर', idOrder);
+    expect(domainsOf(found).filter((domain) => domain === 'ekantipur.com')).toHaveLength(1);
+    expect(resultFor('कान्तिपुर', 'ekantipur.com')?.name).toBe('कान्तिपुर');
+    expect(resultFor('रातोपाटी', 'ratopati.com')?.name).toBeUndefined();
+  });
+
+  it('keeps to the sounds typed', () => {
+    expect(domainsOf(searchSites('रातोपाटी', idOrder))).not.toContain('setopati.com');
+    expect(searchSites('झ्ञ्झ्ञ', idOrder)).toEqual([]);
+    // Signs alone say nothing of a spelling, and find nothing.
+    expect(searchSites('।', idOrder)).toEqual([]);
+  });
+});

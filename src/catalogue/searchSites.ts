@@ -1,3 +1,4 @@
+import { soundPattern } from './devanagariSounds';
 import { keyMatches, nameKeys, queryKey } from './nameMatching';
 import type { NewsSite } from './SiteCatalogue';
 import { sitesInStartingOrder, type StartingOrder } from './siteOrder';
@@ -64,10 +65,35 @@ function matchingName(names: readonly NameEntry[], nameKey: string): string | un
   return undefined;
 }
 
+/** A Devanagari query read by its sounds, against Latin domains and names. */
+interface SoundMatch {
+  /** Finds the sounds anywhere in a domain. */
+  readonly inDomain: RegExp;
+  /** Finds them at the start of a folded name key, as a typed name is matched. */
+  readonly atNameStart: RegExp;
+}
+
+function soundMatch(query: string): SoundMatch | undefined {
+  const pattern = soundPattern(query);
+  return pattern === undefined
+    ? undefined
+    : { inDomain: pattern, atNameStart: new RegExp(`^(?:${pattern.source})`) };
+}
+
+/** The first of the names whose folded key starts with the sounds. */
+function nameBySound(names: readonly NameEntry[], sound: SoundMatch): string | undefined {
+  for (const entry of names) {
+    if (entry.keys.some((key) => sound.atNameStart.test(key))) return entry.name;
+  }
+  return undefined;
+}
+
 /**
  * The sites a query finds, each once, in `startingOrder`: those with a name the query starts
  * (after folding both, see `nameKeys`) and those whose domain contains the query as typed,
- * regardless of case. The query is not trimmed for the domain: a blank finds no domain.
+ * regardless of case. The query is not trimmed for the domain: a blank finds no domain. A
+ * query in Devanagari also finds sites by its sounds (see `soundPattern`): those whose domain
+ * holds them, or with a name in Latin letters that starts with them.
  */
 export function searchSites(query: string, startingOrder: StartingOrder): FoundSite[] {
   if (query === '') {
@@ -75,11 +101,19 @@ export function searchSites(query: string, startingOrder: StartingOrder): FoundS
   }
   const domainPart = query.toLowerCase();
   const nameKey = queryKey(query);
+  const sound = soundMatch(query);
   const found: FoundSite[] = [];
   for (const searchable of searchablesIn(startingOrder)) {
-    const name = nameKey === '' ? undefined : matchingName(searchable.names, nameKey);
+    const name =
+      (nameKey === '' ? undefined : matchingName(searchable.names, nameKey)) ??
+      (sound === undefined ? undefined : nameBySound(searchable.names, sound));
     if (name !== undefined) found.push({ site: searchable.site, name });
-    else if (searchable.domain.includes(domainPart)) found.push(searchable.byDomain);
+    else if (
+      searchable.domain.includes(domainPart) ||
+      (sound !== undefined && sound.inDomain.test(searchable.domain))
+    ) {
+      found.push(searchable.byDomain);
+    }
   }
   return found;
 }

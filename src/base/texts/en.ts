@@ -134,6 +134,7 @@ export const en = {
   },
 
   search: {
+    field: 'Search',
     emptyField: 'Please type on the search bar.',
     noMatch: (query: string): string => `No site matches “${query}”.`,
   },

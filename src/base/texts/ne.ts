@@ -125,6 +125,7 @@ export const ne: Texts = {
   },
 
   search: {
+    field: 'खोज्नुहोस्',
     emptyField: 'कृपया खोज पट्टीमा टाइप गर्नुहोस्।',
     noMatch: (query) => `“${query}” सँग मिल्ने कुनै साइट भेटिएन।`,
   },

@@ -35,17 +35,20 @@ describe('SearchPage', () => {
       expect(screen.queryByText(message)).toBeNull();
     }
 
-    for (const text of ['setopati ', '']) {
-      fireEvent.changeText(field, text);
-      expect(screen.getByText(message)).toBeTruthy();
-    }
+    // A text that finds nothing says so, quoting it; the empty field asks for one again.
+    fireEvent.changeText(field, 'setopati ');
+    expect(screen.getByText('No site matches “setopati ”.')).toBeTruthy();
+    expect(screen.queryByText(message)).toBeNull();
+    fireEvent.changeText(field, '');
+    expect(screen.getByText(message)).toBeTruthy();
   });
 
   it('shows the name a row was found by under its logo, and no text on other rows', async () => {
     await renderBrowseScreen(() => <SearchPage />);
     const field = screen.getByPlaceholderText('Search');
     fireEvent.changeText(field, 'कान्तिपुर');
-    expectListed(['ekantipur.com', 'kantipurtv.com']);
+    // By name, and by sound: the other sites with "kantipur" in their domain.
+    expectListed(['ekantipur.com', 'kantipurpress.com', 'kantipurtv.com', 'radiokantipur.com']);
     expect(screen.getByText('कान्तिपुर')).toBeTruthy();
     expect(screen.getByText('कान्तिपुर टेलिभिजन')).toBeTruthy();
 

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { space, typeSize } from '../../base/theme';
 import { type FoundSite, searchSites } from '../../catalogue/searchSites';
 import { useAppTheme } from '../shared/useAppTheme';
+import { useTexts } from '../shared/useTexts';
 import { EmptyState } from '../shared/EmptyState';
 import { makeStyles } from '../shared/makeStyles';
 import { rowsBeforeLayout, SiteList } from './SiteList';
@@ -22,8 +23,12 @@ const siteLayout = (_found: ArrayLike<FoundSite> | null | undefined, index: numb
   offset: siteTileHeight * index,
   index,
 });
-function EmptyResults() {
-  return <EmptyState message="Please type on the search bar." />;
+/** What the empty list says: how to start, or that the text typed found nothing. */
+function EmptyResults({ query }: { query: string }) {
+  const texts = useTexts();
+  return (
+    <EmptyState message={query === '' ? texts.search.emptyField : texts.search.noMatch(query)} />
+  );
 }
 
 /**
@@ -61,6 +66,7 @@ function SearchPageView() {
 
   const styles = useStyles();
   const { colours } = useAppTheme();
+  const texts = useTexts();
   return (
     <View style={styles.page}>
       <TextInput
@@ -70,9 +76,9 @@ function SearchPageView() {
         ]}
         value={query}
         onChangeText={onChangeText}
-        placeholder="Search"
+        placeholder={texts.search.field}
         placeholderTextColor={colours.textSecondary}
-        accessibilityLabel="Search"
+        accessibilityLabel={texts.search.field}
         autoCapitalize="none"
         autoCorrect={false}
         multiline={false}
@@ -85,7 +91,7 @@ function SearchPageView() {
         keyExtractor={siteKey}
         renderItem={renderSite}
         getItemLayout={siteLayout}
-        ListEmptyComponent={EmptyResults}
+        ListEmptyComponent={<EmptyResults query={query} />}
         onLayout={onListLayout}
         initialNumToRender={rowsOnScreen}
         keyboardDismissMode="on-drag"

@@ -133,6 +133,14 @@ export const en = {
       `${month} ${day}, ${year} at ${twelveHourClock(hours, minutes)}`,
   },
 
+  /** The question before a page's link leaves the app for another, and its answer. */
+  openElsewhere: {
+    ask: 'Open this link in another app?',
+    /** An Android intent link: it names an app, which may not be on the device. */
+    askIntent: 'This link opens in another app',
+    cannotOpen: 'Nothing on this device can open this link',
+  },
+
   search: {
     field: 'Search',
     emptyField: 'Please type on the search bar.',

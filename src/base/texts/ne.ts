@@ -124,6 +124,12 @@ export const ne: Texts = {
       devanagariNumerals(`${hours}:${String(minutes).padStart(2, '0')}`),
   },
 
+  openElsewhere: {
+    ask: 'यो लिङ्क अर्को एपमा खोल्ने?',
+    askIntent: 'यो लिङ्क अर्को एपमा खुल्छ',
+    cannotOpen: 'यो उपकरणका कुनै पनि एपले यो लिङ्क खोल्न सक्दैन',
+  },
+
   search: {
     field: 'खोज्नुहोस्',
     emptyField: 'कृपया खोज पट्टीमा टाइप गर्नुहोस्।',

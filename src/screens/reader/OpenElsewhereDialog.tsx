@@ -1,6 +1,8 @@
 import { cancelChoice, ConfirmDialog, preferredChoice } from '../dialogs/ConfirmDialog';
 import { mailNotSentNotice } from '../dialogs/mailNotSentNotice';
+import type { Texts } from '../../base/texts/en';
 import { AppText } from '../shared/AppText';
+import { useTexts } from '../shared/useTexts';
 import { intentTargets, isIntentLink } from './intentLink';
 import type { OpenElsewherePrompt } from './readerState';
 
@@ -12,6 +14,7 @@ export interface OpenElsewhereDialogProps {
 
 /** The question before a link leaves the app, or the answer that nothing can open it. */
 function linkDialog(
+  texts: Texts['openElsewhere'],
   prompt: OpenElsewherePrompt | undefined,
   onOpen: () => void,
   onClose: () => void,
@@ -20,9 +23,9 @@ function linkDialog(
   const address = prompt?.address ?? '';
   // An intent link reads as the app's own address (or its store page), not its raw form.
   const intent = isIntentLink(address);
-  const askingTitle = intent ? 'This link opens in another app' : 'Open this link in another app?';
+  const askingTitle = intent ? texts.askIntent : texts.ask;
   return {
-    title: asking ? askingTitle : 'Nothing on this device can open this link',
+    title: asking ? askingTitle : texts.cannotOpen,
     content: (
       <AppText variant="secondary" selectable>
         {(intent ? intentTargets(address)[0] : undefined) ?? address}
@@ -39,10 +42,11 @@ function linkDialog(
  * problem report, the address to write to instead).
  */
 export function OpenElsewhereDialog({ prompt, onOpen, onClose }: OpenElsewhereDialogProps) {
+  const texts = useTexts().openElsewhere;
   const shown =
     prompt?.stage === 'cannotMail'
       ? mailNotSentNotice('report', prompt.address, onClose)
-      : linkDialog(prompt, onOpen, onClose);
+      : linkDialog(texts, prompt, onOpen, onClose);
   return (
     <ConfirmDialog
       visible={prompt !== undefined}

@@ -2,7 +2,7 @@
 // Absolute times drift on shared machines, so every figure is a ratio to the baseline
 // measured in the same run, the two alternating, each figure the median of its samples.
 //
-//   npm run bench [-- --runs N] [-- --only web|catalogue|headlines] [-- --skip-export] [-- --quick]
+//   npm run bench [-- --runs N] [-- --only web|catalogue|headlines|service] [-- --skip-export] [-- --quick]
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -16,6 +16,11 @@ import { formatCatalogueTable, runCatalogueBench, type CatalogueRow } from './ca
 import { bundleBytes, exportWeb, repoRoot } from './exportWeb';
 import { formatHeadlineTable, runHeadlineBench, type HeadlineRow } from './headlines';
 import {
+  formatServiceRefreshTable,
+  runServiceRefreshBench,
+  type ServiceBenchRow,
+} from './serviceRefresh';
+import {
   emptySamples,
   figureDefinitions,
   figureRow,
@@ -27,7 +32,7 @@ import { driveOneRun, type Expectations } from './webDriver';
 
 interface Options {
   runs: number;
-  only: 'all' | 'web' | 'catalogue' | 'headlines';
+  only: 'all' | 'web' | 'catalogue' | 'headlines' | 'service';
   skipExport: boolean;
   quick: boolean;
 }
@@ -41,8 +46,14 @@ function parseOptions(argv: readonly string[]): Options {
   if (!Number.isInteger(runs) || runs < 1)
     throw new Error(`--runs needs a positive whole number, not ${runs}`);
   const only = valueOf('--only') ?? 'all';
-  if (only !== 'all' && only !== 'web' && only !== 'catalogue' && only !== 'headlines')
-    throw new Error(`--only web, catalogue or headlines, not ${only}`);
+  if (
+    only !== 'all' &&
+    only !== 'web' &&
+    only !== 'catalogue' &&
+    only !== 'headlines' &&
+    only !== 'service'
+  )
+    throw new Error(`--only web, catalogue, headlines or service, not ${only}`);
   return {
     runs,
     only,
@@ -201,6 +212,7 @@ function writeResults(
   web: FigureRow[] | null,
   catalogue: CatalogueRow[] | null,
   headlines: HeadlineRow[] | null,
+  service: ServiceBenchRow[] | null,
 ): string {
   const folder = join(repoRoot, 'bench', 'results');
   mkdirSync(folder, { recursive: true });
@@ -209,7 +221,11 @@ function writeResults(
   const file = join(folder, `bench-${date.replace(/[:.]/g, '-')}-${commit}.json`);
   writeFileSync(
     file,
-    JSON.stringify({ date, commit, runs: options.runs, web, catalogue, headlines }, null, 2) + '\n',
+    JSON.stringify(
+      { date, commit, runs: options.runs, web, catalogue, headlines, service },
+      null,
+      2,
+    ) + '\n',
   );
   return file;
 }
@@ -219,6 +235,7 @@ async function main(): Promise<void> {
   let catalogue: CatalogueRow[] | null = null;
   let web: FigureRow[] | null = null;
   let headlines: HeadlineRow[] | null = null;
+  let service: ServiceBenchRow[] | null = null;
   if (options.only === 'all' || options.only === 'catalogue') {
     catalogue = runCatalogueBench({ quick: options.quick });
     console.log('\n' + formatCatalogueTable(catalogue) + '\n');
@@ -227,11 +244,15 @@ async function main(): Promise<void> {
     headlines = runHeadlineBench(repoRoot, options.runs);
     console.log('\n' + formatHeadlineTable(headlines) + '\n');
   }
+  if (options.only === 'all' || options.only === 'service') {
+    service = await runServiceRefreshBench();
+    console.log('\n' + formatServiceRefreshTable(service) + '\n');
+  }
   if (options.only === 'all' || options.only === 'web') {
     web = await benchWeb(options);
     console.log('\n' + formatTable(web) + '\n');
   }
-  console.log(`results: ${writeResults(options, web, catalogue, headlines)}`);
+  console.log(`results: ${writeResults(options, web, catalogue, headlines, service)}`);
   // The baseline is the harness's own fixture: a figure it cannot give means the harness broke.
   const unmeasured = (web ?? []).filter((row) => row.baseline === null);
   for (const row of unmeasured) {

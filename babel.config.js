@@ -1,4 +1,9 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const testing = api.env('test');
+  return {
+    presets: ['babel-preset-expo'],
+    // jest runs modules as CommonJS without Node's module loader hooks: `import()` (the screens
+    // loaded when first shown) becomes a require there, resolved on the next tick.
+    plugins: testing ? ['@babel/plugin-transform-dynamic-import'] : [],
+  };
 };

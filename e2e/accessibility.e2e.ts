@@ -29,8 +29,12 @@ async function auditEveryScreen(page: Page): Promise<ScreenFindings[]> {
     await audit(page, tab, results);
   }
   await page.getByRole('button', { name: 'Settings' }).click();
-  await page.getByRole('listitem', { name: 'General' }).waitFor();
+  await page.getByRole('link', { name: /^Category order/ }).waitFor();
   await audit(page, 'Settings', results);
+  await page.getByRole('link', { name: /^Category order/ }).click();
+  await page.getByRole('listitem', { name: 'General' }).waitFor();
+  await audit(page, 'Category order', results);
+  await back(page);
   await back(page);
   await page.getByRole('button', { name: 'About', exact: true }).click();
   await page.getByText('Developed By').waitFor();

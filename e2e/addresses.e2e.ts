@@ -55,9 +55,14 @@ describe('addresses', () => {
     await showsHome(page);
 
     await page.getByRole('button', { name: 'Settings', exact: true }).click();
-    await page.getByText('Please long press and move').waitFor();
     await waitForPath(page, '/settings');
     await waitForTitle(page, 'Settings · Orvanta');
+    await page.getByRole('link', { name: /^Category order/ }).click();
+    await page.getByText('Please long press and move').waitFor();
+    await waitForPath(page, '/settings/categories');
+    await waitForTitle(page, 'Category order · Orvanta');
+    await page.goBack();
+    await waitForPath(page, '/settings');
     await page.goBack();
     await showsHome(page);
 
@@ -100,11 +105,13 @@ describe('addresses', () => {
   });
 
   it('keeps the screen on reload, and a direct visit to help has about and home beneath', async () => {
-    const { page } = await app.open('/settings');
+    const { page } = await app.open('/settings/categories');
     await page.getByText('Please long press and move').waitFor();
     await page.reload();
     await page.getByText('Please long press and move').waitFor();
-    await waitForTitle(page, 'Settings · Orvanta');
+    await waitForTitle(page, 'Category order · Orvanta');
+    await page.getByRole('link', { name: 'Settings, back' }).click();
+    await waitForPath(page, '/settings');
     await page.getByRole('link', { name: 'Orvanta, back' }).click();
     await showsHome(page);
 

@@ -169,6 +169,7 @@ describe('browsing', () => {
   it('reorders the category tabs from the settings page', async () => {
     const { page } = await app.open();
     await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByRole('link', { name: /^Category order/ }).click();
     await page.getByText('Please long press and move').waitFor();
     await page.screenshot({ path: screenshotPath('settings') });
     const general = page
@@ -176,6 +177,7 @@ describe('browsing', () => {
       .or(page.getByLabel('General', { exact: true }))
       .last();
     await longPressDrag(page, general, 120);
+    await page.getByRole('link', { name: 'Settings, back' }).click();
     await page.getByRole('link', { name: 'Orvanta, back' }).click();
     await page.getByRole('tab', { name: 'All' }).waitFor();
     await eventually(

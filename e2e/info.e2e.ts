@@ -31,6 +31,7 @@ async function openAbout(page: Page): Promise<void> {
 const titles = [
   'Menu',
   'Settings',
+  'Recently opened',
   'Reorder',
   'Latest',
   'Search',
@@ -43,7 +44,6 @@ const titles = [
   'Share',
   'More',
   'Text size',
-  'Recently opened',
 ];
 
 describe('about and help pages', () => {

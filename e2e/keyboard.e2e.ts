@@ -151,6 +151,8 @@ describe('keyboard only', () => {
     await page.getByRole('link', { name: 'onlinekhabar.com', exact: true }).waitFor();
     await tabTo(page, 'button', 'Settings');
     await page.keyboard.press('Enter');
+    await tabTo(page, 'link', 'Category order, The order of the category tabs on the home screen');
+    await page.keyboard.press('Enter');
     await tabTo(page, 'listitem', 'General');
     await page.keyboard.press('Alt+ArrowDown');
     await page

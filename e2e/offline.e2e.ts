@@ -69,6 +69,8 @@ describe('offline start', () => {
     });
     await page.getByRole('tab', { name: 'General' }).click();
     await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    // The screens' code loaded when first shown comes from the offline copy too.
+    await page.getByRole('link', { name: /^Category order/ }).click();
     await page.getByText('Please long press and move').waitFor();
 
     // A deep address is answered with the cached app, which opens its screen.

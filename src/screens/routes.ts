@@ -4,22 +4,18 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 /** The home tabs with an address of their own. */
 export type HomeTabAddress = 'latest';
 
-/** The pages of the navigation stack and what each is opened with. */
+/**
+ * The pages of the navigation stack and what each is opened with. The screen registry
+ * (src/shell/screenRegistry.tsx) declares them, one entry a screen, into React Navigation's
+ * own root list, so screens name their neighbours' routes without importing the shell.
+ */
 export type RootStackParamList = {
-  /** The tab shown, where it has an address of its own (`/latest`); else the first. */
-  Home: { tab?: HomeTabAddress } | undefined;
-  CategoryOrder: undefined;
-  About: undefined;
-  Help: undefined;
-  /** The pages last opened in the reader. */
-  RecentlyOpened: undefined;
-  /**
-   * A catalogue site by its domain, optionally at one of its articles (`articleUrl`, an http
-   * or https address: on the site's host or a subdomain it opens under the site's rules, https
-   * first; elsewhere it opens as an off-site page), or a bookmark by its in-memory id.
-   */
-  Reader: { domain: string; articleUrl?: string } | { bookmarkId: string };
+  // Mapped, since React Navigation's helpers want a type alias, not the interface itself.
+  [Name in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[Name];
 };
+
+/** The name of a page of the stack. */
+export type RouteName = keyof RootStackParamList;
 
 export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
 

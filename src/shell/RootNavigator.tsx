@@ -1,20 +1,23 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { type ReactNode, Suspense, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { CategoryOrderPage } from '../screens/browse/CategoryOrderPage';
-import { HomeHeaderButtons } from '../screens/browse/HomeHeaderButtons';
-import { HomeScreen } from '../screens/browse/HomeScreen';
-import { RecentlyOpenedPage } from '../screens/browse/RecentlyOpenedPage';
-import { AboutPage } from '../screens/info/AboutPage';
-import { HelpButton } from '../screens/info/HelpButton';
-import { HelpPage } from '../screens/info/HelpPage';
-import type { RootStackParamList } from '../screens/routes';
-import { SiteReaderPage } from '../screens/reader/SiteReaderPage';
+import type { AppThemeValue } from '../base/theme';
+import { type RootStackParamList, type RouteName, useAppNavigation } from '../screens/routes';
+import { TitleBarButton } from '../screens/shared/IconButton';
+import { ScreenBoundary } from '../screens/shared/ScreenBoundary';
+import { type ScreenHelp, ScreenHelpContext } from '../screens/shared/ScreenHelp';
+import { ScreenLoading } from '../screens/shared/ScreenLoading';
+import { useAppTheme } from '../screens/shared/useAppTheme';
 import { bannerHeaderOptions } from './BannerHeader';
 import { documentTitle } from './documentTitle';
-import { linking, readerScreenId } from './linking';
-import type { AppThemeValue } from '../base/theme';
-import { useAppTheme } from '../screens/shared/useAppTheme';
+import { linking } from './linking';
+import { registeredScreens, screenRegistry, type ScreenEntry } from './screenRegistry';
+import { type ScreenTexts, screenTexts } from './screenTexts';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -35,55 +38,100 @@ function navigationTheme(theme: AppThemeValue): Theme {
   };
 }
 
+/** A title bar's buttons: each opens its screen, drawn as the control its entry names. */
+function TitleBarButtons({ targets }: { targets: readonly RouteName[] }) {
+  const navigation = useAppNavigation();
+  return (
+    <View style={styles.titleBar}>
+      {targets.flatMap((target) => {
+        const control = screenRegistry[target].opener;
+        return control === undefined
+          ? []
+          : [
+              <TitleBarButton
+                key={target}
+                control={control}
+                onPress={() => navigation.push(target as 'Settings')}
+              />,
+            ];
+      })}
+    </View>
+  );
+}
+
+function screenOptions(entry: ScreenEntry<any>, texts: ScreenTexts): NativeStackNavigationOptions {
+  const { title, titleBar, centredTitle } = entry;
+  return {
+    ...(title === undefined ? {} : { title: title(texts) }),
+    ...(centredTitle ? { headerTitleAlign: 'center' } : {}),
+    ...(titleBar === undefined
+      ? {}
+      : { headerRight: () => <TitleBarButtons targets={titleBar} /> }),
+  };
+}
+
+/** The help page's lines for the screens a title-bar control opens, from their entries. */
+export function screenHelp(texts: ScreenTexts): readonly ScreenHelp[] {
+  return registeredScreens.flatMap(([, { opener, help }]) =>
+    opener === undefined || help === undefined ? [] : [{ control: opener, text: help(texts) }],
+  );
+}
+
+/** Each screen in its crash boundary, with the loading screen while its code arrives. */
+function ScreenFrame({ name, children }: { name: string; children: ReactNode }) {
+  return (
+    <ScreenBoundary screen={name}>
+      <Suspense fallback={<ScreenLoading />}>{children}</Suspense>
+    </ScreenBoundary>
+  );
+}
+
 /**
- * The navigation stack: the home screen first, every other page pushed onto it. Each screen has
- * an address (./linking), so the browser's Back, Forward and reload stay in the app.
+ * The navigation stack, drawn from the screen registry: the home screen first, every other
+ * page pushed onto it. Each screen has an address (./linking), so the browser's Back, Forward
+ * and reload stay in the app.
  */
 export function RootNavigator() {
   const theme = useAppTheme();
   const { colours } = theme;
+  const texts = screenTexts;
+  const help = useMemo(() => screenHelp(texts), [texts]);
   return (
-    <NavigationContainer
-      theme={navigationTheme(theme)}
-      linking={linking}
-      documentTitle={{ formatter: (options, route) => documentTitle(route?.name, options?.title) }}>
-      <Stack.Navigator
-        initialRouteName="Home"
-        screenOptions={{
-          ...bannerHeaderOptions,
-          headerStyle: { backgroundColor: colours.primary },
-          headerTintColor: colours.onPrimary,
-          headerTitleStyle: { color: colours.onPrimary },
-          headerShadowVisible: false,
-          contentStyle: { backgroundColor: colours.background },
+    <ScreenHelpContext value={help}>
+      <NavigationContainer
+        theme={navigationTheme(theme)}
+        linking={linking}
+        documentTitle={{
+          formatter: (options, route) => documentTitle(texts, route?.name, options?.title),
         }}>
-        <Stack.Screen
-          name="Home"
-          component={HomeScreen}
-          options={{
-            title: 'Orvanta',
-            headerTitleAlign: 'center',
-            headerRight: () => <HomeHeaderButtons />,
-          }}
-        />
-        <Stack.Screen
-          name="CategoryOrder"
-          component={CategoryOrderPage}
-          options={{ title: 'Settings' }}
-        />
-        <Stack.Screen
-          name="About"
-          component={AboutPage}
-          options={{ title: 'About Orvanta', headerRight: () => <HelpButton /> }}
-        />
-        <Stack.Screen name="Help" component={HelpPage} options={{ title: 'Orvanta Help' }} />
-        <Stack.Screen
-          name="RecentlyOpened"
-          component={RecentlyOpenedPage}
-          options={{ title: 'Recently opened' }}
-        />
-        <Stack.Screen name="Reader" component={SiteReaderPage} getId={readerScreenId} />
-      </Stack.Navigator>
-    </NavigationContainer>
+        <Stack.Navigator
+          initialRouteName="Home"
+          screenLayout={({ route, children }) => (
+            <ScreenFrame name={route.name}>{children}</ScreenFrame>
+          )}
+          screenOptions={{
+            ...bannerHeaderOptions,
+            headerStyle: { backgroundColor: colours.primary },
+            headerTintColor: colours.onPrimary,
+            headerTitleStyle: { color: colours.onPrimary },
+            headerShadowVisible: false,
+            contentStyle: { backgroundColor: colours.background },
+          }}>
+          {registeredScreens.map(([name, entry]) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={entry.component}
+              options={screenOptions(entry, texts)}
+              getId={entry.getId as never}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ScreenHelpContext>
   );
 }
+
+const styles = StyleSheet.create({
+  titleBar: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,17 +1,21 @@
 import { documentTitle } from './documentTitle';
+import { screenTexts } from './screenTexts';
 
 describe('documentTitle', () => {
   it.each([
     [undefined, undefined, 'Orvanta'],
     ['Home', 'Orvanta', 'Orvanta'],
-    ['CategoryOrder', 'Settings', 'Settings · Orvanta'],
+    ['Settings', 'Settings', 'Settings · Orvanta'],
+    ['CategoryOrder', 'Category order', 'Category order · Orvanta'],
     ['About', 'About Orvanta', 'About · Orvanta'],
     ['Help', 'Orvanta Help', 'Help · Orvanta'],
     ['Reader', 'setopati.com', 'setopati.com · Orvanta'],
     ['Reader', 'Evening edition', 'Evening edition · Orvanta'],
     // Before the reader has named itself.
     ['Reader', undefined, 'Orvanta'],
+    // A name no screen has, as a restored state might carry, is no key of the registry's.
+    ['constructor', 'Page', 'Page · Orvanta'],
   ])('%s titled %s is %s', (route, screenTitle, expected) => {
-    expect(documentTitle(route, screenTitle)).toBe(expected);
+    expect(documentTitle(screenTexts, route, screenTitle)).toBe(expected);
   });
 });

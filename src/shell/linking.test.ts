@@ -1,4 +1,5 @@
-import { pathFromState, readerScreenId, stateFromPath } from './linking';
+import { pathFromState, stateFromPath } from './linking';
+import { readerScreenId } from './screenRegistry';
 
 /** The stack an address opens, as route names with the reader's domain. */
 function stackFor(path: string): string[] {
@@ -15,7 +16,8 @@ describe('addresses of the screens', () => {
   it.each([
     ['/', ['Home'], '/'],
     ['', ['Home'], '/'],
-    ['/settings', ['Home', 'CategoryOrder'], '/settings'],
+    ['/settings', ['Home', 'Settings'], '/settings'],
+    ['/settings/categories', ['Home', 'Settings', 'CategoryOrder'], '/settings/categories'],
     ['/about', ['Home', 'About'], '/about'],
     ['/about/help', ['Home', 'About', 'Help'], '/about/help'],
     ['/help', ['Home', 'About', 'Help'], '/about/help'],
@@ -28,7 +30,7 @@ describe('addresses of the screens', () => {
     ['/read/bbc.com%2Fnepali', ['Home', 'Reader bbc.com/nepali'], '/read/bbc.com/nepali'],
     // Tolerant of case, a trailing slash, a query and a fragment.
     ['/Read/SetoPati.com/?ref=x#top', ['Home', 'Reader setopati.com'], '/read/setopati.com'],
-    ['/SETTINGS/', ['Home', 'CategoryOrder'], '/settings'],
+    ['/SETTINGS/Categories/', ['Home', 'Settings', 'CategoryOrder'], '/settings/categories'],
     // The Latest tab has an address of its own: the home screen with that tab selected.
     ['/latest', ['Home latest'], '/latest'],
     ['latest/', ['Home latest'], '/latest'],
@@ -46,6 +48,7 @@ describe('addresses of the screens', () => {
     '/read/setopati.com/news/1',
     '/read/%E0%A4',
     '/settings/more',
+    '/settings/categories/more',
     // A bookmark's address names no bookmark, so it cannot be opened again.
     '/bookmark',
   ])('%s opens the home screen alone', (path) => {
@@ -54,7 +57,7 @@ describe('addresses of the screens', () => {
 
   it('reads a path of 100,000 slashes in one pass', () => {
     const slashes = '/'.repeat(100_000);
-    expect(stackFor(`/settings${slashes}`)).toEqual(['Home', 'CategoryOrder']);
+    expect(stackFor(`/settings${slashes}`)).toEqual(['Home', 'Settings']);
     expect(stackFor(`/${slashes}x${slashes}y`)).toEqual(['Home']);
   });
 

@@ -1,6 +1,10 @@
 import { categoryTitle } from '../../base/texts/categoryTitle';
 import type { Texts } from '../../base/texts/en';
 import { allCategory } from '../../catalogue/SortMode';
+import type { HomeTabAddress } from '../routes';
+
+/** What the home screen is opened with: the tab shown, where it has an address of its own (`/latest`); else the first. */
+export type HomeParams = { tab?: HomeTabAddress } | undefined;
 
 export type HomeTabRoute =
   | { key: string; kind: 'category'; title: string; categoryName: string }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { ScreenHelpContext } from '../shared/ScreenHelp';
 import { expectTexts } from '../testSupport/expectInOrder';
 import { TestSafeArea } from '../testSupport/renderScreens';
 import { HelpPage } from './HelpPage';
@@ -10,10 +11,16 @@ describe('HelpPage', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('lists the fourteen controls in order, each with its explanation', async () => {
+  it('lists the controls in order, those that open screens where the screens say', async () => {
+    const screens = [
+      { control: 'Settings', text: 'Opens the settings.' },
+      { control: 'Recently opened', text: 'Opens what you read lately.' },
+    ] as const;
     render(
       <TestSafeArea width={400} height={800}>
-        <HelpPage />
+        <ScreenHelpContext value={screens}>
+          <HelpPage />
+        </ScreenHelpContext>
       </TestSafeArea>,
     );
     await act(async () => {});
@@ -31,6 +38,7 @@ describe('HelpPage', () => {
     const titles = [
       'Menu',
       'Settings',
+      'Recently opened',
       'Reorder',
       'Latest',
       'Search',
@@ -43,11 +51,11 @@ describe('HelpPage', () => {
       'Share',
       'More',
       'Text size',
-      'Recently opened',
     ];
-    await screen.findByText('Recently opened');
+    await screen.findByText('Text size');
     const shown = screen.getAllByText(new RegExp(`^(${titles.join('|')})$`));
     expectTexts(shown, titles);
     expect(screen.getByText('Hold and drag this icon to reorder the list.')).toBeOnTheScreen();
+    expect(screen.getByText('Opens what you read lately.')).toBeOnTheScreen();
   });
 });

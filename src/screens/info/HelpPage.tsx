@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { makeStyles } from '../shared/makeStyles';
+import { useScreenHelp } from '../shared/ScreenHelp';
 import { useReadableColumn } from '../shared/useReadableColumn';
 import { helpEntries, type HelpEntry } from './helpEntries';
 import { HelpRow } from './HelpRow';
@@ -10,7 +11,8 @@ import { HelpRow } from './HelpRow';
 /** What each of the app's control glyphs does, one row a control. */
 export function HelpPage() {
   // Made once with the page: the Share glyph follows the system the page opened on.
-  const [entries] = useState(() => helpEntries());
+  const screens = useScreenHelp();
+  const [entries] = useState(() => helpEntries(screens));
   const styles = useStyles();
   const column = useReadableColumn();
   return (

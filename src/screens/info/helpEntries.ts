@@ -1,5 +1,6 @@
 import { isIOS } from '../../platform/isIOS';
 import { type Control, controlGlyph, type Glyph } from '../shared/controlGlyphs';
+import type { ScreenHelp } from '../shared/ScreenHelp';
 
 /** One line of the help page: a control's name, its glyph, and what it does. */
 export interface HelpEntry {
@@ -8,10 +9,13 @@ export interface HelpEntry {
   readonly text: string;
 }
 
+/** Where the lines of the screens the title bars open go, in their registry's order. */
+const screensOpened = 'screens opened from title bars';
+
 /** What each explained control does, in the order the help page lists them. */
-const explanations: readonly (readonly [Control, string])[] = [
+const explanations: readonly (readonly [Control, string] | typeof screensOpened)[] = [
   ['Menu', 'Returns back to the main menu where the websites are listed.'],
-  ['Settings', 'Shows the settings page where you can reorder the categories.'],
+  screensOpened,
   ['Reorder', 'Hold and drag this icon to reorder the list.'],
   [
     'Latest',
@@ -48,17 +52,20 @@ const explanations: readonly (readonly [Control, string])[] = [
     'Text size',
     'Makes the text of the pages you read smaller or larger. The size you choose is kept for every site.',
   ],
-  [
-    'Recently opened',
-    'Shows the sites and articles you opened most recently, newest first, so you can open them again. You can clear the list, or turn it off.',
-  ],
 ];
 
-/** What each control of the app does, in order, with the glyph the control itself draws. */
-export function helpEntries(ios: boolean = isIOS()): readonly HelpEntry[] {
+/**
+ * What each control of the app does, in order, with the glyph the control itself draws; the
+ * controls that open screens say what their screens' entries say.
+ */
+export function helpEntries(
+  screens: readonly ScreenHelp[],
+  ios: boolean = isIOS(),
+): readonly HelpEntry[] {
+  const lines = explanations.flatMap((line) =>
+    line === screensOpened ? screens.map(({ control, text }) => [control, text] as const) : [line],
+  );
   return Object.freeze(
-    explanations.map(([title, text]) =>
-      Object.freeze({ title, icon: controlGlyph(title, ios), text }),
-    ),
+    lines.map(([title, text]) => Object.freeze({ title, icon: controlGlyph(title, ios), text })),
   );
 }

@@ -3,7 +3,14 @@ import { isWebAddress } from '../../base/webAddress';
 import { type NewsSite, SiteCatalogue } from '../../catalogue/SiteCatalogue';
 import type { Bookmark } from '../../state/Bookmark';
 import type { BookmarkStore } from '../../state/BookmarkStore';
-import type { RootStackParamList } from '../routes';
+
+/**
+ * What a reader is opened with: a catalogue site by its domain, optionally at one of its
+ * articles (`articleUrl`, an http or https address: on the site's host or a subdomain it opens
+ * under the site's rules, https first; elsewhere it opens as an off-site page), or a bookmark by
+ * its in-memory id.
+ */
+export type ReaderParams = { domain: string; articleUrl?: string } | { bookmarkId: string };
 
 /**
  * What one reader page shows, fixed for its lifetime: a catalogue site (at its home page, or
@@ -15,7 +22,7 @@ export type ReaderTarget =
 
 /** The site or bookmark the route names, or undefined when it names none (any more). */
 export function readerTarget(
-  params: RootStackParamList['Reader'],
+  params: ReaderParams,
   bookmarks: BookmarkStore,
 ): ReaderTarget | undefined {
   if ('bookmarkId' in params) {

@@ -1,14 +1,5 @@
-import { Platform } from 'react-native';
-
-import { appVersion, supportAddress } from '../../base/config';
+import { problemReportMailAddress } from '../shared/problemReportMail';
 import { failureHeadline, type ReaderFailure } from './LoadErrorView';
-
-/** The system the app runs on, as a report names it: "android 34", "ios 18.2", "web". */
-function platformName(): string {
-  return [Platform.OS, Platform.Version]
-    .filter((part) => part !== undefined && part !== '')
-    .join(' ');
-}
 
 /**
  * The prefilled mail that reports a problem with a site to the maker: the site, the failure on
@@ -18,7 +9,7 @@ function platformName(): string {
 export function siteProblemMailAddress(
   domain: string,
   failure: ReaderFailure | undefined,
-  platform = platformName(),
+  platform?: string,
 ): string {
   const code = failure !== undefined && 'code' in failure ? failure.code : undefined;
   const problem =
@@ -28,9 +19,9 @@ export function siteProblemMailAddress(
           `Address that failed: ${failure.url}`,
           `What went wrong: ${failureHeadline(failure.kind)} (code: ${code ?? failure.kind})`,
         ];
-  const body = [`Site: ${domain}`, ...problem, `App: Orvanta ${appVersion} on ${platform}`];
-  return (
-    `mailto:${supportAddress}?subject=${encodeURIComponent(`Site problem: ${domain}`)}` +
-    `&body=${encodeURIComponent(body.join('\r\n'))}`
+  return problemReportMailAddress(
+    `Site problem: ${domain}`,
+    [`Site: ${domain}`, ...problem],
+    platform,
   );
 }

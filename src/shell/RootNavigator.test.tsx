@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { catalogueUpdateStorage } from '../platform/catalogueUpdateStorage.fake';
-import { fakeLauncher } from '../platform/openLink.fake';
+import { catalogueUpdateStorage } from '../platform/catalogueUpdateStorage/catalogueUpdateStorage.fake';
+import { fakeLauncher } from '../platform/openLink/openLink.fake';
 import { AppRoot } from './AppRoot';
 import type { CatalogueUpdateSource } from './catalogueUpdates';
 

@@ -13,11 +13,12 @@ import { ScreenBoundary } from '../screens/shared/ScreenBoundary';
 import { type ScreenHelp, ScreenHelpContext } from '../screens/shared/ScreenHelp';
 import { ScreenLoading } from '../screens/shared/ScreenLoading';
 import { useAppTheme } from '../screens/shared/useAppTheme';
+import { useTexts } from '../screens/shared/useTexts';
+import type { Texts } from '../base/texts/en';
 import { bannerHeaderOptions } from './BannerHeader';
 import { documentTitle } from './documentTitle';
 import { linking } from './linking';
 import { registeredScreens, screenRegistry, type ScreenEntry } from './screenRegistry';
-import { type ScreenTexts, screenTexts } from './screenTexts';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -59,7 +60,7 @@ function TitleBarButtons({ targets }: { targets: readonly RouteName[] }) {
   );
 }
 
-function screenOptions(entry: ScreenEntry<any>, texts: ScreenTexts): NativeStackNavigationOptions {
+function screenOptions(entry: ScreenEntry<any>, texts: Texts): NativeStackNavigationOptions {
   const { title, titleBar, centredTitle } = entry;
   return {
     ...(title === undefined ? {} : { title: title(texts) }),
@@ -71,7 +72,7 @@ function screenOptions(entry: ScreenEntry<any>, texts: ScreenTexts): NativeStack
 }
 
 /** The help page's lines for the screens a title-bar control opens, from their entries. */
-export function screenHelp(texts: ScreenTexts): readonly ScreenHelp[] {
+export function screenHelp(texts: Texts): readonly ScreenHelp[] {
   return registeredScreens.flatMap(([, { opener, help }]) =>
     opener === undefined || help === undefined ? [] : [{ control: opener, text: help(texts) }],
   );
@@ -94,7 +95,7 @@ function ScreenFrame({ name, children }: { name: string; children: ReactNode }) 
 export function RootNavigator() {
   const theme = useAppTheme();
   const { colours } = theme;
-  const texts = screenTexts;
+  const texts = useTexts();
   const help = useMemo(() => screenHelp(texts), [texts]);
   return (
     <ScreenHelpContext value={help}>

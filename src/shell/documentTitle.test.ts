@@ -1,5 +1,5 @@
 import { documentTitle } from './documentTitle';
-import { screenTexts } from './screenTexts';
+import { en } from '../base/texts/en';
 
 describe('documentTitle', () => {
   it.each([
@@ -16,6 +16,6 @@ describe('documentTitle', () => {
     // A name no screen has, as a restored state might carry, is no key of the registry's.
     ['constructor', 'Page', 'Page · Orvanta'],
   ])('%s titled %s is %s', (route, screenTitle, expected) => {
-    expect(documentTitle(screenTexts, route, screenTitle)).toBe(expected);
+    expect(documentTitle(en, route, screenTitle)).toBe(expected);
   });
 });

@@ -1,6 +1,6 @@
 import type { RouteName } from '../screens/routes';
 import { screenRegistry } from './screenRegistry';
-import type { ScreenTexts } from './screenTexts';
+import type { Texts } from '../base/texts/en';
 
 /**
  * The browser's page title: the app's name alone on home, else the screen's page name (its
@@ -8,7 +8,7 @@ import type { ScreenTexts } from './screenTexts';
  * names its site or bookmark) gives the title it set.
  */
 export function documentTitle(
-  texts: ScreenTexts,
+  texts: Texts,
   routeName: string | undefined,
   screenTitle: string | undefined,
 ): string {

@@ -10,7 +10,7 @@ import type { HomeParams } from '../screens/browse/homeTabRoutes';
 import type { ReaderParams } from '../screens/reader/readerTarget';
 import type { HomeTabAddress, RouteName } from '../screens/routes';
 import type { Control } from '../screens/shared/controlGlyphs';
-import { type ScreenTexts } from './screenTexts';
+import type { Texts } from '../base/texts/en';
 import { whenShown } from './whenShown';
 
 /** What each screen is opened with. */
@@ -34,7 +34,7 @@ declare global {
 }
 
 /** A text of the language table. */
-export type ScreenText = (texts: ScreenTexts) => string;
+export type ScreenText = (texts: Texts) => string;
 
 /**
  * A screen's address, read from and written to a path without its surrounding slashes (on
@@ -144,9 +144,9 @@ export const screenRegistry: { [Name in RouteName]: ScreenEntry<ScreenParams[Nam
   Settings: {
     address: fixedAddress('settings'),
     beneath: ['Home'],
-    title: (texts) => texts.screens.settings,
+    title: (texts) => texts.settings.title,
     opener: 'Settings',
-    help: (texts) => texts.help.settings,
+    help: (texts) => texts.screenHelp.settings,
     component: whenShown(() => import('../screens/settings/SettingsPage'), 'SettingsPage'),
   },
   CategoryOrder: {
@@ -177,7 +177,7 @@ export const screenRegistry: { [Name in RouteName]: ScreenEntry<ScreenParams[Nam
     beneath: ['Home'],
     title: (texts) => texts.screens.recentlyOpened,
     opener: 'Recently opened',
-    help: (texts) => texts.help.recentlyOpened,
+    help: (texts) => texts.screenHelp.recentlyOpened,
     component: whenShown(
       () => import('../screens/browse/RecentlyOpenedPage'),
       'RecentlyOpenedPage',

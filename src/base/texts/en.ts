@@ -101,6 +101,40 @@ export const en = {
       bikramSambat: 'Bikram Sambat',
       gregorian: 'Gregorian',
     },
+    categoryOrder: {
+      title: 'Category order',
+      detail: 'The order of the category tabs on the home screen',
+    },
+  },
+
+  /** The screens' title bars, and the browser's page tab where it says less. */
+  screens: {
+    categoryOrder: 'Category order',
+    about: 'About Orvanta',
+    aboutPageName: 'About',
+    help: 'Orvanta Help',
+    helpPageName: 'Help',
+    recentlyOpened: 'Recently opened',
+  },
+
+  /** What the help page says of the title-bar controls that open screens. */
+  screenHelp: {
+    settings: 'Shows the settings page where you can reorder the categories.',
+    recentlyOpened:
+      'Shows the sites and articles you opened most recently, newest first, so you can open them again. You can clear the list, or turn it off.',
+  },
+
+  /** The kit's own screens: a screen's code loading, a screen that stopped working. */
+  kit: {
+    loading: 'Loading',
+    crash: {
+      title: 'Something went wrong',
+      explanation: 'This screen stopped working. The rest of the app still works.',
+      tryAgain: 'Try again',
+      report: 'Report a problem',
+      writeTo: (address: string): string =>
+        `No app on this device can send the report. Please write to ${address}.`,
+    },
   },
 
   dates: {

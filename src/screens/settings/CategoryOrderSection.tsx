@@ -1,10 +1,10 @@
 import { ChevronMark, ListItem } from '../shared/ListItem';
 import { controlGlyph } from '../shared/controlGlyphs';
-import { settingsTexts } from './settingsTexts';
+import { useTexts } from '../shared/useTexts';
 
 /** Leads to the page where the category tabs are put in order. */
 export function CategoryOrderSection() {
-  const texts = settingsTexts.categoryOrder;
+  const texts = useTexts().settings.categoryOrder;
   return (
     <ListItem
       icon={controlGlyph('Reorder')}

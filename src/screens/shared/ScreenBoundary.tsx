@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, type ReactNode, useState } from 'react';
+import { Component, createContext, type ErrorInfo, type ReactNode, useState } from 'react';
 import { View } from 'react-native';
 
 import { supportAddress } from '../../base/config';
@@ -7,25 +7,27 @@ import { space } from '../../base/theme';
 import { openLink } from '../../platform/openLink';
 import { AppText } from './AppText';
 import { Button } from './Button';
-import { kitTexts } from './kitTexts';
 import { makeStyles } from './makeStyles';
 import { problemReportMailAddress } from './problemReportMail';
+import { useTexts } from './useTexts';
 
 /** The kind of a thrown value, which a report may carry: its message might name a page. */
 function errorKind(error: unknown): string {
   return error instanceof Error ? error.name : typeof error;
 }
 
-/** The mail that reports a screen that stopped working: the screen and the kind of error. */
+/**
+ * The mail that reports a screen that stopped working: the screen and the kind of error, in
+ * English as the maker reads every report.
+ */
 export function screenProblemMailAddress(
   screen: string,
   error: unknown,
   platform?: string,
 ): string {
-  const texts = kitTexts.crash;
   return problemReportMailAddress(
-    texts.mailSubject(screen),
-    [texts.mailScreen(screen), texts.mailError(errorKind(error)), texts.mailQuestion],
+    `Problem report: ${screen}`,
+    [`Screen: ${screen}`, `Error: ${errorKind(error)}`, 'What were you doing when it happened? '],
     platform,
   );
 }
@@ -40,7 +42,7 @@ function ScreenCrashed({
   onTryAgain: () => void;
 }) {
   const styles = useStyles();
-  const texts = kitTexts.crash;
+  const texts = useTexts().kit.crash;
   const [mailRefused, setMailRefused] = useState(false);
   const report = () => {
     openLink(screenProblemMailAddress(screen, error))
@@ -68,6 +70,12 @@ function ScreenCrashed({
   );
 }
 
+/**
+ * How many times the screen's boundary has been told to try again: what is loaded for the
+ * screen and failed is loaded afresh on the next attempt, not on React's own retries.
+ */
+export const ScreenAttemptContext = createContext(0);
+
 interface ScreenBoundaryProps {
   /** The screen's name, as the log and the report give it. */
   screen: string;
@@ -81,9 +89,9 @@ interface ScreenBoundaryProps {
  */
 export class ScreenBoundary extends Component<
   ScreenBoundaryProps,
-  { error: unknown; failed: boolean }
+  { error: unknown; failed: boolean; attempt: number }
 > {
-  state = { error: undefined as unknown, failed: false };
+  state = { error: undefined as unknown, failed: false, attempt: 0 };
 
   static getDerivedStateFromError(error: unknown) {
     return { error, failed: true };
@@ -96,10 +104,17 @@ export class ScreenBoundary extends Component<
     );
   }
 
-  private readonly tryAgain = () => this.setState({ error: undefined, failed: false });
+  private readonly tryAgain = () =>
+    this.setState(({ attempt }) => ({ error: undefined, failed: false, attempt: attempt + 1 }));
 
   render() {
-    if (!this.state.failed) return this.props.children;
+    if (!this.state.failed) {
+      return (
+        <ScreenAttemptContext value={this.state.attempt}>
+          {this.props.children}
+        </ScreenAttemptContext>
+      );
+    }
     return (
       <ScreenCrashed
         screen={this.props.screen}

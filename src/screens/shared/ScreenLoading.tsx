@@ -1,16 +1,17 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { kitTexts } from './kitTexts';
 import { makeStyles } from './makeStyles';
 import { useAppTheme } from './useAppTheme';
+import { useTexts } from './useTexts';
 
 /** What a screen shows in its place while its code loads: the page's ground and a spinner. */
 export function ScreenLoading() {
   const styles = useStyles();
   const { colours } = useAppTheme();
+  const texts = useTexts();
   return (
     <View style={styles.page}>
-      <ActivityIndicator color={colours.primary} size="large" aria-label={kitTexts.loading} />
+      <ActivityIndicator color={colours.primary} size="large" aria-label={texts.kit.loading} />
     </View>
   );
 }

@@ -4,6 +4,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const { noImportCycleRule } = require('./tooling/importCycles');
+
 // Screens, and the reorderable list they are drawn with, reach native facilities only through
 // src/platform and src/ads.
 const nativeModules = [
@@ -125,9 +127,11 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**'],
+    // The import plugin's cycle rule skips type-only imports; this one counts every import.
+    plugins: { orvanta: { rules: { 'no-import-cycle': noImportCycleRule } } },
     rules: {
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
-      'import/no-cycle': 'error',
+      'orvanta/no-import-cycle': ['error', { root: path.join(__dirname, 'src') }],
     },
   },
   {

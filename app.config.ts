@@ -196,6 +196,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         imageWidth: 200,
         resizeMode: 'contain',
         backgroundColor: '#DC143C',
+        // The system's dark setting (the splash shows before the app can read its own): the
+        // dark look's page ground, which the white mark shows on as well.
+        dark: { image: './assets/images/splash-icon.png', backgroundColor: '#121212' },
       },
     ],
     [

@@ -18,6 +18,9 @@ jest.mock('./src/platform/announce/announce', () =>
 jest.mock('./src/platform/systemContrast/systemContrast', () =>
   require('./src/platform/systemContrast/systemContrast.fake'),
 );
+jest.mock('./src/platform/appearance/appearance', () =>
+  require('./src/platform/appearance/appearance.fake'),
+);
 jest.mock('./src/platform/shareText/shareText', () =>
   require('./src/platform/shareText/shareText.fake'),
 );
@@ -54,6 +57,7 @@ beforeEach(() => {
   require('./src/platform/headlineCache/headlineCache').headlineCache.reset();
   require('./src/platform/catalogueUpdateStorage/catalogueUpdateStorage').catalogueUpdateStorage.reset();
   require('./src/platform/announce/announce.fake').announcements.length = 0;
+  require('./src/platform/appearance/appearance.fake').resetAppearanceForTests();
   const { asyncStorageBackend } = require('./src/platform/keyValueStorage/asyncStorageBackend');
   asyncStorageBackend.reset();
   require('./src/platform/deviceLanguages/deviceLanguages.fake').setDeviceLanguagesForTests([

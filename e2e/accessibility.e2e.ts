@@ -1,4 +1,4 @@
-// Every screen under axe-core, in both looks: no violation of any kind in either.
+// Every screen under axe-core, in every look: no violation of any kind in any.
 import type { Page } from 'playwright-core';
 
 import { appSession } from './appSession';
@@ -75,10 +75,21 @@ function describeFindings(results: ScreenFindings[]): string[] {
 describe('accessibility under axe-core', () => {
   const app = appSession();
 
-  it.each(['more', 'no-preference'] as const)(
-    'finds no violation on any screen with the contrast preference %s',
-    async (contrast) => {
-      const { page } = await app.open('/', { contrast });
+  it.each([
+    ['more', 'light'],
+    ['no-preference', 'light'],
+    ['more', 'dark'],
+    ['no-preference', 'dark'],
+  ] as const)(
+    'finds no violation on any screen with the contrast preference %s, the system %s',
+    async (contrast, colorScheme) => {
+      const { page } = await app.open('/', { contrast, colorScheme });
+      // The app follows the system's scheme unless told otherwise: the page is in that look.
+      const ground = colorScheme === 'dark' ? 'rgb(18, 18, 18)' : 'rgb(250, 250, 250)';
+      await page.waitForFunction(
+        (expected) => getComputedStyle(document.documentElement).backgroundColor === expected,
+        ground,
+      );
       expect(describeFindings(await auditEveryScreen(page))).toEqual([]);
     },
   );

@@ -131,6 +131,8 @@ export function appSession() {
         origin?: string;
         /** The browser's contrast preference, as a user sets it in the system. */
         contrast?: 'more' | 'no-preference';
+        /** The system's light or dark setting, as the browser reports it. */
+        colorScheme?: 'light' | 'dark';
         /** The update the maker's host serves; none by default. */
         catalogue?: ServedCatalogue;
       } = {},
@@ -140,6 +142,7 @@ export function appSession() {
         viewport: options.viewport ?? { width: 412, height: 860 },
         locale: 'en-US',
         contrast: options.contrast ?? 'no-preference',
+        colorScheme: options.colorScheme ?? 'light',
       });
       contexts.push(context);
       const watch: ErrorWatch = { errors: watchForErrors(context), expected: [] };

@@ -1,10 +1,14 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { contrastRatio } from './testSupport/contrastRatio';
-import { AppTheme, appTheme, argbToCss, drawnPairs } from './theme';
+import { AppTheme, appTheme, argbToCss, type ColourScheme, drawnPairs, pageGrounds } from './theme';
 
 const required = { text: 4.5, graphic: 3 };
+const schemes: readonly ColourScheme[] = ['light', 'dark'];
 
-function shortfalls(look: 'standard' | 'more') {
-  const { colours } = appTheme(look);
+function shortfalls(look: 'standard' | 'more', scheme: ColourScheme) {
+  const { colours } = appTheme(look, scheme);
   return drawnPairs
     .map((pair) => ({
       what: pair.what,
@@ -15,11 +19,22 @@ function shortfalls(look: 'standard' | 'more') {
 }
 
 describe('theme', () => {
-  it('is one value per look, built once and never dark', () => {
+  it('is one value per look and scheme, built once', () => {
     expect(appTheme('standard')).toBe(AppTheme);
-    expect(appTheme('more')).toBe(appTheme('more'));
-    expect(appTheme('more').dark).toBe(false);
-    expect(Object.isFrozen(appTheme('more').colours)).toBe(true);
+    expect(appTheme('more', 'dark')).toBe(appTheme('more', 'dark'));
+    expect([appTheme('more').dark, appTheme('more', 'dark').dark]).toEqual([false, true]);
+    expect(Object.isFrozen(appTheme('more', 'dark').colours)).toBe(true);
+  });
+
+  it('gives the web page the grounds of both schemes before the app draws', () => {
+    const page = readFileSync(join(__dirname, '../../public/index.html'), 'utf8').toLowerCase();
+    const [light, dark] = page.split('prefers-color-scheme: dark');
+    expect(light).toContain(`background-color: ${pageGrounds.light.toLowerCase()}`);
+    expect(dark).toContain(`background-color: ${pageGrounds.dark.toLowerCase()}`);
+  });
+
+  it('keeps the brand colour on the title bar in the dark scheme', () => {
+    expect(appTheme('standard', 'dark').colours.primary).toBe(AppTheme.colours.primary);
   });
 
   it.each([
@@ -32,17 +47,22 @@ describe('theme', () => {
   });
 });
 
-describe('contrast of the two looks', () => {
-  it.each(['standard', 'more'] as const)(
-    'meets 4.5:1 for every text and 3:1 for every mark in the %s look',
-    (look) => {
-      expect(shortfalls(look)).toEqual([]);
+describe('contrast of the looks', () => {
+  it.each([
+    ['standard', 'light'],
+    ['more', 'light'],
+    ['standard', 'dark'],
+    ['more', 'dark'],
+  ] as const)(
+    'meets 4.5:1 for every text and 3:1 for every mark in the %s %s look',
+    (look, scheme) => {
+      expect(shortfalls(look, scheme)).toEqual([]);
     },
   );
 
-  it('draws nothing with less contrast when more is asked for', () => {
+  it.each(schemes)('draws nothing with less contrast when more is asked for (%s)', (scheme) => {
     const ratio = (look: 'standard' | 'more', pair: (typeof drawnPairs)[number]) => {
-      const { colours } = appTheme(look);
+      const { colours } = appTheme(look, scheme);
       return contrastRatio(colours[pair.foreground], colours[pair.background]);
     };
     const weaker = drawnPairs.filter((pair) => ratio('more', pair) < ratio('standard', pair));

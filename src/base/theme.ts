@@ -1,5 +1,6 @@
-// Every colour of the app comes from here, in two looks: the standard one, and the one drawn
-// when the system asks for more contrast (screens/shared/useAppTheme picks between them).
+// Every colour of the app comes from here: a light and a dark scheme, each in two looks, the
+// standard one and the one drawn when the system asks for more contrast
+// (screens/shared/useAppTheme picks among them).
 
 /** The crimson swatch the theme is generated from, as 32-bit ARGB values. */
 export const crimsonSwatch = {
@@ -30,8 +31,13 @@ export function argbToCss(argb: number): string {
 }
 
 export interface AppThemeColours {
-  /** Title bars, the tab row, the tint of icon buttons on light ground. */
+  /** Title bars, the tab row: the brand colour, in both schemes. */
   primary: string;
+  /**
+   * The brand colour as text, glyphs and outlines on the page's own ground: the primary
+   * colour in the light scheme, a lighter crimson on the dark one, where crimson falls short.
+   */
+  accent: string;
   /** Text and icons drawn on the primary colour. */
   onPrimary: string;
   /** Tab labels of the tabs that are not selected. */
@@ -80,9 +86,12 @@ export interface AppThemeColours {
 
 export type ContrastLook = 'standard' | 'more';
 
+/** Light or dark: what the user's "Appearance" (or, by default, the system) asks for. */
+export type ColourScheme = 'light' | 'dark';
+
 export interface AppThemeValue {
-  /** Always light: the app has no dark theme, so the system's dark mode changes nothing. */
-  dark: false;
+  dark: boolean;
+  scheme: ColourScheme;
   look: ContrastLook;
   colours: AppThemeColours;
 }
@@ -90,6 +99,7 @@ export interface AppThemeValue {
 function standardColours(): AppThemeColours {
   return {
     primary: argbToCss(crimsonSwatch.main),
+    accent: argbToCss(crimsonSwatch.main),
     onPrimary: '#FFFFFF',
     // White like the selected tab, which its indicator and bolder label set apart.
     onPrimaryUnselected: '#FFFFFF',
@@ -135,23 +145,80 @@ function moreContrastColours(): AppThemeColours {
   };
 }
 
-function buildTheme(look: ContrastLook): AppThemeValue {
-  const colours = look === 'more' ? moreContrastColours() : standardColours();
-  return Object.freeze({ dark: false, look, colours: Object.freeze(colours) });
+/**
+ * The dark scheme: the same crimson title bar and tab row, with white on it as in the light
+ * scheme, over near-black grounds (not pure black, which smears on OLED screens when
+ * scrolled). Crimson itself is too dark to read on them, so text and marks in the brand colour
+ * take a lighter shade.
+ */
+function darkColours(): AppThemeColours {
+  return {
+    ...standardColours(),
+    accent: argbToCss(crimsonSwatch[300]),
+    background: '#121212',
+    surface: '#1E1E1E',
+    text: 'rgba(255, 255, 255, 0.87)',
+    textSecondary: 'rgba(255, 255, 255, 0.66)',
+    divider: 'rgba(255, 255, 255, 0.28)',
+    sortBar: argbToCss(crimsonSwatch[900]),
+    sortBarText: argbToCss(crimsonSwatch[200]),
+    scrim: 'rgba(0, 0, 0, 0.7)',
+    link: '#90CAF9',
+    starUnpicked: '#8E8E8E',
+    fieldBorder: '#8E8E93',
+    // The system's dark dialog colours, in their increased-contrast forms: its plain blue and
+    // red fall short on the dark grey. Opaque, so no ground under the box changes them.
+    iosDestructive: '#FF6961',
+    iosAction: '#409CFF',
+    iosDialogSurface: '#2C2C2E',
+    iosHairline: 'rgba(84, 84, 88, 0.65)',
+    // Black does not show on the dark grounds; white shows on them and on crimson alike.
+    focusRing: '#FFFFFF',
+  };
 }
 
-const themes: Readonly<Record<ContrastLook, AppThemeValue>> = {
-  standard: buildTheme('standard'),
-  more: buildTheme('more'),
+function moreContrastDarkColours(): AppThemeColours {
+  return {
+    ...darkColours(),
+    accent: argbToCss(crimsonSwatch[200]),
+    textSecondary: 'rgba(255, 255, 255, 0.74)',
+    sortBarText: argbToCss(crimsonSwatch[100]),
+    iosAction: '#70B5FF',
+    iosDestructive: '#FF8A84',
+    starUnpicked: '#A0A0A0',
+    fieldBorder: '#A0A0A6',
+    link: '#BBDEFB',
+  };
+}
+
+const palettes: Readonly<Record<ColourScheme, Record<ContrastLook, () => AppThemeColours>>> = {
+  light: { standard: standardColours, more: moreContrastColours },
+  dark: { standard: darkColours, more: moreContrastDarkColours },
 };
 
-/** The theme in the given look; the same value at every call. */
-export function appTheme(look: ContrastLook): AppThemeValue {
-  return themes[look];
+function buildTheme(scheme: ColourScheme, look: ContrastLook): AppThemeValue {
+  const colours = palettes[scheme][look]();
+  return Object.freeze({ dark: scheme === 'dark', scheme, look, colours: Object.freeze(colours) });
 }
 
-/** The standard look, for everything drawn the same in both looks. */
-export const AppTheme: AppThemeValue = themes.standard;
+const themes: Readonly<Record<ColourScheme, Readonly<Record<ContrastLook, AppThemeValue>>>> = {
+  light: { standard: buildTheme('light', 'standard'), more: buildTheme('light', 'more') },
+  dark: { standard: buildTheme('dark', 'standard'), more: buildTheme('dark', 'more') },
+};
+
+/** The theme in the given look and scheme; the same value at every call. */
+export function appTheme(look: ContrastLook, scheme: ColourScheme = 'light'): AppThemeValue {
+  return themes[scheme][look];
+}
+
+/** The standard light look, for everything drawn the same in every look. */
+export const AppTheme: AppThemeValue = themes.light.standard;
+
+/** The grounds every look is drawn on, for what shows before the app draws (the web page). */
+export const pageGrounds: Readonly<Record<ColourScheme, string>> = {
+  light: themes.light.standard.colours.background,
+  dark: themes.dark.standard.colours.background,
+};
 
 interface DrawnPair {
   foreground: keyof AppThemeColours;
@@ -183,14 +250,16 @@ export const drawnPairs: readonly DrawnPair[] = [
   drawn('onPrimaryUnselected', 'primary', 'unselected tab labels'),
   drawn('sortBarText', 'sortBar', 'sort buttons'),
   drawn('link', 'background', 'about page links'),
-  drawn('primary', 'surface', 'plain dialog button'),
+  drawn('accent', 'surface', 'plain dialog button, brand-coloured glyphs'),
+  drawn('accent', 'background', 'brand-coloured marks on the page', 'graphic'),
   drawn('onPrimary', 'secondary', 'destructive dialog button'),
   drawn('iosAction', 'iosDialogSurface', 'iOS dialog action'),
   drawn('iosDestructive', 'iosDialogSurface', 'iOS destructive action'),
   drawn('starUnpicked', 'background', 'unpicked stars', 'graphic'),
   drawn('fieldBorder', 'surface', 'text field outline', 'graphic'),
   drawn('focusRing', 'primary', 'focus ring on crimson', 'graphic'),
-  drawn('focusRing', 'surface', 'focus ring on white', 'graphic'),
+  drawn('focusRing', 'surface', 'focus ring on the page', 'graphic'),
+  drawn('focusRing', 'background', 'focus ring on the page ground', 'graphic'),
 ];
 
 /** The steps of every padding, margin and gap, in density-independent pixels. */

@@ -5,9 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { headlineStoreMaker } from '../headlines/deviceHeadlineStore';
 import { asyncStorageBackend } from '../platform/keyValueStorage';
-import { showFocusRing } from '../platform/focusRing';
 import { GestureRoot } from '../platform/GestureRoot';
 import type { KeyValueStorage } from '../platform/keyValueStorage';
+import { AppearanceScope } from '../screens/shared/AppearanceScope';
 import { SavingNoticeDialog } from '../screens/shared/SavingNoticeDialog';
 import { StoreScope } from '../state/StoreScope';
 import {
@@ -18,7 +18,7 @@ import {
 } from './catalogueUpdates';
 import { LanguageShown } from './LanguageShown';
 import { RootNavigator } from './RootNavigator';
-import { AppTheme } from '../base/theme';
+import { StartGate } from './StartGate';
 
 // The stores that stand on adapters of their own besides the saved data's storage.
 const storeMakers = [headlineStoreMaker];
@@ -36,7 +36,6 @@ export function AppRoot({
   backend?: KeyValueStorage;
   catalogueUpdates?: CatalogueUpdateSource;
 }) {
-  showFocusRing(AppTheme.colours.focusRing);
   useState(() => startWithStoredCatalogue(catalogueUpdates));
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -47,12 +46,16 @@ export function AppRoot({
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
-        {/* Light content on the crimson title bar in both system modes. */}
+        {/* Light content on the crimson title bar, which both schemes draw. */}
         <StatusBar style="light" />
         <StoreScope backend={backend} makers={storeMakers}>
           <LanguageShown>
-            <RootNavigator />
-            <SavingNoticeDialog />
+            <StartGate>
+              <AppearanceScope>
+                <RootNavigator />
+                <SavingNoticeDialog />
+              </AppearanceScope>
+            </StartGate>
           </LanguageShown>
         </StoreScope>
       </SafeAreaProvider>

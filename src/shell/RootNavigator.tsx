@@ -26,7 +26,7 @@ function navigationTheme(theme: AppThemeValue): Theme {
   const { colours } = theme;
   return {
     ...DefaultTheme,
-    dark: false,
+    dark: theme.dark,
     colors: {
       ...DefaultTheme.colors,
       primary: colours.primary,

@@ -92,6 +92,21 @@ const readSitesDirectlyPreference: PreferenceDescription<boolean> = {
   write: (value) => JSON.stringify(value),
 };
 
+/** The app's look: the system's light or dark setting, or one of them whatever it says. */
+export const appearanceChoices = ['system', 'light', 'dark'] as const;
+export type AppearanceChoice = (typeof appearanceChoices)[number];
+
+const appearancePreference: PreferenceDescription<AppearanceChoice> = {
+  key: 'Appearance',
+  defaultValue: () => 'system',
+  read(raw) {
+    const parsed = parseStoredJson(raw);
+    const choice = appearanceChoices.find((offered) => parsed.ok && parsed.value === offered);
+    return choice === undefined ? { kind: 'unreadable' } : { kind: 'readable', value: choice };
+  },
+  write: (choice) => JSON.stringify(choice),
+};
+
 export const bookmarkNotSaved = 'Bookmark Not Saved';
 
 /**
@@ -148,6 +163,9 @@ export const preferences = {
 
   /** The user's choice to read the sites' own feeds on a phone, never the headline service. */
   readSitesDirectly: readSitesDirectlyPreference,
+
+  /** Light, dark, or as the system says. */
+  appearance: appearancePreference,
 
   /** The pages opened in the reader, newest first, and whether opening one adds to them. */
   recentlyOpened: {

@@ -172,6 +172,16 @@ describe('WebViewHost over react-native-webview', () => {
     expect(script).toBe(styled ? textSizeScript(textZoom) : undefined);
   });
 
+  it.each([
+    ['android', true, true],
+    ['android', false, false],
+    ['ios', true, undefined],
+  ] as const)('on %s in the dark look (%s) asks for darkened pages: %s', (os, dark, forced) => {
+    setOS(os);
+    render(<WebViewHost {...renderHostProps()} dark={dark} />);
+    expect(recorded.props.forceDarkOn).toBe(forced);
+  });
+
   it('on iOS restyles the page shown when the text size changes', () => {
     setOS('ios');
     const props = renderHostProps();
@@ -518,5 +528,23 @@ describe('the iOS patch of react-native-webview', () => {
       )?.[1];
     expect(handler).toContain('@"didFailProvisionalNavigation": @NO');
     expect(handler).toContain('_onLoadingError(event);');
+  });
+});
+
+describe('the Android patch of react-native-webview: darkened pages', () => {
+  // The library's forceDarkOn calls only setForceDark, which Android ignores from the app's
+  // target SDK on: pages are darkened only where algorithmic darkening is allowed.
+  const manager = readFileSync(
+    require.resolve(
+      'react-native-webview/android/src/main/java/com/reactnativecommunity/webview/RNCWebViewManagerImpl.kt',
+    ),
+    'utf8',
+  );
+
+  it('allows algorithmic darkening as forceDarkOn says, where the web view supports it', () => {
+    const setForceDarkOn = /fun setForceDarkOn\([^)]*\) \{([\s\S]*?)\n {4}\}/.exec(manager)?.[1];
+    expect(setForceDarkOn).toMatch(
+      /if \(WebViewFeature\.isFeatureSupported\(WebViewFeature\.ALGORITHMIC_DARKENING\)\) \{\s*WebSettingsCompat\.setAlgorithmicDarkeningAllowed\(view\.settings, enabled\)/,
+    );
   });
 });

@@ -8,7 +8,6 @@ import type {
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { AppTheme } from '../../base/theme';
 import { debugLog } from '../../base/debugLog';
 import { textSizeScript } from './textSizeScript';
 import { loadFailureKind } from './webViewLoadFailure';
@@ -28,7 +27,7 @@ const everyOrigin = ['*'];
 // The reader draws its own loading strip and its own error view: the library's spinner and its
 // raw error text ("Error loading page", "Domain", "Error Code") never show.
 const nothing = () => <View />;
-const blankPage = () => <View style={styles.blank} />;
+const blankPage = () => <View style={StyleSheet.absoluteFill} />;
 
 /**
  * The request as the library reports it, with what the app's patch of its Android side adds
@@ -85,6 +84,7 @@ export const pagesAreFramed: boolean = false;
 export function WebViewHost({
   startUrl,
   textZoom = 100,
+  dark = false,
   ref,
   onPageState,
   onNavigationRequest,
@@ -252,6 +252,8 @@ export function WebViewHost({
       webviewDebuggingEnabled={false}
       mediaPlaybackRequiresUserAction
       textZoom={Platform.OS === 'android' ? textZoom : undefined}
+      // The app's patch makes this allow algorithmic darkening, which Android 13 and newer need.
+      forceDarkOn={Platform.OS === 'android' ? dark : undefined}
       injectedJavaScriptBeforeContentLoaded={textSize}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
@@ -313,7 +315,6 @@ export function WebViewHost({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  blank: { ...StyleSheet.absoluteFill, backgroundColor: AppTheme.colours.surface },
 });
 
 ({ WebViewHost, pagesAreFramed }) satisfies WebViewHostAdapter;

@@ -92,6 +92,11 @@ export interface WebViewHostProps {
   startUrl: string;
   /** The page's text size, in percent of the page's own; 100 when absent. */
   textZoom?: number;
+  /**
+   * The app is in its dark look: Android's web view darkens pages that have no dark look of
+   * their own (iOS's follows the app's interface style by itself).
+   */
+  dark?: boolean;
   /** Takes the web view's commands. */
   ref?: Ref<WebViewCommands>;
   /** The whole page state, at every change. */

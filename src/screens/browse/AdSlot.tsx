@@ -51,6 +51,6 @@ const useStyles = makeStyles(({ colours }) => ({
     overflow: 'hidden',
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: colours.primary,
+    borderColor: colours.accent,
   },
 }));

@@ -118,7 +118,7 @@ function RememberSwitch({
         accessibilityHint="Turning it off clears the list."
         value={remembering}
         onValueChange={onChange}
-        trackColor={{ false: colours.fieldBorder, true: colours.primary }}
+        trackColor={{ false: colours.fieldBorder, true: colours.accent }}
         ios_backgroundColor={colours.fieldBorder}
         thumbColor={colours.surface}
         {...onThumbOnWeb(colours.surface)}

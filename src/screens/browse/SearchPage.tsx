@@ -83,7 +83,7 @@ function SearchPageView() {
         autoCorrect={false}
         multiline={false}
         returnKeyType="search"
-        selectionColor={colours.primary}
+        selectionColor={colours.accent}
       />
       <SiteList
         contentContainerStyle={results.length === 0 ? styles.emptyContent : undefined}
@@ -113,7 +113,7 @@ const useStyles = makeStyles(({ colours }) => ({
     color: colours.text,
     backgroundColor: colours.surface,
     borderBottomWidth: 2,
-    borderBottomColor: colours.primary,
+    borderBottomColor: colours.accent,
     // The crimson underline marks the field; a browser's focus ring around it is noise.
     outlineStyle: 'solid',
     outlineWidth: 0,

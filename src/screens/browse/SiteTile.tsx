@@ -72,7 +72,7 @@ function SiteTileView({ site, foundByName, onLongPress }: SiteTileProps) {
         <MaterialIcons
           name={isFavourite ? 'favorite' : 'favorite-border'}
           size={24}
-          color={colours.primary}
+          color={colours.accent}
         />
       </Pressable>
     </View>

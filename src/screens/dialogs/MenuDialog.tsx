@@ -78,7 +78,7 @@ function MenuRow({ entry, onPress }: { entry: MenuEntry; onPress: () => void }) 
       onPress={onPress}
       pressOpacity={pressedOpacity}
       style={[styles.row, !enabled && styles.disabled]}>
-      <ControlGlyph control={entry.control} color={colours.primary} />
+      <ControlGlyph control={entry.control} color={colours.accent} />
       <AppText style={styles.label}>{entry.control}</AppText>
     </PlatformPressable>
   );

@@ -15,7 +15,7 @@ export function HelpRow({ entry }: { entry: HelpEntry }) {
     <View role="listitem" style={styles.row}>
       {/* The title names the control; the glyph beside it adds nothing a reader can say. */}
       <View aria-hidden style={styles.leading}>
-        <GlyphIcon glyph={entry.icon} color={colours.primary} />
+        <GlyphIcon glyph={entry.icon} color={colours.accent} />
       </View>
       <View style={styles.texts}>
         <AppText style={styles.title}>{entry.title}</AppText>

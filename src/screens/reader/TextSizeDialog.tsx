@@ -76,7 +76,7 @@ function SizeChoice({
       onPress={onPress}
       pressOpacity={pressedOpacity}
       style={styles.choice}>
-      <GlyphIcon glyph={chosen ? chosenGlyph : otherGlyph} color={colours.primary} />
+      <GlyphIcon glyph={chosen ? chosenGlyph : otherGlyph} color={colours.accent} />
       <AppText style={styles.label}>{label}</AppText>
     </PlatformPressable>
   );

@@ -49,9 +49,9 @@ const useStyles = makeStyles(({ colours }) => ({
     justifyContent: 'center',
   },
   text: {},
-  outlined: { borderWidth: 1, borderColor: colours.primary },
+  outlined: { borderWidth: 1, borderColor: colours.accent },
   filled: { backgroundColor: colours.primary },
   destructive: { backgroundColor: colours.secondary },
-  plainLabel: { color: colours.primary },
+  plainLabel: { color: colours.accent },
   onFillLabel: { color: colours.onPrimary },
 }));

@@ -51,7 +51,7 @@ export interface IconButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** An icon-only button on a light ground, its glyph in the theme's crimson. */
+/** An icon-only button on the page's ground, its glyph in the theme's brand colour. */
 export function IconButton({ label, glyph, onPress, style }: IconButtonProps) {
   const styles = useStyles();
   const { colours } = useAppTheme();
@@ -62,7 +62,7 @@ export function IconButton({ label, glyph, onPress, style }: IconButtonProps) {
       onPress={onPress}
       pressOpacity={pressedOpacity}
       style={[styles.iconButton, style]}>
-      <GlyphIcon glyph={glyph} color={colours.primary} />
+      <GlyphIcon glyph={glyph} color={colours.accent} />
     </PlatformPressable>
   );
 }

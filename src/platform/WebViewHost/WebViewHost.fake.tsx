@@ -22,6 +22,8 @@ export class FakeWebView {
   readonly calls: string[] = [];
   /** The page state last reported. */
   page: PageState;
+  /** The reader view's requests for the page's article, not answered yet, oldest first. */
+  readonly articleRequests: { resolve(answer: unknown): void; reject(error: Error): void }[] = [];
 
   constructor(props: WebViewHostProps) {
     this.props = props;
@@ -34,7 +36,18 @@ export class FakeWebView {
     reload: () => this.calls.push('reload'),
     load: (url) => this.calls.push('load ' + url),
     retry: (url) => this.calls.push('retry ' + url),
+    readArticle: () => {
+      this.calls.push('readArticle');
+      return new Promise((resolve, reject) => this.articleRequests.push({ resolve, reject }));
+    },
   };
+
+  /** The page answers the oldest request for its article with `answer`, as it came. */
+  answerArticle(answer: unknown): void {
+    const request = this.articleRequests.shift();
+    if (request === undefined) throw new Error('no article was asked for');
+    request.resolve(answer);
+  }
 
   setProps(props: WebViewHostProps): void {
     this.props = props;

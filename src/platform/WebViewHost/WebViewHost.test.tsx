@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { createRef, type RefObject } from 'react';
 import { Platform } from 'react-native';
 
+import { readerScript } from './readerScript.generated';
 import { textSizeScript } from './textSizeScript';
 import type { PageState, WebViewCommands, WebViewHostProps } from './types';
 
@@ -464,6 +465,55 @@ describe('the loading strip', () => {
     await emit('onLoadStart', { nativeEvent: page(story) });
     await happen();
     expect(host.page()).toMatchObject(expected);
+  });
+});
+
+describe('the reader view’s script in the page', () => {
+  const marker = '__ORVANTA_READER_REQUEST__';
+
+  /** The request id the page was given, from the script it was sent. */
+  function injectedRequestId(): string {
+    const script = recorded.commands[recorded.commands.length - 1].slice('script '.length);
+    const at = readerScript.indexOf(marker);
+    return script.slice(at, at + script.length - readerScript.length + marker.length);
+  }
+
+  const message = (data: unknown) => ({
+    nativeEvent: { ...page('https://ekantipur.com/news/1'), data },
+  });
+
+  it('answers only the message tagged with the request, as the page sent it', async () => {
+    const { web } = renderHost();
+    const answered = jest.fn();
+    void web().readArticle().then(answered);
+    const id = injectedRequestId();
+    expect(id).toMatch(/^r[0-9a-z]+$/);
+    // Any page or frame can post: other messages, forged tags and junk are not the answer.
+    await emit('onMessage', message(JSON.stringify({ orvantaReaderRequest: 'r0', answer: 1 })));
+    await emit('onMessage', message('{not json'));
+    await emit(
+      'onMessage',
+      message(JSON.stringify({ orvantaReaderRequest: id, answer: 'x' }).padEnd(4_000_001)),
+    );
+    expect(answered).not.toHaveBeenCalled();
+    await emit(
+      'onMessage',
+      message(JSON.stringify({ orvantaReaderRequest: id, answer: { kind: 'none' } })),
+    );
+    expect(answered).toHaveBeenCalledWith({ kind: 'none' });
+  });
+
+  it('gives up when another page starts loading before the answer', async () => {
+    setOS('ios');
+    const { web } = renderHost();
+    const failed = jest.fn();
+    void web().readArticle().catch(failed);
+    const id = injectedRequestId();
+    await emit('onLoadStart', {
+      nativeEvent: { ...page('https://ekantipur.com/other'), loading: true },
+    });
+    await emit('onMessage', message(JSON.stringify({ orvantaReaderRequest: id, answer: {} })));
+    expect(failed).toHaveBeenCalledWith(new Error('another page started loading'));
   });
 });
 

@@ -9,6 +9,7 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { debugLog } from '../../base/debugLog';
+import { readerScript } from './readerScript.generated';
 import { textSizeScript } from './textSizeScript';
 import { loadFailureKind } from './webViewLoadFailure';
 import {
@@ -69,6 +70,55 @@ function startsPageLoad(event: WebViewNavigation): boolean {
 
 /** WebKit's "plug-in handled load": a media player or another app took the load over. */
 const webKitHandedOver = 204;
+
+/** How long a page may take to answer the reader view's script. */
+const articleAnswerMs = 15_000;
+/** A page's answer longer than this is no article the app takes. */
+const longestArticleAnswer = 4_000_000;
+const readerRequestMarker = '__ORVANTA_READER_REQUEST__';
+
+interface ArticleRequest {
+  id: string;
+  resolve(answer: unknown): void;
+  reject(error: Error): void;
+  timer: ReturnType<typeof setTimeout>;
+}
+
+/**
+ * The page's answer to the request, or undefined for any other message: every page and frame
+ * can post to the app once the channel is open, so only an answer tagged with the request
+ * made counts, and even that one is hostile.
+ */
+function answerTo(
+  request: ArticleRequest | undefined,
+  data: unknown,
+): { answer: unknown } | undefined {
+  if (request === undefined || typeof data !== 'string' || data.length > longestArticleAnswer) {
+    return undefined;
+  }
+  try {
+    const message: unknown = JSON.parse(data);
+    if (typeof message !== 'object' || message === null) return undefined;
+    const { orvantaReaderRequest, answer } = message as Record<string, unknown>;
+    return orvantaReaderRequest === request.id ? { answer } : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Ends the request waiting in `holder`, if any: with the page's answer, or with `error`. */
+function endRequest(
+  holder: { current: ArticleRequest | undefined },
+  error?: Error,
+  answer?: unknown,
+): void {
+  const request = holder.current;
+  if (request === undefined) return;
+  holder.current = undefined;
+  clearTimeout(request.timer);
+  if (error === undefined) request.resolve(answer);
+  else request.reject(error);
+}
 
 function assignScript(url: string): string {
   return `window.location.assign(${JSON.stringify(url)});true;`;
@@ -136,6 +186,11 @@ export function WebViewHost({
     canGoForward: event.canGoForward,
   });
 
+  const articleRequest = useRef<ArticleRequest | undefined>(undefined);
+  const endArticleRequest = (error?: Error, answer?: unknown) =>
+    endRequest(articleRequest, error, answer);
+  useEffect(() => () => endRequest(articleRequest, new Error('the reader closed')), []);
+
   const commands = useMemo((): WebViewCommands => {
     const open = (url: string) => {
       sourceUrl.current = url;
@@ -159,6 +214,18 @@ export function WebViewHost({
         appStartedLoad();
         webView.current?.injectJavaScript(assignScript(url));
       },
+      readArticle: () =>
+        new Promise((resolve, reject) => {
+          endRequest(articleRequest, new Error('asked again'));
+          const id = `r${Date.now().toString(36)}${Math.random().toString(36).slice(2)}`;
+          const timer = setTimeout(
+            () => endRequest(articleRequest, new Error('the page gave no article in time')),
+            articleAnswerMs,
+          );
+          articleRequest.current = { id, resolve, reject, timer };
+          if (webView.current === null) endRequest(articleRequest, new Error('no page is shown'));
+          else webView.current.injectJavaScript(readerScript.replace(readerRequestMarker, id));
+        }),
       retry: (url) => {
         appStartedLoad();
         const failed = page.current.failure;
@@ -281,6 +348,10 @@ export function WebViewHost({
         return allowed;
       }}
       onOpenWindow={(event) => onOpenWindow(event.nativeEvent.targetUrl)}
+      onMessage={(event) => {
+        const answered = answerTo(articleRequest.current, event.nativeEvent.data);
+        if (answered !== undefined) endArticleRequest(undefined, answered.answer);
+      }}
       onNavigationStateChange={(event) => update(shown(event))}
       onLoadStart={(event) => {
         const navigation = event.nativeEvent as WebViewNavigation;
@@ -290,6 +361,7 @@ export function WebViewHost({
         }
         debugLog('Page started loading: ' + navigation.url);
         awaitingPage.current = false;
+        endArticleRequest(new Error('another page started loading'));
         lastStartedUrl.current = navigation.url;
         update({
           ...shown(navigation),

@@ -47,6 +47,9 @@ export function WebViewHost({ startUrl, textZoom = 100, ref, onPageState }: WebV
       goForward: () => {},
       reload: () => setGeneration((value) => value + 1),
       load: () => {},
+      // Another site's frame runs no script of the app: the web build's reader view asks the
+      // headline service instead.
+      readArticle: () => Promise.reject(new Error('a framed page runs no script of the app')),
       retry: (url) => {
         setAddress(url);
         setGeneration((value) => value + 1);

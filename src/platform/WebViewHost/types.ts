@@ -16,6 +16,13 @@ export interface WebViewCommands {
    * place (the failed address itself, to try again, or another one in its stead).
    */
   retry(url: string): void;
+  /**
+   * Takes the article from the page shown, inside the page (the reader view's script, beside
+   * the text-size one), and resolves with the page's answer as it came: hostile, for whoever
+   * draws it to check. Rejects when no answer comes in time, a new page load starts first, or
+   * the web view cannot run scripts in its page (the browser's frame).
+   */
+  readArticle(): Promise<unknown>;
 }
 
 /** Which frame a navigation is for; `unknown` when the web view does not say. */

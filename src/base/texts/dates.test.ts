@@ -106,3 +106,16 @@ describe('dateTexts', () => {
     }
   });
 });
+
+describe('calendarDay', () => {
+  it.each([
+    [ne, 'bikramSambat', '2027-01-15', 'माघ १, २०८३'],
+    [ne, 'gregorian', '2027-01-15', 'जनवरी १५, २०२७'],
+    [en, 'bikramSambat', '2027-01-15', 'Magh 1, 2083'],
+    [en, 'gregorian', '2027-01-15', 'January 15, 2027'],
+    // A value that is no calendar day is shown as it came.
+    [ne, 'bikramSambat', 'soon', 'soon'],
+  ] as const)('%#: %s %s is %s', (texts, calendar, iso, written) => {
+    expect(dateTexts(texts, calendar).calendarDay(iso)).toBe(written);
+  });
+});

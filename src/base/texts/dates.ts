@@ -123,8 +123,12 @@ export interface DateTexts {
   timeAgo(time: number, now: number): string;
   /** The exact date and time, as a screen reader says it. */
   exactTime(time: number): string;
+  /** The date: "December 30, 2026". */
+  longDate(time: number): string;
   /** The whole date with its weekday: "Wednesday, December 30, 2026". */
   fullDate(time: number): string;
+  /** A calendar day given as YYYY-MM-DD (a publication date), as `longDate` writes it. */
+  calendarDay(iso: string): string;
 }
 
 type Relative =
@@ -190,8 +194,16 @@ export function dateTexts(texts: Texts, calendar: Calendar): DateTexts {
         minutes: moment.minutes,
       });
     },
+    longDate(time) {
+      return words.longDate(dateWords(texts, at(time)));
+    },
     fullDate(time) {
       return words.fullDate(dateWords(texts, at(time)));
+    },
+    calendarDay(iso) {
+      // Noon in Nepal is the same calendar day there and across most of the world.
+      const noon = /^\d{4}-\d{2}-\d{2}$/.test(iso) ? Date.parse(`${iso}T12:00:00+05:45`) : NaN;
+      return Number.isNaN(noon) ? iso : words.longDate(dateWords(texts, at(noon)));
     },
   };
 }

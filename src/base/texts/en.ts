@@ -161,6 +161,7 @@ export const en = {
     /** A day further back, in a sentence: "on Dec 27". */
     onDay: (shortDate: string): string => `on ${shortDate}`,
     shortDate: ({ shortMonth, day }: DateWords): string => `${shortMonth} ${day}`,
+    longDate: ({ month, day, year }: DateWords): string => `${month} ${day}, ${year}`,
     fullDate: ({ weekday, month, day, year }: DateWords): string =>
       `${weekday}, ${month} ${day}, ${year}`,
     exactTime: ({ month, day, year, hours, minutes }: MomentWords): string =>
@@ -173,6 +174,73 @@ export const en = {
     /** An Android intent link: it names an app, which may not be on the device. */
     askIntent: 'This link opens in another app',
     cannotOpen: 'Nothing on this device can open this link',
+  },
+
+  dialogs: {
+    cancel: 'Cancel',
+    ok: 'OK',
+    no: 'No',
+    open: 'Open',
+    add: 'Add',
+    delete: 'Delete',
+    clear: 'Clear',
+    /** When no app on the device takes a prefilled mail. */
+    mailNotSent: {
+      report: 'No app on this device can send this report',
+      suggestion: 'No app on this device can send this suggestion',
+    },
+    writeTo: (address: string): string => `Please write to ${address}.`,
+  },
+
+  reader: {
+    more: 'More',
+    loading: 'Loading',
+    addBookmark: 'Add Bookmark',
+    bookmarkName: 'Bookmark name',
+    textSize: 'Text size',
+    textSizeChoice: (percent: number): string => `${percent} %`,
+    framedPage: 'Some sites open only in their own tab.',
+    openInNewTab: 'Open in a new tab',
+    tryAgain: 'Try again',
+    openInBrowser: 'Open in browser',
+    reportProblem: 'Report a problem with this site',
+    failures: {
+      offline: "You're offline",
+      unreachable: "This site can't be reached",
+      refused: "This site can't be reached",
+      insecure: 'The secure connection failed',
+      unopenableBookmark: "This bookmark's address can't be opened",
+    },
+  },
+
+  bookmarks: {
+    removeTitle: 'Remove Bookmark?',
+    removeQuestion: 'Are you sure you want to delete this bookmark?',
+  },
+
+  about: {
+    developedBy: 'Developed By',
+    specialThanks: 'Special Thanks',
+    forSuggestions: 'For Suggestions',
+    madeInNepal: 'Made with \u2764\uFE0F in Nepal',
+    /** The catalogue's date: `iso` as published (YYYY-MM-DD), `written` in the user's calendar. */
+    sitesAsOf: ({ iso }: { iso: string; written: string }): string => `Sites as of ${iso}`,
+    reviewUs: 'Review Us',
+    stars: (count: number): string => (count === 1 ? '1 star' : `${count} stars`),
+    privacyPolicy: 'Privacy Policy',
+    privacyChoices: 'Privacy choices',
+    privacyChoicesFailed:
+      'The privacy choices could not be opened. Check your connection and try again.',
+    disclaimerTitle: 'Disclaimer',
+    disclaimer:
+      'Links to third-party web sites are provided for convenience only. We do not endorse or ' +
+      'support the content of third-party links. We are not responsible for the content of a ' +
+      'third-party website. Privacy and security policies may differ from those practiced by us.',
+    reviewTitle: 'Please review us',
+    reviewOnAppStore: 'Would you like to write a review on the AppStore?',
+    reviewOnPlayStore: 'Would you like to write a review on the Play Store?',
+    suggestionTitle: 'Tell us why?',
+    suggestionText: 'Would you like to email us a suggestion to improve this app?',
   },
 
   search: {

@@ -148,6 +148,7 @@ export const ne: Texts = {
     hoursAgo: (count) => `${digits(count)} घण्टा अगाडि`,
     onDay: (shortDate) => `${shortDate} गते`,
     shortDate: ({ shortMonth, day }) => `${shortMonth} ${digits(day)}`,
+    longDate: ({ month, day, year }) => `${month} ${digits(day)}, ${digits(year)}`,
     fullDate: ({ weekday, month, day, year }) =>
       `${weekday}, ${month} ${digits(day)}, ${digits(year)}`,
     exactTime: ({ weekday, month, day, year, hours, minutes }) =>
@@ -159,6 +160,71 @@ export const ne: Texts = {
     ask: 'यो लिङ्क अर्को एपमा खोल्ने?',
     askIntent: 'यो लिङ्क अर्को एपमा खुल्छ',
     cannotOpen: 'यो उपकरणका कुनै पनि एपले यो लिङ्क खोल्न सक्दैन',
+  },
+
+  dialogs: {
+    cancel: 'रद्द गर्नुहोस्',
+    ok: 'ठीक छ',
+    no: 'होइन',
+    open: 'खोल्नुहोस्',
+    add: 'थप्नुहोस्',
+    delete: 'मेटाउनुहोस्',
+    clear: 'सबै हटाउनुहोस्',
+    mailNotSent: {
+      report: 'यो रिपोर्ट पठाउन सक्ने कुनै एप यो उपकरणमा छैन',
+      suggestion: 'यो सुझाव पठाउन सक्ने कुनै एप यो उपकरणमा छैन',
+    },
+    writeTo: (address) => `कृपया ${address} मा लेख्नुहोस्।`,
+  },
+
+  reader: {
+    more: 'थप',
+    loading: 'लोड हुँदैछ',
+    addBookmark: 'बुकमार्क थप्नुहोस्',
+    bookmarkName: 'बुकमार्कको नाम',
+    textSize: 'अक्षरको आकार',
+    textSizeChoice: (percent) => `${devanagariNumerals(String(percent))} प्रतिशत`,
+    framedPage: 'केही साइटहरू आफ्नै ट्याबमा मात्र खुल्छन्।',
+    openInNewTab: 'नयाँ ट्याबमा खोल्नुहोस्',
+    tryAgain: 'पुनः प्रयास गर्नुहोस्',
+    openInBrowser: 'ब्राउजरमा खोल्नुहोस्',
+    reportProblem: 'यो साइटको समस्या बताउनुहोस्',
+    failures: {
+      offline: 'तपाईं अफलाइन हुनुहुन्छ',
+      unreachable: 'यो साइटसम्म पुग्न सकिएन',
+      refused: 'यो साइटसम्म पुग्न सकिएन',
+      insecure: 'सुरक्षित जडान हुन सकेन',
+      unopenableBookmark: 'यो बुकमार्कको ठेगाना खोल्न सकिँदैन',
+    },
+  },
+
+  bookmarks: {
+    removeTitle: 'बुकमार्क हटाउने?',
+    removeQuestion: 'के तपाईं यो बुकमार्क मेटाउन निश्चित हुनुहुन्छ?',
+  },
+
+  about: {
+    developedBy: 'विकास गर्ने',
+    specialThanks: 'विशेष धन्यवाद',
+    forSuggestions: 'सुझावका लागि',
+    madeInNepal: 'नेपालमा \u2764\uFE0F सहित बनाइएको',
+    sitesAsOf: ({ written }) => `${written} सम्मका साइटहरू`,
+    reviewUs: 'हामीलाई मूल्याङ्कन गर्नुहोस्',
+    stars: (count) => `${digits(count)} तारा`,
+    privacyPolicy: 'गोपनीयता नीति',
+    privacyChoices: 'गोपनीयताका विकल्पहरू',
+    privacyChoicesFailed:
+      'गोपनीयताका विकल्पहरू खोल्न सकिएन। इन्टरनेट जडान जाँचेर फेरि प्रयास गर्नुहोस्।',
+    disclaimerTitle: 'अस्वीकरण',
+    disclaimer:
+      'अन्य पक्षका वेबसाइटका लिङ्कहरू सुविधाका लागि मात्र दिइएका हुन्। ती लिङ्कका सामग्रीलाई हामी ' +
+      'समर्थन वा पुष्टि गर्दैनौं। अन्य पक्षका वेबसाइटका सामग्रीप्रति हामी जिम्मेवार छैनौं। तिनका ' +
+      'गोपनीयता र सुरक्षा नीतिहरू हाम्रा भन्दा फरक हुन सक्छन्।',
+    reviewTitle: 'कृपया हामीलाई मूल्याङ्कन गर्नुहोस्',
+    reviewOnAppStore: 'के तपाईं एप स्टोरमा समीक्षा लेख्न चाहनुहुन्छ?',
+    reviewOnPlayStore: 'के तपाईं प्ले स्टोरमा समीक्षा लेख्न चाहनुहुन्छ?',
+    suggestionTitle: 'किन, हामीलाई बताउनुहोस्?',
+    suggestionText: 'यो एप सुधार्ने सुझाव इमेलबाट पठाउन चाहनुहुन्छ?',
   },
 
   search: {

@@ -14,6 +14,7 @@ import { EmptyState } from '../shared/EmptyState';
 import { makeStyles } from '../shared/makeStyles';
 import { useReadableColumn } from '../shared/useReadableColumn';
 import { OpenedPageRow, type ShownPage } from './OpenedPageRow';
+import { useTexts } from '../shared/useTexts';
 
 const rememberLabel = 'Remember what I open';
 
@@ -41,6 +42,7 @@ export function RecentlyOpenedPage() {
   const opened = useStoreValue(RecentlyOpenedStore, (recent) => recent.recentlyOpened);
   const remembering = useStoreValue(RecentlyOpenedStore, (recent) => recent.remembering);
   const navigation = useAppNavigation();
+  const texts = useTexts();
   const [askingToClear, setAskingToClear] = useState(false);
   const shown = opened.flatMap((page) => shownPage(page) ?? []);
   const now = useTimeOfFocus(navigation);
@@ -84,7 +86,7 @@ export function RecentlyOpenedPage() {
         content="The pages you opened will be removed from this list. Your bookmarks stay as they are."
         dismissOnScrimPress
         onDismissRequest={closeClear}
-        choices={[cancelChoice(closeClear), preferredChoice('Clear', clear)]}
+        choices={[cancelChoice(texts, closeClear), preferredChoice('Clear', clear)]}
       />
     </View>
   );

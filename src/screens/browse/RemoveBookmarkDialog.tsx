@@ -1,5 +1,6 @@
 import type { Bookmark } from '../../state/Bookmark';
 import { cancelChoice, ConfirmDialog, preferredChoice } from '../dialogs/ConfirmDialog';
+import { useTexts } from '../shared/useTexts';
 
 export interface RemoveBookmarkDialogProps {
   /** The entry whose removal is being confirmed; the dialog is closed without one. */
@@ -10,6 +11,7 @@ export interface RemoveBookmarkDialogProps {
 
 /** Confirms the removal of one bookmark; a tap outside counts as "Cancel". */
 export function RemoveBookmarkDialog({ bookmark, onDelete, onClose }: RemoveBookmarkDialogProps) {
+  const texts = useTexts();
   const remove = () => {
     if (bookmark !== undefined) onDelete(bookmark);
     onClose();
@@ -17,11 +19,11 @@ export function RemoveBookmarkDialog({ bookmark, onDelete, onClose }: RemoveBook
   return (
     <ConfirmDialog
       visible={bookmark !== undefined}
-      title="Remove Bookmark?"
-      content="Are you sure you want to delete this bookmark?"
+      title={texts.bookmarks.removeTitle}
+      content={texts.bookmarks.removeQuestion}
       dismissOnScrimPress
       onDismissRequest={onClose}
-      choices={[cancelChoice(onClose), preferredChoice('Delete', remove)]}
+      choices={[cancelChoice(texts, onClose), preferredChoice(texts.dialogs.delete, remove)]}
     />
   );
 }

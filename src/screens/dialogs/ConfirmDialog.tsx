@@ -2,6 +2,7 @@ import type { AdaptiveAlertDialogProps } from './AdaptiveAlertDialog';
 import { AdaptiveAlertDialog } from './AdaptiveAlertDialog';
 import { AdaptiveDialogAction } from './AdaptiveDialogAction';
 import { ActionType } from './ActionType';
+import type { Texts } from '../../base/texts/en';
 
 /** One button of a dialog, as data: the dialog draws it. */
 export interface DialogChoice {
@@ -11,8 +12,8 @@ export interface DialogChoice {
 }
 
 /** The app's "Cancel": drawn as the destructive action, beside the preferred one. */
-export function cancelChoice(onPressed: () => void): DialogChoice {
-  return { label: 'Cancel', actionType: ActionType.Destructive, onPressed };
+export function cancelChoice(texts: Texts, onPressed: () => void): DialogChoice {
+  return { label: texts.dialogs.cancel, actionType: ActionType.Destructive, onPressed };
 }
 
 /** An ordinary button, for answers neither of which is pressed on the user. */

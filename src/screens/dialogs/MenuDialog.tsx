@@ -10,6 +10,7 @@ import { ControlGlyph } from '../shared/GlyphIcon';
 import { makeStyles } from '../shared/makeStyles';
 import { pressedOpacity } from '../shared/pressedOpacity';
 import { cancelChoice, ConfirmDialog } from './ConfirmDialog';
+import { useTexts } from '../shared/useTexts';
 
 /** One entry of a menu: a control, announced and labelled by its name, with its glyph. */
 export interface MenuEntry {
@@ -36,6 +37,7 @@ const entryWaitsForDismissal = Platform.OS !== 'android';
 
 /** A small menu of controls in the app's dialog: an entry closes the menu and does its work. */
 export function MenuDialog({ visible, title, entries, onClose }: MenuDialogProps) {
+  const texts = useTexts();
   const pending = useRef<(() => void) | undefined>(undefined);
   const choose = (entry: MenuEntry) => {
     onClose();
@@ -61,7 +63,7 @@ export function MenuDialog({ visible, title, entries, onClose }: MenuDialogProps
       dismissOnScrimPress
       onDismissRequest={onClose}
       onDismissed={dismissed}
-      choices={[cancelChoice(onClose)]}
+      choices={[cancelChoice(texts, onClose)]}
     />
   );
 }

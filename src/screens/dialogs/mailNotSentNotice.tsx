@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { AppText } from '../shared/AppText';
 import { type DialogChoice, preferredChoice } from './ConfirmDialog';
+import type { Texts } from '../../base/texts/en';
 
 /** The prefilled mails the app hands to the device's mail app, as the notice names them. */
 export type PrefilledMail = 'report' | 'suggestion';
@@ -18,17 +19,18 @@ export interface MailNotSentNotice {
  * can be selected and copied. "OK" closes it.
  */
 export function mailNotSentNotice(
+  texts: Texts,
   mail: PrefilledMail,
   address: string,
   onOk: () => void,
 ): MailNotSentNotice {
   return {
-    title: `No app on this device can send this ${mail}`,
+    title: texts.dialogs.mailNotSent[mail],
     content: (
       <AppText variant="secondary" selectable>
-        {`Please write to ${address}.`}
+        {texts.dialogs.writeTo(address)}
       </AppText>
     ),
-    choices: [preferredChoice('OK', onOk)],
+    choices: [preferredChoice(texts.dialogs.ok, onOk)],
   };
 }

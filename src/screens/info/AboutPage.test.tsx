@@ -7,6 +7,7 @@ import { appStoreItemNumber, storePackageId, supportAddress } from '../../base/c
 import { builtInTable } from '../../catalogue/builtInTable';
 import { SiteCatalogue } from '../../catalogue/SiteCatalogue';
 import { fakeLauncher } from '../../platform/openLink/openLink.fake';
+import { StoreScope } from '../../state/StoreScope';
 import { TestSafeArea } from '../testSupport/renderScreens';
 import { expectSelected } from '../testSupport/expectInOrder';
 import { AboutPage } from './AboutPage';
@@ -32,9 +33,11 @@ afterEach(() => {
 // Waits for the icon font, which the icons load once after they first mount.
 async function renderPage() {
   render(
-    <TestSafeArea width={400} height={800}>
-      <AboutPage />
-    </TestSafeArea>,
+    <StoreScope>
+      <TestSafeArea width={400} height={800}>
+        <AboutPage />
+      </TestSafeArea>
+    </StoreScope>,
   );
   await act(async () => {});
 }

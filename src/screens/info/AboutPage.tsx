@@ -11,48 +11,52 @@ import { privacyPolicyAddress, supportMailAddress, webSiteAddress } from './link
 import { PrivacyChoicesLink } from './PrivacyChoicesLink';
 import { StarRatingBar } from './StarRatingBar';
 import { useRatingPrompt } from './useRatingPrompt';
+import { useDateTexts } from '../shared/useDateTexts';
+import { useTexts } from '../shared/useTexts';
 
 const artwork = require('../../../assets/images/AppIconArtwork.png');
-
-const disclaimer =
-  'Links to third-party web sites are provided for convenience only. We does not endorse nor ' +
-  'support the content of third-party links. We are not responsible for the content of a ' +
-  'third-party website. Privacy and security policies may differ from those practiced by us.';
 
 /** The artwork, the credits, the maker's links, the catalogue's date, the rating and the disclaimer. */
 export function AboutPage() {
   const { prompt, rate } = useRatingPrompt();
   const styles = useStyles();
   const column = useReadableColumn();
+  const texts = useTexts();
+  const { about } = texts;
+  const published = SiteCatalogue.instance.published;
+  const sitesAsOf = about.sitesAsOf({
+    iso: published,
+    written: useDateTexts().calendarDay(published),
+  });
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
       <ScrollView role="main" contentContainerStyle={[styles.column, column]}>
         <Gap size={space.xl} />
         <Image source={artwork} style={styles.artwork} accessibilityIgnoresInvertColors />
         <Gap size={space.xl} />
-        <Text style={styles.heading}>Developed By</Text>
+        <Text style={styles.heading}>{about.developedBy}</Text>
         <Text style={styles.name}>{developerName}</Text>
         <Gap size={space.xl} />
-        <Text style={styles.heading}>Special Thanks</Text>
+        <Text style={styles.heading}>{about.specialThanks}</Text>
         <Text style={styles.name}>{thanksName}</Text>
         <Gap size={space.xl} />
         <AboutLink label={webSiteHost} address={webSiteAddress} />
         <Gap size={space.xl} />
-        <Text style={styles.heading}>For Suggestions</Text>
+        <Text style={styles.heading}>{about.forSuggestions}</Text>
         <AboutLink label={supportAddress} address={supportMailAddress} />
         <Gap size={space.xxxl} />
-        <Text style={styles.footer}>Made with {'\u2764\uFE0F'} in Nepal</Text>
+        <Text style={styles.footer}>{about.madeInNepal}</Text>
         <Gap size={space.s} />
-        <Text style={styles.footer}>Sites as of {SiteCatalogue.instance.published}</Text>
+        <Text style={styles.footer}>{sitesAsOf}</Text>
         <Gap size={space.xxxl} />
-        <Text style={styles.heading}>Review Us</Text>
+        <Text style={styles.heading}>{about.reviewUs}</Text>
         <StarRatingBar onRate={rate} />
         <Gap size={space.xxxl} />
-        <AboutLink label="Privacy Policy" address={privacyPolicyAddress} underline={false} />
+        <AboutLink label={about.privacyPolicy} address={privacyPolicyAddress} underline={false} />
         <PrivacyChoicesLink />
         <Gap size={space.xxxl} />
-        <Text style={styles.heading}>Disclaimer</Text>
-        <Text style={styles.disclaimer}>{disclaimer}</Text>
+        <Text style={styles.heading}>{about.disclaimerTitle}</Text>
+        <Text style={styles.disclaimer}>{about.disclaimer}</Text>
         <Gap size={space.xl} />
       </ScrollView>
       {prompt}

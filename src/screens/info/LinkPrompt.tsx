@@ -4,6 +4,7 @@ import { logIgnoredFailure } from '../../base/debugLog';
 import { openLink } from '../../platform/openLink';
 import { ConfirmDialog, plainChoice } from '../dialogs/ConfirmDialog';
 import { mailNotSentNotice, type PrefilledMail } from '../dialogs/mailNotSentNotice';
+import { useTexts } from '../shared/useTexts';
 
 export interface LinkPromptProps {
   title: string;
@@ -27,6 +28,7 @@ type Stage = 'asking' | 'opening' | 'unsent';
  */
 export function LinkPrompt({ title, text, address, unsentMail, onClose }: LinkPromptProps) {
   const [stage, setStage] = useState<Stage>('asking');
+  const texts = useTexts();
   const accept = async () => {
     if (stage !== 'asking') return;
     setStage('opening');
@@ -41,11 +43,14 @@ export function LinkPrompt({ title, text, address, unsentMail, onClose }: LinkPr
   };
   const shown =
     stage === 'unsent' && unsentMail !== undefined
-      ? mailNotSentNotice(unsentMail.mail, unsentMail.writeTo, onClose)
+      ? mailNotSentNotice(texts, unsentMail.mail, unsentMail.writeTo, onClose)
       : {
           title,
           content: text,
-          choices: [plainChoice('No', onClose), plainChoice('OK', () => void accept())],
+          choices: [
+            plainChoice(texts.dialogs.no, onClose),
+            plainChoice(texts.dialogs.ok, () => void accept()),
+          ],
         };
   return <ConfirmDialog visible {...shown} dismissOnScrimPress onDismissRequest={onClose} />;
 }

@@ -5,6 +5,7 @@ import { usePrivacyChoices } from '../../ads/usePrivacyChoices';
 import { space } from '../../base/theme';
 import { ConfirmDialog, plainChoice } from '../dialogs/ConfirmDialog';
 import { LinkText } from './AboutLink';
+import { useTexts } from '../shared/useTexts';
 
 /**
  * Where the consent answer asks for it (the EEA, for one), the way back into the ad consent
@@ -14,6 +15,7 @@ import { LinkText } from './AboutLink';
 export function PrivacyChoicesLink() {
   const { required, show } = usePrivacyChoices();
   const [failed, setFailed] = useState(false);
+  const texts = useTexts();
   if (!required) {
     return null;
   }
@@ -24,14 +26,14 @@ export function PrivacyChoicesLink() {
   return (
     <>
       <View style={{ height: space.xl }} />
-      <LinkText label="Privacy choices" onPress={open} underline={false} />
+      <LinkText label={texts.about.privacyChoices} onPress={open} underline={false} />
       <ConfirmDialog
         visible={failed}
-        title="Privacy choices"
-        content="The privacy choices could not be opened. Check your connection and try again."
+        title={texts.about.privacyChoices}
+        content={texts.about.privacyChoicesFailed}
         dismissOnScrimPress
         onDismissRequest={close}
-        choices={[plainChoice('OK', close)]}
+        choices={[plainChoice(texts.dialogs.ok, close)]}
       />
     </>
   );

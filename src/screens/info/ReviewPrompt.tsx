@@ -1,6 +1,7 @@
 import { isIOS } from '../../platform/isIOS';
 import { LinkPrompt } from './LinkPrompt';
 import { storePageAddress } from './linkAddresses';
+import { useTexts } from '../shared/useTexts';
 
 export interface ReviewPromptProps {
   onClose: () => void;
@@ -9,14 +10,11 @@ export interface ReviewPromptProps {
 /** Offers the app's page in the store of the running platform, to write a review there. */
 export function ReviewPrompt({ onClose }: ReviewPromptProps) {
   const ios = isIOS();
+  const { about } = useTexts();
   return (
     <LinkPrompt
-      title="Please review us"
-      text={
-        ios
-          ? 'Would you like to write a review on the AppStore?'
-          : 'Would you like to write a review on the Play Store?'
-      }
+      title={about.reviewTitle}
+      text={ios ? about.reviewOnAppStore : about.reviewOnPlayStore}
       address={storePageAddress(ios)}
       onClose={onClose}
     />

@@ -5,6 +5,7 @@ import { Platform, Pressable, View } from 'react-native';
 import { space } from '../../base/theme';
 import { useAppTheme } from '../shared/useAppTheme';
 import { makeStyles } from '../shared/makeStyles';
+import { useTexts } from '../shared/useTexts';
 
 const starCount = 5;
 
@@ -18,6 +19,7 @@ export function StarRatingBar({ onRate }: StarRatingBarProps) {
   const [rating, setRating] = useState(0);
   const { colours } = useAppTheme();
   const styles = useStyles();
+  const texts = useTexts();
   const pick = (stars: number) => {
     setRating(stars);
     onRate(stars);
@@ -31,7 +33,7 @@ export function StarRatingBar({ onRate }: StarRatingBarProps) {
           <Pressable
             key={stars}
             role="button"
-            accessibilityLabel={stars === 1 ? '1 star' : `${stars} stars`}
+            accessibilityLabel={texts.about.stars(stars)}
             accessibilityState={{ selected: picked }}
             hitSlop={4}
             onPress={() => pick(stars)}

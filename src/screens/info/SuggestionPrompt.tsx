@@ -1,6 +1,7 @@
 import { supportAddress } from '../../base/config';
 import { LinkPrompt } from './LinkPrompt';
 import { suggestionMailAddress } from './linkAddresses';
+import { useTexts } from '../shared/useTexts';
 
 export interface SuggestionPromptProps {
   /** The rating given, named in the prefilled mail. */
@@ -13,10 +14,11 @@ export interface SuggestionPromptProps {
  * send it, says where to write instead.
  */
 export function SuggestionPrompt({ stars, onClose }: SuggestionPromptProps) {
+  const { about } = useTexts();
   return (
     <LinkPrompt
-      title="Tell us why?"
-      text="Would you like to email us a suggestion to improve this app?"
+      title={about.suggestionTitle}
+      text={about.suggestionText}
       address={suggestionMailAddress(stars)}
       unsentMail={{ mail: 'suggestion', writeTo: supportAddress }}
       onClose={onClose}

@@ -7,6 +7,7 @@ import { SavingNotices } from '../../state/SavingNotices';
 import { useStoreOperations } from '../../state/StoreScope';
 import { cancelChoice, ConfirmDialog, preferredChoice } from '../dialogs/ConfirmDialog';
 import { makeStyles } from '../shared/makeStyles';
+import { useTexts } from '../shared/useTexts';
 
 export interface BookmarkNameDialogProps {
   visible: boolean;
@@ -29,6 +30,7 @@ export function BookmarkNameDialog({
   const store = useStoreOperations(BookmarkStore);
   const notices = useStoreOperations(SavingNotices);
   const styles = useStyles();
+  const texts = useTexts();
   const add = () => {
     const refusal = store.addBookmark(new Bookmark(name, address));
     onClose();
@@ -37,12 +39,12 @@ export function BookmarkNameDialog({
   return (
     <ConfirmDialog
       visible={visible}
-      title="Add Bookmark"
+      title={texts.reader.addBookmark}
       onDismissRequest={onClose}
       content={
         <View>
           <TextInput
-            accessibilityLabel="Bookmark name"
+            accessibilityLabel={texts.reader.bookmarkName}
             value={name}
             onChangeText={onNameChange}
             maxLength={maxBookmarkNameLength}
@@ -52,7 +54,7 @@ export function BookmarkNameDialog({
           />
         </View>
       }
-      choices={[cancelChoice(onClose), preferredChoice('Add', add)]}
+      choices={[cancelChoice(texts, onClose), preferredChoice(texts.dialogs.add, add)]}
     />
   );
 }

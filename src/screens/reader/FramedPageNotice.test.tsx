@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { fakeLauncher } from '../../platform/openLink/openLink.fake';
 import type { RootStackParamList } from '../routes';
 import { renderScreens } from '../testSupport/renderScreens';
-import { framedPageNoticeText, openInNewTabLabel } from './FramedPageNotice';
+import { en } from '../../base/texts/en';
 import { SiteReaderPage } from './SiteReaderPage';
 
 // The browser build's web view, which shows pages in a frame a site may refuse.
@@ -30,8 +30,10 @@ describe('the framed-page notice', () => {
   ])('offers %s in a tab of its own', async (_case, params, opened) => {
     renderScreens({ Home: () => <Text>Home</Text>, Reader: SiteReaderPage }, { navigation });
     await act(async () => navigation.navigate('Reader', params));
-    expect(screen.getByText(framedPageNoticeText)).toBeVisible();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: openInNewTabLabel })));
+    expect(screen.getByText(en.reader.framedPage)).toBeVisible();
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: en.reader.openInNewTab })),
+    );
     expect(fakeLauncher.opened).toEqual([opened]);
   });
 });

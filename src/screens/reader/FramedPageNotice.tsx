@@ -7,10 +7,7 @@ import { openLink } from '../../platform/openLink';
 import { AppText } from '../shared/AppText';
 import { makeStyles } from '../shared/makeStyles';
 import { pressedOpacity } from '../shared/pressedOpacity';
-
-/** The one line above a framed page on the web, and its button. */
-export const framedPageNoticeText = 'Some sites open only in their own tab.';
-export const openInNewTabLabel = 'Open in a new tab';
+import { useTexts } from '../shared/useTexts';
 
 function openInNewTab(address: string): void {
   openLink(address)
@@ -30,19 +27,20 @@ function openInNewTab(address: string): void {
  */
 export function FramedPageNotice({ address }: { address: string }) {
   const styles = useStyles();
+  const texts = useTexts();
   return (
     <View style={styles.bar}>
       <AppText variant="bodySecondary" style={styles.text}>
-        {framedPageNoticeText}
+        {texts.reader.framedPage}
       </AppText>
       <PlatformPressable
         role="button"
-        accessibilityLabel={openInNewTabLabel}
+        accessibilityLabel={texts.reader.openInNewTab}
         onPress={() => openInNewTab(address)}
         pressOpacity={pressedOpacity}
         style={styles.button}>
         <AppText variant="label" style={styles.buttonLabel}>
-          {openInNewTabLabel}
+          {texts.reader.openInNewTab}
         </AppText>
       </PlatformPressable>
     </View>

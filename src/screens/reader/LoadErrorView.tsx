@@ -7,6 +7,8 @@ import type { LoadFailure } from '../../platform/WebViewHost';
 import { AppText } from '../shared/AppText';
 import { Button } from '../shared/Button';
 import { makeStyles } from '../shared/makeStyles';
+import type { Texts } from '../../base/texts/en';
+import { useTexts } from '../shared/useTexts';
 
 /**
  * What the reader cannot show: a page that failed to load, or a bookmark whose stored address
@@ -14,17 +16,9 @@ import { makeStyles } from '../shared/makeStyles';
  */
 export type ReaderFailure = LoadFailure | { url: string; kind: 'unopenableBookmark' };
 
-const headlines: Record<ReaderFailure['kind'], string> = {
-  offline: "You're offline",
-  unreachable: "This site can't be reached",
-  refused: "This site can't be reached",
-  insecure: 'The secure connection failed',
-  unopenableBookmark: "This bookmark's address can't be opened",
-};
-
 /** The failure in plain words: the error view's headline, which a problem report repeats. */
-export function failureHeadline(kind: ReaderFailure['kind']): string {
-  return headlines[kind];
+export function failureHeadline(texts: Texts, kind: ReaderFailure['kind']): string {
+  return texts.reader.failures[kind];
 }
 
 const glyphs = {
@@ -53,20 +47,26 @@ export function LoadErrorView({
   const canTry = failure.kind !== 'unopenableBookmark';
   const styles = useStyles();
   const { colours } = useAppTheme();
+  const texts = useTexts();
   return (
     <View style={styles.page}>
       <MaterialIcons name={glyphs[failure.kind]} size={48} color={colours.textSecondary} />
       <AppText variant="title" role="heading" style={styles.headline}>
-        {headlines[failure.kind]}
+        {failureHeadline(texts, failure.kind)}
       </AppText>
       <AppText variant="secondary" selectable numberOfLines={3} style={styles.address}>
         {failure.url}
       </AppText>
       {canTry && (
         <View style={styles.actions}>
-          <Button label="Try again" look="filled" onPress={onTryAgain} style={styles.action} />
           <Button
-            label="Open in browser"
+            label={texts.reader.tryAgain}
+            look="filled"
+            onPress={onTryAgain}
+            style={styles.action}
+          />
+          <Button
+            label={texts.reader.openInBrowser}
             look="outlined"
             onPress={onOpenInBrowser}
             style={styles.action}
@@ -75,7 +75,7 @@ export function LoadErrorView({
       )}
       {onReportProblem !== undefined && (
         <Button
-          label="Report a problem with this site"
+          label={texts.reader.reportProblem}
           look="text"
           onPress={onReportProblem}
           style={styles.report}

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, View } from 'react-native';
 
 import { makeStyles } from '../shared/makeStyles';
+import { useTexts } from '../shared/useTexts';
 
 const sweepMillis = 1400;
 /** The moving bar's share of the strip's width. */
@@ -18,6 +19,7 @@ export function LoadingStrip({ loading }: { loading: boolean }) {
 
 function IndeterminateBar() {
   const styles = useStyles();
+  const texts = useTexts();
   const [width, setWidth] = useState(0);
   const [progress] = useState(() => new Animated.Value(0));
 
@@ -42,7 +44,7 @@ function IndeterminateBar() {
     <View
       accessible
       role="progressbar"
-      aria-label="Loading"
+      aria-label={texts.reader.loading}
       style={styles.track}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <Animated.View

@@ -14,7 +14,7 @@ export interface OpenElsewhereDialogProps {
 
 /** The question before a link leaves the app, or the answer that nothing can open it. */
 function linkDialog(
-  texts: Texts['openElsewhere'],
+  texts: Texts,
   prompt: OpenElsewherePrompt | undefined,
   onOpen: () => void,
   onClose: () => void,
@@ -23,17 +23,18 @@ function linkDialog(
   const address = prompt?.address ?? '';
   // An intent link reads as the app's own address (or its store page), not its raw form.
   const intent = isIntentLink(address);
-  const askingTitle = intent ? texts.askIntent : texts.ask;
+  const { openElsewhere } = texts;
+  const askingTitle = intent ? openElsewhere.askIntent : openElsewhere.ask;
   return {
-    title: asking ? askingTitle : texts.cannotOpen,
+    title: asking ? askingTitle : openElsewhere.cannotOpen,
     content: (
       <AppText variant="secondary" selectable>
         {(intent ? intentTargets(address)[0] : undefined) ?? address}
       </AppText>
     ),
     choices: asking
-      ? [cancelChoice(onClose), preferredChoice('Open', onOpen)]
-      : [preferredChoice('OK', onClose)],
+      ? [cancelChoice(texts, onClose), preferredChoice(texts.dialogs.open, onOpen)]
+      : [preferredChoice(texts.dialogs.ok, onClose)],
   };
 }
 
@@ -42,10 +43,10 @@ function linkDialog(
  * problem report, the address to write to instead).
  */
 export function OpenElsewhereDialog({ prompt, onOpen, onClose }: OpenElsewhereDialogProps) {
-  const texts = useTexts().openElsewhere;
+  const texts = useTexts();
   const shown =
     prompt?.stage === 'cannotMail'
-      ? mailNotSentNotice('report', prompt.address, onClose)
+      ? mailNotSentNotice(texts, 'report', prompt.address, onClose)
       : linkDialog(texts, prompt, onOpen, onClose);
   return (
     <ConfirmDialog

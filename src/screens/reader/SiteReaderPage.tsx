@@ -20,6 +20,7 @@ import { type ReaderTarget, readerTarget, readerTitle } from './readerTarget';
 import { ReaderTitle } from './ReaderTitle';
 import { TextSizeDialog } from './TextSizeDialog';
 import { useSiteReader } from './useSiteReader';
+import { useTexts } from '../shared/useTexts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Reader'>;
 
@@ -47,6 +48,7 @@ function SiteReader({
   params: ReaderTarget;
   navigation: Props['navigation'];
 }) {
+  const texts = useTexts();
   const closePage = useCallback(() => navigation.goBack(), [navigation]);
   const { state, dispatch, foreignHost, host, actions } = useSiteReader(params, closePage);
   const { pageStarted, history, opensInWebView } = state;
@@ -116,7 +118,7 @@ function SiteReader({
       />
       <MenuDialog
         visible={moreOpen}
-        title="More"
+        title={texts.reader.more}
         entries={moreEntries}
         onClose={() => setMoreOpen(false)}
       />

@@ -10,14 +10,10 @@ import type { Glyph } from '../shared/controlGlyphs';
 import { GlyphIcon } from '../shared/GlyphIcon';
 import { makeStyles } from '../shared/makeStyles';
 import { pressedOpacity } from '../shared/pressedOpacity';
+import { useTexts } from '../shared/useTexts';
 
 const chosenGlyph: Glyph = { set: 'material', name: 'radio-button-checked' };
 const otherGlyph: Glyph = { set: 'material', name: 'radio-button-unchecked' };
-
-/** How a size is shown and announced. */
-export function textSizeLabel(size: ReaderTextSize): string {
-  return `${size} %`;
-}
 
 export interface TextSizeDialogProps {
   visible: boolean;
@@ -29,6 +25,7 @@ export interface TextSizeDialogProps {
 
 /** The reader's text sizes as one group of radio buttons: a tap chooses that size and closes. */
 export function TextSizeDialog({ visible, textSize, onChoose, onClose }: TextSizeDialogProps) {
+  const texts = useTexts();
   const choose = (size: ReaderTextSize) => {
     onChoose(size);
     onClose();
@@ -36,9 +33,9 @@ export function TextSizeDialog({ visible, textSize, onChoose, onClose }: TextSiz
   return (
     <ConfirmDialog
       visible={visible}
-      title="Text size"
+      title={texts.reader.textSize}
       content={
-        <View role="radiogroup" aria-label="Text size">
+        <View role="radiogroup" aria-label={texts.reader.textSize}>
           {readerTextSizes.map((size) => (
             <SizeChoice
               key={size}
@@ -51,7 +48,7 @@ export function TextSizeDialog({ visible, textSize, onChoose, onClose }: TextSiz
       }
       dismissOnScrimPress
       onDismissRequest={onClose}
-      choices={[cancelChoice(onClose)]}
+      choices={[cancelChoice(texts, onClose)]}
     />
   );
 }
@@ -67,7 +64,7 @@ function SizeChoice({
 }) {
   const styles = useStyles();
   const { colours } = useAppTheme();
-  const label = textSizeLabel(size);
+  const label = useTexts().reader.textSizeChoice(size);
   return (
     <PlatformPressable
       role="radio"

@@ -1,10 +1,12 @@
+import { en } from '../../base/texts/en';
 import { problemReportMailAddress } from '../shared/problemReportMail';
 import { failureHeadline, type ReaderFailure } from './LoadErrorView';
 
 /**
  * The prefilled mail that reports a problem with a site to the maker: the site, the failure on
  * screen if there is one (its address, in plain words, and its code), the app's version and the
- * system. No other address goes in: what the user was reading stays theirs.
+ * system. No other address goes in: what the user was reading stays theirs. The mail is the
+ * maker's to read, so it is written in English whatever language the app speaks.
  */
 export function siteProblemMailAddress(
   domain: string,
@@ -17,7 +19,7 @@ export function siteProblemMailAddress(
       ? ['What went wrong: ']
       : [
           `Address that failed: ${failure.url}`,
-          `What went wrong: ${failureHeadline(failure.kind)} (code: ${code ?? failure.kind})`,
+          `What went wrong: ${failureHeadline(en, failure.kind)} (code: ${code ?? failure.kind})`,
         ];
   return problemReportMailAddress(
     `Site problem: ${domain}`,

@@ -1,6 +1,7 @@
 import { SavingNotices } from '../../state/SavingNotices';
 import { useStoreOperations, useStoreValue } from '../../state/StoreScope';
 import { ConfirmDialog, preferredChoice } from '../dialogs/ConfirmDialog';
+import { useTexts } from './useTexts';
 
 /**
  * Tells the user what became of their changes (one not kept, storage that keeps failing), one
@@ -9,6 +10,7 @@ import { ConfirmDialog, preferredChoice } from '../dialogs/ConfirmDialog';
 export function SavingNoticeDialog() {
   const notices = useStoreOperations(SavingNotices);
   const notice = useStoreValue(SavingNotices, (store) => store.current);
+  const texts = useTexts();
   const dismiss = () => notices.dismiss();
   if (notice === undefined) return null;
   return (
@@ -18,7 +20,7 @@ export function SavingNoticeDialog() {
       content={notice.message}
       dismissOnScrimPress
       onDismissRequest={dismiss}
-      choices={[preferredChoice('OK', dismiss)]}
+      choices={[preferredChoice(texts.dialogs.ok, dismiss)]}
     />
   );
 }

@@ -11,6 +11,8 @@ import { SiteCatalogue, type NewsSite } from '../src/catalogue/SiteCatalogue';
 import { feedClient } from '../src/headlines/fetchFeed';
 import { encodeCache } from '../src/headlines/headlineCacheCodec';
 import { HeadlineStore } from '../src/headlines/HeadlineStore';
+import { parseFeedEntries, readFeedEntries } from '../src/headlines/parseFeedEntries';
+import { mergedHeadlines } from '../src/headlines/siteHeadlines';
 import { emptyRecord, type SiteFeedRecord } from '../src/headlines/siteFeedRecord';
 import { type FeedServer, startFeedServer } from '../src/headlines/testSupport/feedServer';
 import { FakeAsyncStorage } from '../src/platform/keyValueStorage/FakeAsyncStorage';
@@ -61,6 +63,15 @@ function wordpressFeed(site: NewsSite, now: number): string {
   return `<?xml version="1.0" encoding="UTF-8"?><rss version="2.0" xmlns:media="http://search.yahoo.com/mrss/"><channel><title>${site.domain}</title><link>https://${site.domain}</link>\n${items}\n</channel></rss>`;
 }
 
+/** An archive's feed: `count` short items, oldest first, a minute apart. */
+function archiveFeed(site: NewsSite, now: number, count: number): string {
+  const items = Array.from({ length: count }, (_, n) => {
+    const date = new Date(now - (count - n) * minute).toUTCString().replace('GMT', '+0000');
+    return `<item><title>${title(site, n)}</title><link>${articleAddress(site, n)}</link><guid isPermaLink="false">${site.domain}-${n}</guid><pubDate>${date}</pubDate></item>`;
+  }).join('\n');
+  return `<?xml version="1.0" encoding="UTF-8"?><rss version="2.0"><channel><title>${site.domain}</title><link>https://${site.domain}</link>\n${items}\n</channel></rss>`;
+}
+
 function favouriteStore(favouriteIds: string[]): FavouriteStore {
   return new FavouriteStore(
     testPreferences(new FakeAsyncStorage({ FavouriteSites: JSON.stringify(favouriteIds) })),
@@ -77,7 +88,13 @@ const firstRowIs = (text: string) =>
   screen.queryAllByRole('button', { name: new RegExp(`^${text}`) }).length > 0;
 
 const samples: Record<
-  'cacheReadMs' | 'firstRenderMs' | 'favouritesRenderMs' | 'refreshMs' | 'refreshPeakHeapMB',
+  | 'cacheReadMs'
+  | 'firstRenderMs'
+  | 'favouritesRenderMs'
+  | 'refreshMs'
+  | 'refreshPeakHeapMB'
+  | 'feedReadMs'
+  | 'feedLongestHoldMs',
   number[]
 > = {
   cacheReadMs: [],
@@ -85,7 +102,34 @@ const samples: Record<
   favouritesRenderMs: [],
   refreshMs: [],
   refreshPeakHeapMB: [],
+  feedReadMs: [],
+  feedLongestHoldMs: [],
 };
+
+/**
+ * A feed of 5,000 items, as an archive lists them: read whole, then as a refresh
+ * reads it, a slice at a time with a turn of the event loop between slices, to the site's
+ * merged headlines. The longest stretch between two turns is what the thread is held for.
+ */
+async function measureLongFeed(push: (figure: keyof typeof samples, value: number) => void) {
+  const site = sites[0];
+  const start = Date.now();
+  const text = archiveFeed(site, start, 5000);
+  const address = `https://${site.domain}/feed`;
+  const reading = performance.now();
+  if (parseFeedEntries(text, address).length === 0) throw new Error('the long feed read empty');
+  push('feedReadMs', performance.now() - reading);
+
+  let longest = 0;
+  let since = performance.now();
+  const entries = await readFeedEntries(text, address, async () => {
+    longest = Math.max(longest, performance.now() - since);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    since = performance.now();
+  });
+  mergedHeadlines(site.id, [], entries, start);
+  push('feedLongestHoldMs', Math.max(longest, performance.now() - since));
+}
 
 afterAll(() => {
   const out = process.env.BENCH_HEADLINES_OUT;
@@ -155,6 +199,8 @@ async function measure(record: boolean): Promise<void> {
   push('refreshPeakHeapMB', (peak - baseline) / 1024 / 1024);
   if (store.state.failures.size > 0) throw new Error(`${store.state.failures.size} feeds failed`);
   screen.unmount();
+
+  await measureLongFeed(push);
 }
 
 let server: FeedServer;

@@ -14,7 +14,9 @@ type SampleId =
   | 'firstRenderMs'
   | 'favouritesRenderMs'
   | 'refreshMs'
-  | 'refreshPeakHeapMB';
+  | 'refreshPeakHeapMB'
+  | 'feedReadMs'
+  | 'feedLongestHoldMs';
 
 interface HeadlineFigure {
   id: SampleId;
@@ -56,6 +58,20 @@ export const headlineFigures: readonly HeadlineFigure[] = [
     unit: 'MB',
     max: 48,
     target: '≤ 48 MB',
+  },
+  {
+    id: 'feedReadMs',
+    label: 'Latest: a feed of 5,000 items read',
+    unit: 'ms',
+    max: 250,
+    target: '≤ 250 ms',
+  },
+  {
+    id: 'feedLongestHoldMs',
+    label: 'Latest: its longest hold of the thread',
+    unit: 'ms',
+    max: frameMs,
+    target: '≤ 1 frame',
   },
 ];
 

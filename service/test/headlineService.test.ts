@@ -136,7 +136,7 @@ describe('the next polls', () => {
     const after = await indexNow();
     expect(after.sites[slow.id]).toMatchObject({ state: 'failing', reason: 'timeout' });
     expect(after.sites[huge.id]).toMatchObject({ state: 'failing', reason: 'tooLarge' });
-    expect(after.sites[garbage.id]).toMatchObject({ state: 'failing', reason: 'notAFeed' });
+    expect(after.sites[garbage.id]).toMatchObject({ state: 'failing', reason: 'unreadable' });
     for (const site of [slow, huge, garbage]) {
       expect(after.sites[site.id].version).toBe(before.sites[site.id].version);
       const kept = await fileOf(after, site.id);

@@ -48,8 +48,60 @@ function charsetOfXmlDeclaration(bytes: Uint8Array): string | undefined {
   return match?.[1].toLowerCase();
 }
 
-function hasUtf8Bom(bytes: Uint8Array): boolean {
-  return bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf;
+type Utf16Order = 'le' | 'be';
+
+const utf16Labels: Record<string, Utf16Order> = {
+  'utf-16': 'le',
+  'utf-16le': 'le',
+  'utf-16be': 'be',
+};
+
+/**
+ * The charset the first bytes show: a byte-order mark, or (in UTF-16 without one) the "<?" of
+ * an XML declaration, as XML reads them before any label.
+ */
+function charsetOfFirstBytes(
+  bytes: Uint8Array,
+): { kind: 'utf-8' | Utf16Order; skip: number } | undefined {
+  const [first, second, third] = bytes;
+  if (first === 0xef && second === 0xbb && third === 0xbf) return { kind: 'utf-8', skip: 3 };
+  if (first === 0xff && second === 0xfe) return { kind: 'le', skip: 2 };
+  if (first === 0xfe && second === 0xff) return { kind: 'be', skip: 2 };
+  if (first === 0x3c && second === 0x00 && third === 0x3f) return { kind: 'le', skip: 0 };
+  if (first === 0x00 && second === 0x3c && bytes[3] === 0x3f) return { kind: 'be', skip: 0 };
+  return undefined;
+}
+
+/**
+ * UTF-16 by hand: phones run Expo's TextDecoder, which knows UTF-8 alone. An odd last byte is
+ * dropped, as a truncated answer's would be.
+ */
+function decodeUtf16(bytes: Uint8Array, order: Utf16Order): string {
+  const chunks: string[] = [];
+  const unitsPerChunk = 4096;
+  const [high, low] = order === 'le' ? [1, 0] : [0, 1];
+  for (let start = 0; start + 1 < bytes.length; start += unitsPerChunk * 2) {
+    const end = Math.min(bytes.length - 1, start + unitsPerChunk * 2);
+    const units: number[] = [];
+    for (let index = start; index < end; index += 2) {
+      units.push((bytes[index + high] << 8) | bytes[index + low]);
+    }
+    chunks.push(String.fromCharCode(...units));
+  }
+  return chunks.join('');
+}
+
+function hasNonAscii(bytes: Uint8Array): boolean {
+  return bytes.some((byte) => byte >= 0x80);
+}
+
+/** The bytes as UTF-8, or undefined where they are not UTF-8. */
+function strictUtf8(bytes: Uint8Array): string | undefined {
+  try {
+    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  } catch {
+    return undefined;
+  }
 }
 
 /** Why a body could not be read as text. */
@@ -57,19 +109,30 @@ export class UnsupportedCharsetError extends Error {}
 
 /**
  * A feed's bytes as text, by the charset its byte-order mark, the response's Content-Type or
- * its XML declaration names (in that order of precedence, as XML requires), else UTF-8. The
- * byte-order mark and any leading whitespace are dropped, since the XML reader refuses both
- * before the declaration.
+ * its XML declaration names (in that order of precedence, as XML requires), else UTF-8. A feed
+ * labelled Latin-1 or Windows-1252 whose bytes are UTF-8 with letters beyond ASCII in them is
+ * read as UTF-8: a CMS's default label over Devanagari text, which no single-byte text would
+ * happen to form. The byte-order mark and any leading whitespace are dropped, since the XML
+ * reader refuses both before the declaration.
  */
 export function decodeFeedBody(bytes: Uint8Array, contentType?: string): string {
   let text: string;
-  if (hasUtf8Bom(bytes)) {
-    text = new TextDecoder('utf-8').decode(bytes.subarray(3));
+  const shown = charsetOfFirstBytes(bytes);
+  const charset = charsetOfContentType(contentType) ?? charsetOfXmlDeclaration(bytes) ?? 'utf-8';
+  if (shown !== undefined) {
+    const rest = bytes.subarray(shown.skip);
+    text =
+      shown.kind === 'utf-8'
+        ? new TextDecoder('utf-8').decode(rest)
+        : decodeUtf16(rest, shown.kind);
+  } else if (utf8Labels.has(charset)) {
+    text = new TextDecoder('utf-8').decode(bytes);
+  } else if (singleByteLabels.has(charset)) {
+    text = (hasNonAscii(bytes) ? strictUtf8(bytes) : undefined) ?? decodeWindows1252(bytes);
+  } else if (charset in utf16Labels) {
+    text = decodeUtf16(bytes, utf16Labels[charset]);
   } else {
-    const charset = charsetOfContentType(contentType) ?? charsetOfXmlDeclaration(bytes) ?? 'utf-8';
-    if (utf8Labels.has(charset)) text = new TextDecoder('utf-8').decode(bytes);
-    else if (singleByteLabels.has(charset)) text = decodeWindows1252(bytes);
-    else throw new UnsupportedCharsetError(`unsupported charset ${charset}`);
+    throw new UnsupportedCharsetError(`unsupported charset ${charset}`);
   }
   return text.replace(/^[\ufeff\s]+/, '');
 }

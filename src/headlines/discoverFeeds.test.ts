@@ -1,5 +1,5 @@
 import { announcedFeeds } from './discoverFeeds';
-import { plainText } from './feedText';
+import { htmlText } from './feedText';
 
 const rss = (href: string) => `<link rel="alternate" type="application/rss+xml" href="${href}">`;
 
@@ -17,6 +17,21 @@ describe('announcedFeeds', () => {
       ['https://site.example/new'],
     ],
     ['a link that is no feed', '<link rel="stylesheet" type="text/css" href="/s.css">', []],
+    [
+      'an attribute decoded as HTML decodes it: "&section=" is no "§ion="',
+      rss('/feed?a=1&section=2&amp;b=3'),
+      ['https://site.example/feed?a=1&section=2&b=3'],
+    ],
+    [
+      'a ">" inside a quoted title ends no tag',
+      '<link rel="alternate" title="News > Nepal" type="application/rss+xml" href="/feed">',
+      ['https://site.example/feed'],
+    ],
+    [
+      'a link inside a script string is none',
+      `<script>document.write('${rss('/fake')}');</script>${rss('/real')}`,
+      ['https://site.example/real'],
+    ],
   ])('%s', (_case, head, feeds) => {
     expect(announcedFeeds(`<html><head>${head}</head></html>`, 'https://site.example/')).toEqual(
       feeds,
@@ -36,7 +51,15 @@ describe('hostile markup is read in one pass', () => {
     expect(announcedFeeds(html, 'https://site.example/')).toEqual([]);
   });
 
+  it('a page nested a hundred thousand deep is read to where it nests too deep', () => {
+    const deep = '<div>'.repeat(100_000);
+    expect(announcedFeeds(rss('/feed') + deep + rss('/later'), 'https://site.example/')).toEqual([
+      'https://site.example/feed',
+    ]);
+    expect(htmlText('Kept ' + deep + 'lost')).toBe('Kept');
+  });
+
   it('a title of tags never closed keeps its text', () => {
-    expect(plainText(run('<') + 'x')).toHaveLength(100_001);
+    expect(htmlText(run('<') + ' x')).toHaveLength(100_002);
   });
 });

@@ -1,7 +1,8 @@
-import { decode } from 'html-entities';
+import { Parser } from 'htmlparser2';
 
 import { resolveWebAddress } from '../base/webAddress';
-import { tagsIn } from './feedText';
+import { DepthGuard } from './feedText';
+import { charactersPerSlice, type Pause, runToEnd, runWithPauses } from './readInSlices';
 
 const feedTypes = new Set(['application/rss+xml', 'application/atom+xml', 'application/rdf+xml']);
 
@@ -15,68 +16,68 @@ export const usualFeedPaths: readonly string[] = [
   'index.xml',
 ];
 
-function attributesOf(tag: string): Map<string, string> {
-  const attributes = new Map<string, string>();
-  const pattern = /([^\s=/>"']+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+)))?/g;
-  // Skip the tag's own name.
-  const body = tag.replace(/^<\s*[a-z]+/i, '');
-  for (const match of body.matchAll(pattern)) {
-    const name = match[1].toLowerCase();
-    if (!attributes.has(name)) attributes.set(name, decode(match[2] ?? match[3] ?? match[4] ?? ''));
+function isCommentsFeed(attributes: Record<string, string>, address: string): boolean {
+  return /comment/i.test(attributes.title ?? '') || /\/comments?\//i.test(address);
+}
+
+/** The reading of a page, yielding wherever it may pause, returning the feeds it announces. */
+function* announcing(html: string, pageAddress: string): Generator<void, string[]> {
+  let baseHref: string | undefined;
+  const links: Record<string, string>[] = [];
+  const depth = new DepthGuard();
+  const parser: Parser = new Parser(
+    {
+      onopentag(name, attributes) {
+        if (depth.opened(parser)) return;
+        if (name === 'base' && baseHref === undefined && attributes.href !== undefined) {
+          baseHref = attributes.href;
+        } else if (name === 'link') {
+          links.push(attributes);
+        }
+      },
+      onclosetag: () => depth.closed(),
+    },
+    { decodeEntities: true },
+  );
+  for (let start = 0; start < html.length; start += charactersPerSlice) {
+    if (start > 0) yield;
+    parser.write(html.slice(start, start + charactersPerSlice));
+    if (depth.exceeded) break;
   }
-  return attributes;
-}
-
-function isCommentsFeed(attributes: Map<string, string>, address: string): boolean {
-  return /comment/i.test(attributes.get('title') ?? '') || /\/comments?\//i.test(address);
-}
-
-/** `html` without its closed comments, found in one pass (see `tagsIn`). */
-function withoutComments(html: string): string {
-  let kept = '';
-  let from = 0;
-  for (;;) {
-    const start = html.indexOf('<!--', from);
-    const close = start < 0 ? -1 : html.indexOf('-->', start + 4);
-    if (close < 0) return kept + html.slice(from);
-    kept += html.slice(from, start);
-    from = close + 3;
-  }
-}
-
-/** The page's tags, each with its element's name in lower case. */
-function namedTags(page: string): { name: string; text: string }[] {
-  return Array.from(tagsIn(page), ({ start, end }) => {
-    const text = page.slice(start, end);
-    return { name: /^<([a-z]+)\b/i.exec(text)?.[1].toLowerCase() ?? '', text };
-  });
-}
-
-/**
- * The feed addresses a web page announces with `<link rel="alternate">` of an RSS, Atom or
- * RDF type, as browsers and feed readers find them, resolved against the page's address (or
- * its `<base>`). Comment feeds come last: a site's own feed is what the list wants.
- */
-export function announcedFeeds(html: string, pageAddress: string): string[] {
-  const tags = namedTags(withoutComments(html));
-  const baseTag = tags.find((tag) => tag.name === 'base');
-  const base =
-    resolveWebAddress(baseTag && attributesOf(baseTag.text).get('href'), pageAddress) ??
-    pageAddress;
+  parser.end();
+  const base = resolveWebAddress(baseHref, pageAddress) ?? pageAddress;
   const main: string[] = [];
   const comments: string[] = [];
-  for (const tag of tags) {
-    if (tag.name !== 'link') continue;
-    const attributes = attributesOf(tag.text);
-    const rel = (attributes.get('rel') ?? '').toLowerCase().split(/\s+/);
-    const type = (attributes.get('type') ?? '').toLowerCase().split(';')[0].trim();
+  for (const attributes of links) {
+    const rel = (attributes.rel ?? '').toLowerCase().split(/\s+/);
+    const type = (attributes.type ?? '').toLowerCase().split(';')[0].trim();
     if (!rel.includes('alternate') || !feedTypes.has(type)) continue;
-    const address = resolveWebAddress(attributes.get('href'), base);
+    const address = resolveWebAddress(attributes.href, base);
     if (address === undefined) continue;
     const list = isCommentsFeed(attributes, address) ? comments : main;
     if (!main.includes(address) && !comments.includes(address)) list.push(address);
   }
   return [...main, ...comments];
+}
+
+/**
+ * The feed addresses a web page announces with `<link rel="alternate">` of an RSS, Atom or
+ * RDF type, as browsers and feed readers find them, resolved against the page's address (or
+ * its first `<base>`). The page is read by an HTML parser, as a browser reads it: attributes
+ * decoded as HTML decodes them, nothing inside comments or scripts. Comment feeds come last: a
+ * site's own feed is what the list wants.
+ */
+export function announcedFeeds(html: string, pageAddress: string): string[] {
+  return runToEnd(announcing(html, pageAddress));
+}
+
+/** `announcedFeeds` for a refresh: a long page is read a slice at a time, with `pause` between. */
+export function findAnnouncedFeeds(
+  html: string,
+  pageAddress: string,
+  pause: Pause,
+): Promise<string[]> {
+  return runWithPauses(announcing(html, pageAddress), pause);
 }
 
 /** The usual feed addresses under a site's home address (kept under its path, if it has one). */

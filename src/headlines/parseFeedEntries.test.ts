@@ -1,9 +1,18 @@
 import { normalisedAddress } from './articleKey';
 import { decodeFeedBody, isWebPage } from './decodeFeed';
 import { parseFeedDate } from './feedDates';
-import { type FeedEntry, NotAFeedError, parseFeedEntries } from './parseFeedEntries';
+import { maxTitleLength } from './feedText';
+import {
+  type FeedEntry,
+  maxEntriesPerFeed,
+  NotAFeedError,
+  parseFeedEntries,
+  readFeedEntries,
+} from './parseFeedEntries';
+import { charactersPerSlice } from './readInSlices';
 import { maxHeadlineAgeMs, maxHeadlinesPerSite, mergedHeadlines } from './siteHeadlines';
 import * as fixtures from './testSupport/feedFixtures';
+import { rssFeed } from './testSupport/feedServer';
 
 const read = (body: string | Buffer, address: string, contentType?: string): FeedEntry[] =>
   parseFeedEntries(decodeFeedBody(new Uint8Array(Buffer.from(body)), contentType), address);
@@ -11,7 +20,7 @@ const read = (body: string | Buffer, address: string, contentType?: string): Fee
 describe('reading a feed', () => {
   const cases: [string, () => FeedEntry[], Partial<FeedEntry>[]][] = [
     [
-      'WordPress RSS in Devanagari: markup and entities out of titles, only web links, +05:45 dates, images',
+      'WordPress RSS in Devanagari: references left in a CDATA title decoded, only web links, +05:45 dates, images',
       () => read(fixtures.wordpressDevanagari, 'https://www.onlinekhabar.com/feed'),
       [
         {
@@ -24,7 +33,7 @@ describe('reading a feed', () => {
       ],
     ],
     [
-      'Atom with relative links, resolved against the feed address; escaped markup decoded away',
+      'Atom with relative links, resolved against the feed address; a title declared HTML read as HTML',
       () => read(fixtures.atomRelativeLinks, 'https://post.example/feed/atom.xml'),
       [
         {
@@ -68,12 +77,139 @@ describe('reading a feed', () => {
       () => read(fixtures.bomFeed, 'https://b.example/feed'),
       [{ title: 'नेपाल' }],
     ],
+    [
+      'UTF-8 bytes under a Windows-1252 label are read as UTF-8',
+      () => read(fixtures.utf8UnderLatinLabel, 'https://w.example/feed'),
+      [{ title: 'नेपाल बजेट' }],
+    ],
+    [
+      'UTF-8 bytes under an ISO-8859-1 header are read as UTF-8',
+      () =>
+        read(
+          fixtures.utf8UnderLatinLabel,
+          'https://w.example/feed',
+          'text/xml; charset=iso-8859-1',
+        ),
+      [{ title: 'नेपाल बजेट' }],
+    ],
+    [
+      'UTF-16, little-endian, by its byte-order mark',
+      () => read(fixtures.utf16Feed('le'), 'https://w.example/feed', 'text/xml; charset=utf-8'),
+      [{ title: 'नेपाल बजेट' }],
+    ],
+    [
+      'UTF-16, big-endian, by its byte-order mark',
+      () => read(fixtures.utf16Feed('be'), 'https://w.example/feed'),
+      [{ title: 'नेपाल बजेट' }],
+    ],
+    [
+      'character references in links, Atom hrefs and media addresses decoded as XML does',
+      () => read(fixtures.numericReferences, 'https://n.example/feed'),
+      [
+        {
+          address: 'https://n.example/?p=100&lang=en',
+          thumbnail: 'https://n.example/i.jpg?w=300&h=200',
+        },
+        { address: 'https://n.example/?p=101&lang=ne' },
+      ],
+    ],
+    [
+      'an RSS title is text: its own "<" and ">" stay, escaped or in CDATA',
+      () => read(fixtures.comparisonTitles, 'https://c.example/feed'),
+      [
+        { title: 'Nifty < 100 points, Sensex > 200' },
+        { title: 'Nifty < 100 points, Sensex > 200' },
+      ],
+    ],
+    [
+      'an Atom title is markup only where it says so: HTML parsed, text kept, XHTML read',
+      () => read(fixtures.atomTitleTypes, 'https://a.example/feed'),
+      [
+        { title: 'Nifty < 100 points, Sensex > 200 today' },
+        { title: '<b> is bold' },
+        { title: 'Budget passed', address: 'https://a.example/3' },
+      ],
+    ],
+    [
+      'an item without a link keeps its guid as its address where that is a permalink',
+      () => read(fixtures.guidPermalinks, 'https://g.example/feed'),
+      [
+        { title: 'Marked', address: 'https://g.example/1' },
+        { title: 'By default', address: 'https://g.example/2' },
+      ],
+    ],
   ];
 
   test.each(cases)('%s', (_name, parse, expected) => {
     const entries = parse();
     expect(entries).toHaveLength(expected.length);
     expected.forEach((fields, index) => expect(entries[index]).toMatchObject(fields));
+  });
+
+  // Phones run Expo's TextDecoder, which refuses every label but UTF-8's
+  // (expo/src/winter/TextDecoder.ts, assertValidUTF8Label): the other charsets are decoded
+  // without it.
+  describe("with the phones' TextDecoder", () => {
+    const platformDecoder = globalThis.TextDecoder;
+    beforeAll(() => {
+      const { TextDecoder: ExpoTextDecoder } = jest.requireActual<
+        typeof import('expo/src/winter/TextDecoder')
+      >('expo/src/winter/TextDecoder');
+      globalThis.TextDecoder = ExpoTextDecoder as unknown as typeof TextDecoder;
+    });
+    afterAll(() => (globalThis.TextDecoder = platformDecoder));
+
+    test.each([
+      ['UTF-16', fixtures.utf16Feed('le'), undefined, 'नेपाल बजेट'],
+      ['Windows-1252', fixtures.latin1Feed, 'text/xml; charset=windows-1252', 'Café “open”'],
+      ['UTF-8 under a Latin label', fixtures.utf8UnderLatinLabel, undefined, 'नेपाल बजेट'],
+    ])('%s', (_name, body, contentType, title) => {
+      expect(() => new TextDecoder('utf-16le')).toThrow(RangeError);
+      expect(read(body, 'https://w.example/feed', contentType)).toMatchObject([{ title }]);
+    });
+  });
+
+  test('a title of a megabyte is cut on a word, to a few hundred characters', () => {
+    const words = 'बजेट '.repeat(200_000);
+    const [entry] = read(
+      rssFeed([{ title: words, link: 'https://t.example/1' }]),
+      'https://t.example/feed',
+    );
+    expect(entry.title.length).toBeLessThanOrEqual(maxTitleLength + 1);
+    expect(entry.title).toMatch(/^(बजेट )+बजेट…$/);
+  });
+
+  test('a feed of thousands yields its newest entries, in its own order, read with pauses', async () => {
+    const day = 86_400_000;
+    // Oldest first, as an archive lists them; one entry has no date and counts as new.
+    const items = Array.from({ length: 5000 }, (_, n) => ({
+      title: `Entry ${n}`,
+      link: `https://t.example/${n}`,
+      ...(n === 10 ? {} : { pubDate: new Date(Date.UTC(2020, 0, 1) + n * day).toUTCString() }),
+    }));
+    const text = rssFeed(items);
+    const newest = [
+      10,
+      ...Array.from({ length: maxEntriesPerFeed - 1 }, (_, n) => 5000 - maxEntriesPerFeed + 1 + n),
+    ];
+    const entries = parseFeedEntries(text, 'https://t.example/feed');
+    expect(entries.map((entry) => entry.title)).toEqual(newest.map((n) => `Entry ${n}`));
+
+    let pauses = 0;
+    const paused = await readFeedEntries(text, 'https://t.example/feed', async () => {
+      pauses += 1;
+    });
+    expect(paused).toEqual(entries);
+    expect(pauses).toBeGreaterThanOrEqual(Math.floor(text.length / charactersPerSlice));
+  });
+
+  test('a feed nested a hundred thousand deep is read to where it nests too deep', () => {
+    const deep = '<b>'.repeat(100_000) + 'Deep' + '</b>'.repeat(100_000);
+    const feed = rssFeed([
+      { title: 'Before', link: 'https://t.example/1' },
+      { title: deep, link: 'https://t.example/2' },
+    ]);
+    expect(parseFeedEntries(feed, 'https://t.example/feed')).toMatchObject([{ title: 'Before' }]);
   });
 
   test('a challenge page is a web page, not a feed, and does not parse as one', () => {

@@ -234,6 +234,12 @@ describe('fetching within bounds', () => {
       { headers: { 'content-type': 'text/xml; charset=koi8-r' }, body: feed },
       'unreadable',
     ],
+    [
+      "a web page in the feed's place",
+      { headers: { 'content-type': 'text/html' }, body: fixtures.challengePage },
+      'notAFeed',
+    ],
+    ['text that is neither a feed nor a page', { body: '{"items": []}' }, 'unreadable'],
   ])('%s fails the site and keeps its headlines', async (_name, route, reason) => {
     serve({ 'https://site.example/feed': route });
     const kept = {

@@ -1,8 +1,9 @@
 import type { NewsSite } from '../catalogue/SiteCatalogue';
-import { announcedFeeds, usualFeedAddresses } from './discoverFeeds';
+import { findAnnouncedFeeds, usualFeedAddresses } from './discoverFeeds';
 import { type FailureReason, type FeedClient, fetchText, type Validators } from './fetchFeed';
 import { feedHints } from './feedHints.generated';
-import { NotAFeedError, parseFeedEntries, type FeedEntry } from './parseFeedEntries';
+import { type FeedEntry, NotAFeedError, readFeedEntries } from './parseFeedEntries';
+import type { Pause } from './readInSlices';
 import { keptHeadlines, mergedHeadlines } from './siteHeadlines';
 import type { SiteFeedRecord } from './siteFeedRecord';
 
@@ -33,6 +34,12 @@ type FeedAttempt =
   | { ok: true; notModified: true }
   | { ok: false; reason: FailureReason };
 
+/**
+ * Between slices of a long feed's reading, the thread is handed back for a turn of the event
+ * loop, where the screen draws its frame and other sites' answers are taken in.
+ */
+const nextTurn: Pause = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 async function readFeed(
   client: FeedClient,
   address: string,
@@ -42,10 +49,12 @@ async function readFeed(
   if (outcome.kind === 'notModified') return { ok: true, notModified: true };
   if (outcome.kind === 'failed') return { ok: false, reason: outcome.reason };
   try {
-    const entries = parseFeedEntries(outcome.text, outcome.address);
+    const entries = await readFeedEntries(outcome.text, outcome.address, nextTurn);
     return { ok: true, entries, feed: { address, ...outcome.validators } };
   } catch (error) {
-    if (error instanceof NotAFeedError) return { ok: false, reason: 'notAFeed' };
+    // A web page was told apart when it was fetched: text that is neither is a feed that
+    // could not be read (its charset misread, its XML broken beyond its first element).
+    if (error instanceof NotAFeedError) return { ok: false, reason: 'unreadable' };
     throw error;
   }
 }
@@ -77,7 +86,8 @@ async function discover(
   if (home.kind === 'failed' && (home.reason === 'unreachable' || home.reason === 'timeout')) {
     return { ok: false, reason: home.reason };
   }
-  const announced = home.kind === 'text' ? announcedFeeds(home.text, home.address) : [];
+  const announced =
+    home.kind === 'text' ? await findAnnouncedFeeds(home.text, home.address, nextTurn) : [];
   const pageBase = home.kind === 'text' ? home.address : homeAddress(site);
   for (const address of [...announced, ...usualFeedAddresses(pageBase)]) {
     const found = await attempt(address);

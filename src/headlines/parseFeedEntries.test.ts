@@ -45,6 +45,16 @@ describe('reading a feed', () => {
       ],
     ],
     [
+      "Atom's xml:base, on the feed and on the entry, for relative links",
+      () =>
+        read(
+          `<feed xmlns="http://www.w3.org/2005/Atom" xml:base="https://x.example/news/"><title>X</title>` +
+            `<entry xml:base="2026/"><title>Based</title><id>x-1</id><link href="budget"/></entry></feed>`,
+          'https://feeds.example/x',
+        ),
+      [{ address: 'https://x.example/news/2026/budget' }],
+    ],
+    [
       'RSS 1.0 (RDF) with a Dublin Core date',
       () => read(fixtures.rdfFeed, 'https://rdf.example/rss'),
       [{ title: 'RDF item', address: 'https://rdf.example/a/1', date: Date.UTC(2026, 11, 29, 4) }],

@@ -319,11 +319,17 @@ function newestOf(dated: DatedElement[]): DatedElement[] {
   return newestFirst.slice(0, maxEntriesPerFeed).sort((a, b) => a.position - b.position);
 }
 
-/** How many entries are dated, or checked, between pauses. */
-const entriesPerSlice = 500;
+/** How many entries are dated between pauses. */
+const entriesDatedPerSlice = 500;
+/** How many entries are checked between pauses: two address checks each. */
+const entriesCheckedPerSlice = 50;
 
-/** The reading of a feed, yielding wherever it may pause, returning the entries. */
+/**
+ * The reading of a feed, yielding wherever it may pause, returning the entries. Only a text
+ * longer than one slice pauses at all: a short feed is read at once.
+ */
 function* readingOf(text: string, feedAddress: string): Generator<void, FeedEntry[]> {
+  const long = text.length > charactersPerSlice;
   const reader = new FeedXmlReader(feedAddress);
   for (let start = 0; start < text.length; start += charactersPerSlice) {
     if (start > 0) yield;
@@ -337,18 +343,23 @@ function* readingOf(text: string, feedAddress: string): Generator<void, FeedEntr
   // address the feed came from: found once, for every entry.
   const base = resolveWebAddress(reader.channelLink, feedAddress) ?? feedAddress;
   const dated: DatedElement[] = [];
-  for (let start = 0; start < reader.entries.length; start += entriesPerSlice) {
-    if (start > 0) yield;
-    for (const element of reader.entries.slice(start, start + entriesPerSlice)) {
+  for (let start = 0; start < reader.entries.length; start += entriesDatedPerSlice) {
+    if (long) yield;
+    for (const element of reader.entries.slice(start, start + entriesDatedPerSlice)) {
       dated.push({ element, date: entryDate(element), position: dated.length });
     }
   }
-  if (text.length > charactersPerSlice) yield;
   const entryReader = new EntryReader(reader.kind, reader.rootPrefix);
-  return newestOf(dated).flatMap(({ element, date }) => {
-    const entry = entryOf(entryReader, element, date, base);
-    return entry === undefined ? [] : [entry];
-  });
+  const newest = newestOf(dated);
+  const entries: FeedEntry[] = [];
+  for (let start = 0; start < newest.length; start += entriesCheckedPerSlice) {
+    if (long) yield;
+    for (const { element, date } of newest.slice(start, start + entriesCheckedPerSlice)) {
+      const entry = entryOf(entryReader, element, date, base);
+      if (entry !== undefined) entries.push(entry);
+    }
+  }
+  return entries;
 }
 
 /**

@@ -2,7 +2,7 @@
 // Absolute times drift on shared machines, so every figure is a ratio to the baseline
 // measured in the same run, the two alternating, each figure the median of its samples.
 //
-//   npm run bench [-- --runs N] [-- --only web|catalogue|headlines|service] [-- --skip-export] [-- --quick]
+//   npm run bench [-- --runs N] [-- --only web|catalogue|headlines|service|worker] [-- --skip-export] [-- --quick]
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -15,6 +15,7 @@ import { tabLabels } from './baseline/baselineCatalogue';
 import { formatCatalogueTable, runCatalogueBench, type CatalogueRow } from './catalogue';
 import { bundleBytes, exportWeb, repoRoot } from './exportWeb';
 import { formatHeadlineTable, runHeadlineBench, type HeadlineRow } from './headlines';
+import { formatServiceTable, runServiceBench, type ServiceRow } from './service';
 import {
   formatServiceRefreshTable,
   runServiceRefreshBench,
@@ -32,7 +33,7 @@ import { driveOneRun, type Expectations } from './webDriver';
 
 interface Options {
   runs: number;
-  only: 'all' | 'web' | 'catalogue' | 'headlines' | 'service';
+  only: 'all' | 'web' | 'catalogue' | 'headlines' | 'service' | 'worker';
   skipExport: boolean;
   quick: boolean;
 }
@@ -51,12 +52,13 @@ function parseOptions(argv: readonly string[]): Options {
     only !== 'web' &&
     only !== 'catalogue' &&
     only !== 'headlines' &&
-    only !== 'service'
+    only !== 'service' &&
+    only !== 'worker'
   )
-    throw new Error(`--only web, catalogue, headlines or service, not ${only}`);
+    throw new Error(`--only web, catalogue, headlines, service or worker, not ${only}`);
   return {
     runs,
-    only,
+    only: only as Options['only'],
     skipExport: argv.includes('--skip-export'),
     quick: argv.includes('--quick'),
   };
@@ -213,6 +215,7 @@ function writeResults(
   catalogue: CatalogueRow[] | null,
   headlines: HeadlineRow[] | null,
   service: ServiceBenchRow[] | null,
+  worker: ServiceRow[] | null,
 ): string {
   const folder = join(repoRoot, 'bench', 'results');
   mkdirSync(folder, { recursive: true });
@@ -222,7 +225,7 @@ function writeResults(
   writeFileSync(
     file,
     JSON.stringify(
-      { date, commit, runs: options.runs, web, catalogue, headlines, service },
+      { date, commit, runs: options.runs, web, catalogue, headlines, service, worker },
       null,
       2,
     ) + '\n',
@@ -236,6 +239,7 @@ async function main(): Promise<void> {
   let web: FigureRow[] | null = null;
   let headlines: HeadlineRow[] | null = null;
   let service: ServiceBenchRow[] | null = null;
+  let worker: ServiceRow[] | null = null;
   if (options.only === 'all' || options.only === 'catalogue') {
     catalogue = runCatalogueBench({ quick: options.quick });
     console.log('\n' + formatCatalogueTable(catalogue) + '\n');
@@ -248,11 +252,15 @@ async function main(): Promise<void> {
     service = await runServiceRefreshBench();
     console.log('\n' + formatServiceRefreshTable(service) + '\n');
   }
+  if (options.only === 'all' || options.only === 'worker') {
+    worker = await runServiceBench({ quick: options.quick });
+    console.log('\n' + formatServiceTable(worker) + '\n');
+  }
   if (options.only === 'all' || options.only === 'web') {
     web = await benchWeb(options);
     console.log('\n' + formatTable(web) + '\n');
   }
-  console.log(`results: ${writeResults(options, web, catalogue, headlines, service)}`);
+  console.log(`results: ${writeResults(options, web, catalogue, headlines, service, worker)}`);
   // The baseline is the harness's own fixture: a figure it cannot give means the harness broke.
   const unmeasured = (web ?? []).filter((row) => row.baseline === null);
   for (const row of unmeasured) {

@@ -10,6 +10,7 @@ import {
 } from '../../src/headlines/refreshSite';
 import type { SiteFeedRecord } from '../../src/headlines/siteFeedRecord';
 import { newestCatalogue } from './catalogue';
+import { forgetHeldIndex } from './heldCopies';
 import { guardedFetch, loopbackOrigin, type RequestCounter } from './outbound';
 import { entryFromJson, recordFromJson, writtenSite } from './siteRecords';
 import { ServiceStore, type SiteRow, type StoredSite } from './store';
@@ -23,12 +24,15 @@ export const runLimits = Object.freeze({
   sitesAtOnce: 12,
   /** Sites read and written per D1 batch. */
   sitesPerBatch: 24,
-  /** Requests sent; new sites stop before the platform's subrequest limit. */
-  maxRequests: 900,
+  /** Requests sent; new sites stop well before the platform's 10,000 subrequests. */
+  maxRequests: 9000,
   /** D1 statements; the platform allows 1,000 queries. */
   maxStatements: 800,
-  /** Sites looking for their feed (up to about 14 requests each) in one run. */
-  maxDiscoveries: 40,
+  /**
+   * Sites looking for their feed (up to about 14 requests each) in one run: a first deploy finds
+   * every feed of the catalogue over its first dozen runs, not in one burst at every site.
+   */
+  maxDiscoveries: 80,
   /** No site is started after this long, so a run ends well before the next one is due. */
   maxRunMs: 6 * 60 * 1000,
   /** The lease outlives the longest run the platform allows (15 minutes for a cron). */
@@ -161,14 +165,26 @@ async function pollInOrder(
     const complete = end >= order.length;
     const cursor = order.length === 0 ? '' : order[complete ? 0 : end].id;
     written = end;
+    for (const batch of storedBatches.keys()) {
+      if ((batch + 1) * limits.sitesPerBatch <= written) storedBatches.delete(batch);
+    }
     // Nothing changed in these sites: the run's last write moves the cursor past them.
     if (!final && rows.length === 0) return writing;
     const now = Date.now();
-    writing = writing.then(() =>
-      store.writeSites(rows, holder, now, now + limits.leaseMs, new Date(started).toISOString(), {
-        cursor,
-      }),
-    );
+    writing = writing.then(async () => {
+      await store.writeSites(
+        rows,
+        holder,
+        now,
+        now + limits.leaseMs,
+        new Date(started).toISOString(),
+        {
+          cursor,
+        },
+      );
+      // This isolate answers from the new index at once; others within seconds.
+      forgetHeldIndex();
+    });
     if (final) report.complete = complete;
     return writing;
   };

@@ -1,5 +1,6 @@
 // The service's read-only API: a small table of routes, each a path pattern and its answer.
 import type { ServiceError } from '../../src/headlines/serviceApi';
+import { fileHeld, holdFile, holdIndex, indexHeld, indexHeldAs } from './heldCopies';
 import { ServiceStore } from './store';
 import type { Env, ExecutionContext } from './workerTypes';
 
@@ -50,14 +51,6 @@ function validated(request: Request, body: string, etag: string, cacheControl: s
   return jsonAnswer(body, 200, headers);
 }
 
-async function etagOf(text: string): Promise<string> {
-  const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));
-  const hex = Array.from(new Uint8Array(digest).subarray(0, 12), (byte) =>
-    byte.toString(16).padStart(2, '0'),
-  ).join('');
-  return `"${hex}"`;
-}
-
 function checkedNames(params: readonly string[]): Response | undefined {
   return params.every((param) => namePattern.test(param))
     ? undefined
@@ -70,15 +63,37 @@ function edgeCache(): Cache | undefined {
   return (caches as CacheStorage & { default?: Cache }).default;
 }
 
+/** A site's file of one version, from this isolate's copies or D1. */
+async function fileOf(store: ServiceStore, siteId: string, version: string) {
+  const held = fileHeld(siteId, version);
+  if (held !== undefined) return held;
+  const file = await store.readFile(siteId, version);
+  if (file !== undefined) holdFile(siteId, version, file.body);
+  return file?.body;
+}
+
+/** The index as served now: this isolate's copy while it is fresh, else checked by its tag. */
+async function currentIndex(store: ServiceStore) {
+  const now = Date.now();
+  const fresh = indexHeld(now);
+  if (fresh !== undefined) return fresh;
+  const tag = await store.readIndexTag();
+  if (tag === undefined) return undefined;
+  const same = indexHeldAs(tag, now);
+  if (same !== undefined) return same;
+  const index = await store.readIndex();
+  return index === undefined ? undefined : holdIndex(index.tag, index.body, now);
+}
+
 export const routes: Route[] = [
   {
     pattern: /^\/v1\/index\.json$/,
     async answer({ request, store }) {
-      const index = await store.readIndex();
+      const index = await currentIndex(store);
       if (index === undefined) {
         return errorAnswer(503, 'The first poll has not finished yet.', { 'retry-after': '60' });
       }
-      return validated(request, index, await etagOf(index), shortCache);
+      return validated(request, index.body, index.tag, shortCache);
     },
   },
   {
@@ -87,9 +102,10 @@ export const routes: Route[] = [
       const malformed = checkedNames(params);
       if (malformed) return malformed;
       const [siteId] = params;
-      const file = await store.readNewestFile(siteId);
-      if (file === undefined) return errorAnswer(404, 'No such site.');
-      return validated(request, file.body, `"${file.version}"`, shortCache);
+      const version = (await currentIndex(store))?.versions.get(siteId);
+      const body = version === undefined ? undefined : await fileOf(store, siteId, version);
+      if (version === undefined || body === undefined) return errorAnswer(404, 'No such site.');
+      return validated(request, body, `"${version}"`, shortCache);
     },
   },
   {
@@ -102,9 +118,9 @@ export const routes: Route[] = [
       const cache = edgeCache();
       const cached = request.method === 'GET' ? await cache?.match(request) : undefined;
       if (cached) return cached;
-      const file = await store.readFile(siteId, version);
-      if (file === undefined) return errorAnswer(404, 'No such headlines file.');
-      const answer = validated(request, file.body, `"${file.version}"`, immutable);
+      const body = await fileOf(store, siteId, version);
+      if (body === undefined) return errorAnswer(404, 'No such headlines file.');
+      const answer = validated(request, body, `"${version}"`, immutable);
       if (cache && answer.status === 200 && request.method === 'GET') {
         ctx.waitUntil(cache.put(request, answer.clone()));
       }

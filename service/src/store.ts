@@ -4,7 +4,7 @@
 import type { D1Database, D1PreparedStatement } from './workerTypes';
 
 /** A replaced headlines file keeps answering this long, for clients and caches holding it. */
-export const replacedFileKeptMs = 2 * 24 * 60 * 60 * 1000;
+export const replacedFileKeptMs = 25 * 60 * 60 * 1000;
 
 /** One site as a run writes it. */
 export interface SiteRow {
@@ -142,7 +142,7 @@ export class ServiceStore {
         now - replacedFileKeptMs,
         holder,
       ),
-      this.indexStatement(holder, polledAt),
+      ...this.indexStatements(holder, polledAt),
       this.prepare('UPDATE lease SET until_ms = ? WHERE id = 1 AND holder = ?').bind(
         leaseUntil,
         holder,
@@ -152,9 +152,15 @@ export class ServiceStore {
     await this.batch(statements);
   }
 
-  /** Rebuilds the served index from the sites' entries, within the same transaction. */
-  private indexStatement(holder: string, polledAt: string): D1PreparedStatement {
-    return this.prepare(
+  /**
+   * Rebuilds the served index from the sites' entries, within the same transaction, with a new
+   * tag that names this version of it (the ETag, and what a warm isolate's copy is checked by).
+   */
+  private indexStatements(holder: string, polledAt: string): D1PreparedStatement[] {
+    const tag = this.prepare(
+      `INSERT OR REPLACE INTO meta (key, value) SELECT 'indexTag', ? WHERE ${holdsLease}`,
+    ).bind(`"${crypto.randomUUID().replaceAll('-', '')}"`, holder);
+    const index = this.prepare(
       `INSERT OR REPLACE INTO meta (key, value)
          SELECT 'index', json_object(
            'polledAt', ?,
@@ -162,21 +168,21 @@ export class ServiceStore {
                           FROM (SELECT id, entry FROM sites ORDER BY id))))
          WHERE ${holdsLease}`,
     ).bind(polledAt, holder);
+    return [index, tag];
   }
 
-  /** The index as served, or undefined before the first run has written one. */
-  readIndex(): Promise<string | undefined> {
-    return this.readMeta('index');
+  /** The tag of the index as served, or undefined before the first run has written one. */
+  readIndexTag(): Promise<string | undefined> {
+    return this.readMeta('indexTag');
   }
 
-  async readNewestFile(siteId: string): Promise<ServedFile | undefined> {
-    const row = await this.prepare(
-      `SELECT f.body AS body, f.version AS version FROM sites s
-         JOIN site_files f ON f.site_id = s.id AND f.version = s.version WHERE s.id = ?`,
-    )
-      .bind(siteId)
-      .first<ServedFile>();
-    return row ?? undefined;
+  async readIndex(): Promise<{ tag: string; body: string } | undefined> {
+    const { results } = await this.prepare(
+      "SELECT key, value FROM meta WHERE key IN ('index', 'indexTag')",
+    ).all<{ key: string; value: string }>();
+    const values = new Map(results.map((row) => [row.key, row.value]));
+    const [tag, body] = [values.get('indexTag'), values.get('index')];
+    return tag === undefined || body === undefined ? undefined : { tag, body };
   }
 
   async readFile(siteId: string, version: string): Promise<ServedFile | undefined> {

@@ -64,12 +64,17 @@ beforeEach(() => {
     'en-US',
   ]);
 });
-// A modal tells it has left the screen, as iOS and the browser do once one is hidden, so what
-// waits for that moment runs in tests too.
+// A modal tells it is on screen and has left it, as iOS and the browser do, so what waits for
+// those moments runs in tests too.
 jest.mock('react-native/Libraries/Modal/Modal', () => {
   const PresetModal = jest.requireActual('@react-native/jest-preset/jest/mocks/Modal').default;
   class ModalReportingDismissal extends PresetModal {
+    // iOS reports a modal on screen once it is presented (onShow), and gone once dismissed.
+    componentDidMount() {
+      if (this.props.visible === true) this.props.onShow?.();
+    }
     componentDidUpdate(previous: { visible?: boolean }) {
+      if (previous.visible !== true && this.props.visible === true) this.props.onShow?.();
       if (previous.visible !== false && this.props.visible === false) this.props.onDismiss?.();
     }
   }

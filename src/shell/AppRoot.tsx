@@ -7,6 +7,7 @@ import { headlineStoreMaker } from '../headlines/deviceHeadlineStore';
 import { asyncStorageBackend } from '../platform/keyValueStorage';
 import { GestureRoot } from '../platform/GestureRoot';
 import type { KeyValueStorage } from '../platform/keyValueStorage';
+import { DialogHost } from '../screens/dialogs/DialogHost';
 import { AppearanceScope } from '../screens/shared/AppearanceScope';
 import { SavingNoticeDialog } from '../screens/shared/SavingNoticeDialog';
 import { StoreScope } from '../state/StoreScope';
@@ -52,8 +53,10 @@ export function AppRoot({
           <LanguageShown>
             <StartGate>
               <AppearanceScope>
-                <RootNavigator />
-                <SavingNoticeDialog />
+                <DialogHost>
+                  <RootNavigator />
+                  <SavingNoticeDialog />
+                </DialogHost>
               </AppearanceScope>
             </StartGate>
           </LanguageShown>

@@ -13,6 +13,7 @@ import {
 import { space, typeSize } from '../../base/theme';
 import { isIOS } from '../../platform/isIOS';
 import { makeStyles } from '../shared/makeStyles';
+import { useDialogTurn } from './DialogHost';
 
 export interface AdaptiveAlertDialogProps {
   visible: boolean;
@@ -31,7 +32,8 @@ export interface AdaptiveAlertDialogProps {
 /**
  * A modal alert of our own (the system alert cannot hold a text field on every platform),
  * drawn in the iOS look on iOS and in the Material look elsewhere. The body scrolls when it
- * is taller than the dialog.
+ * is taller than the dialog. It comes on screen in its turn: after the dialog before it has
+ * finished closing.
  */
 export function AdaptiveAlertDialog({
   visible,
@@ -48,14 +50,19 @@ export function AdaptiveAlertDialog({
   const materialLook = useMaterialStyles();
   const look = ios ? iosLook : materialLook;
   const body = typeof content === 'string' ? <Text style={look.message}>{content}</Text> : content;
+  const turn = useDialogTurn(visible);
   return (
     <Modal
       transparent
-      visible={visible}
+      visible={turn.presented}
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onDismissRequest}
-      onDismiss={onDismissed}
+      onShow={turn.onShow}
+      onDismiss={() => {
+        turn.onDismiss();
+        onDismissed?.();
+      }}
       aria-label={title}>
       {/* A field in the body stays above the on-screen keyboard, which iOS does not do itself. */}
       <KeyboardAvoidingView

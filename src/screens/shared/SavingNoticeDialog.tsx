@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import { SavingNotices } from '../../state/SavingNotices';
 import { useStoreOperations, useStoreValue } from '../../state/StoreScope';
 import { ConfirmDialog, preferredChoice } from '../dialogs/ConfirmDialog';
@@ -11,13 +13,17 @@ export function SavingNoticeDialog() {
   const notices = useStoreOperations(SavingNotices);
   const notice = useStoreValue(SavingNotices, (store) => store.current);
   const texts = useTexts();
+  // The last message stays drawn while its dialog closes; the dialog stays mounted, so that it
+  // leaves the screen as every dialog does and the next one waits for that.
+  const [shown, setShown] = useState(notice);
+  if (notice !== undefined && notice !== shown) setShown(notice);
   const dismiss = () => notices.dismiss();
-  if (notice === undefined) return null;
+  if (shown === undefined) return null;
   return (
     <ConfirmDialog
-      visible
-      title={notice.title}
-      content={notice.message}
+      visible={notice !== undefined}
+      title={shown.title}
+      content={shown.message}
       dismissOnScrimPress
       onDismissRequest={dismiss}
       choices={[preferredChoice(texts.dialogs.ok, dismiss)]}

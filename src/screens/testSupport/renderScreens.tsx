@@ -15,6 +15,7 @@ import { headlineStoreMaker } from '../../headlines/deviceHeadlineStore';
 import type { KeyValueStorage } from '../../platform/keyValueStorage';
 import { type StorePresets, StoreScope } from '../../state/StoreScope';
 import type { RootStackParamList } from '../routes';
+import { DialogHost } from '../dialogs/DialogHost';
 import { SavingNoticeDialog } from '../shared/SavingNoticeDialog';
 
 type PageName = keyof RootStackParamList;
@@ -67,19 +68,21 @@ export function renderScreens(pages: TestPages, options: RenderScreensOptions = 
   render(
     <TestSafeArea>
       <StoreScope backend={options.backend} makers={testStoreMakers} stores={options.stores ?? {}}>
-        <NavigationContainer ref={options.navigation}>
-          <Stack.Navigator>
-            {entries.map(([name, component], index) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={component}
-                initialParams={index === 0 ? options.initialParams : undefined}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <SavingNoticeDialog />
+        <DialogHost>
+          <NavigationContainer ref={options.navigation}>
+            <Stack.Navigator>
+              {entries.map(([name, component], index) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={component}
+                  initialParams={index === 0 ? options.initialParams : undefined}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <SavingNoticeDialog />
+        </DialogHost>
       </StoreScope>
     </TestSafeArea>,
   );

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import type { DragListProps } from '../platform/dragList';
 import { ReorderableList } from './ReorderableList';
+import { en } from '../base/texts/en';
 
 // The browser build's drag list, on a stand-in for the drag library (which needs a browser):
 // one row naming the rows it got.
@@ -27,6 +28,7 @@ function renderList(onReorder = jest.fn()) {
       keyExtractor={(name) => name}
       renderItem={({ item }) => <Text>{item}</Text>}
       itemAccessibilityLabel={(name) => `Row ${name}`}
+      moveTexts={en.reorder}
       onReorder={onReorder}
     />,
   );

@@ -9,7 +9,7 @@ import {
 
 import { announcedReorder } from './announcedReorder';
 import type { FocusAfterMove } from './keyboardMoveTypes';
-import type { ReorderableListProps } from './ReorderableListTypes';
+import type { ReorderableListProps, ReorderTexts } from './ReorderableListTypes';
 
 /** What every row of a reorderable list shares with the others, whichever form draws them. */
 export interface ReorderableListContextValue {
@@ -19,6 +19,8 @@ export interface ReorderableListContextValue {
    */
   reorder(from: number, to: number): void;
   focus: RowFocus;
+  /** The list's newest texts for its moves. */
+  readonly moveTexts: ReorderTexts;
 }
 
 /**
@@ -64,6 +66,9 @@ export function ReorderableListProvider<T>({ list, children }: ReorderableListPr
   const [shared] = useState<ReorderableListContextValue>(() => ({
     reorder: (from, to) => announcedReorder(latest.current)(from, to),
     focus: new RowFocus(),
+    get moveTexts() {
+      return latest.current.moveTexts;
+    },
   }));
   return (
     <ReorderableListContext.Provider value={shared}>{children}</ReorderableListContext.Provider>

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { announcements } from '../platform/announce/announce.fake';
 import { ReorderableList } from './ReorderableList';
 import { fireReorder } from '../platform/dragList/useDragList.fake';
+import { en } from '../base/texts/en';
 
 function renderList(onReorder: (from: number, to: number) => void) {
   const names = ['A', 'B', 'C'];
@@ -13,6 +14,7 @@ function renderList(onReorder: (from: number, to: number) => void) {
       keyExtractor={(_name, index) => String(index)}
       renderItem={({ item }) => <Text>{item}</Text>}
       itemAccessibilityLabel={(name) => `Row ${name}`}
+      moveTexts={en.reorder}
       onReorder={onReorder}
     />,
   );

@@ -16,7 +16,9 @@ import {
   moveOfKey,
 } from './keyboardMoves';
 import { useReorderableList } from './ReorderableListContext';
+import type { ReorderTexts } from './ReorderableListTypes';
 
+// The moves' names, which the system hands back; what users hear is the list's `moveTexts`.
 export const moveUpAction = 'Move up';
 export const moveDownAction = 'Move down';
 
@@ -30,10 +32,10 @@ interface ReorderableListRowProps extends Omit<DragListRenderInfo<unknown>, 'ite
   children: ReactNode;
 }
 
-function moveActions(index: number, count: number) {
+function moveActions(index: number, count: number, texts: ReorderTexts) {
   const actions: { name: string; label: string }[] = [];
-  if (index > 0) actions.push({ name: moveUpAction, label: moveUpAction });
-  if (index < count - 1) actions.push({ name: moveDownAction, label: moveDownAction });
+  if (index > 0) actions.push({ name: moveUpAction, label: texts.moveUp });
+  if (index < count - 1) actions.push({ name: moveDownAction, label: texts.moveDown });
   return actions;
 }
 
@@ -58,7 +60,7 @@ export function ReorderableListRow({
   children,
 }: ReorderableListRowProps) {
   const row = useRef<View>(null);
-  const { reorder, focus } = useReorderableList();
+  const { reorder, focus, moveTexts } = useReorderableList();
 
   // Runs after every render: a moved row shows at its new place only once the list has
   // re-rendered with the new order, and a list drawn anew (the web build's drag library
@@ -103,7 +105,7 @@ export function ReorderableListRow({
       focusable={takesFocus}
       role={takesFocus ? 'listitem' : undefined}
       accessibilityLabel={label}
-      accessibilityActions={moveActions(index, count)}
+      accessibilityActions={moveActions(index, count, moveTexts)}
       onAccessibilityAction={onAccessibilityAction}
       aria-keyshortcuts={moveKeyShortcuts}
       onFocus={onFocus}

@@ -62,7 +62,7 @@ describe('the screens drawn from the registry', () => {
     fireEvent.press(screen.getByRole('button', { name: /^Category order/ }));
     await act(async () => {});
     expect(
-      await screen.findByText(/long press and move to arrange the NEWS site categories/),
+      await screen.findByText(/long press and move to arrange the news site categories/),
     ).toBeOnTheScreen();
   });
 

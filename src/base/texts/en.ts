@@ -216,6 +216,8 @@ export const en = {
   bookmarks: {
     removeTitle: 'Remove Bookmark?',
     removeQuestion: 'Are you sure you want to delete this bookmark?',
+    remove: 'Remove bookmark',
+    empty: 'Please add some bookmarks.',
   },
 
   about: {
@@ -241,6 +243,30 @@ export const en = {
     reviewOnPlayStore: 'Would you like to write a review on the Play Store?',
     suggestionTitle: 'Tell us why?',
     suggestionText: 'Would you like to email us a suggestion to improve this app?',
+  },
+
+  /** A reorderable list's moves, for screen-reader users, and what is said after one. */
+  reorder: {
+    moveUp: 'Move up',
+    moveDown: 'Move down',
+    moved: (label: string | undefined, position: number, count: number): string =>
+      label
+        ? `${label}, moved to position ${position} of ${count}`
+        : `Moved to position ${position} of ${count}`,
+  },
+
+  favourites: {
+    empty: 'Please add some favourite sites.',
+  },
+
+  sortBar: {
+    alphabetical: 'ALPHABETICAL',
+    ranking: 'RANKING',
+  },
+
+  categoryOrder: {
+    instruction:
+      'Please long press and move to arrange the news site categories in the order you prefer.',
   },
 
   search: {

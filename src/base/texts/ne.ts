@@ -201,6 +201,8 @@ export const ne: Texts = {
   bookmarks: {
     removeTitle: 'बुकमार्क हटाउने?',
     removeQuestion: 'के तपाईं यो बुकमार्क मेटाउन निश्चित हुनुहुन्छ?',
+    remove: 'बुकमार्क हटाउनुहोस्',
+    empty: 'कृपया केही बुकमार्कहरू थप्नुहोस्।',
   },
 
   about: {
@@ -225,6 +227,26 @@ export const ne: Texts = {
     reviewOnPlayStore: 'के तपाईं प्ले स्टोरमा समीक्षा लेख्न चाहनुहुन्छ?',
     suggestionTitle: 'किन, हामीलाई बताउनुहोस्?',
     suggestionText: 'यो एप सुधार्ने सुझाव इमेलबाट पठाउन चाहनुहुन्छ?',
+  },
+
+  reorder: {
+    moveUp: 'माथि सार्नुहोस्',
+    moveDown: 'तल सार्नुहोस्',
+    moved: (label, position, count) =>
+      `${label ? `${label}, ` : ''}${digits(count)} मध्ये ${digits(position)} औं स्थानमा सारियो`,
+  },
+
+  favourites: {
+    empty: 'कृपया केही मनपर्ने साइटहरू थप्नुहोस्।',
+  },
+
+  sortBar: {
+    alphabetical: 'वर्णानुक्रम',
+    ranking: 'लोकप्रियता',
+  },
+
+  categoryOrder: {
+    instruction: 'समाचार साइटका वर्गहरूलाई थिचिराखेर सार्दै आफूले चाहेको क्रममा मिलाउनुहोस्।',
   },
 
   search: {

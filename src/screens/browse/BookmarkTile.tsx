@@ -8,6 +8,7 @@ import type { Glyph } from '../shared/controlGlyphs';
 import { IconButton } from '../shared/IconButton';
 import { makeStyles } from '../shared/makeStyles';
 import { pressedOpacity } from '../shared/pressedOpacity';
+import { useTexts } from '../shared/useTexts';
 
 const removeGlyph: Glyph = { set: 'material', name: 'delete' };
 
@@ -29,6 +30,7 @@ export function bookmarkLabel(bookmark: Bookmark): string {
 /** One bookmark row: a tap opens it, a long press lifts it, its remove button asks for removal. */
 export function BookmarkTile({ bookmark, onOpen, onRemove, drag }: BookmarkTileProps) {
   const styles = useStyles();
+  const texts = useTexts();
   return (
     <View style={styles.row}>
       <PlatformPressable
@@ -42,7 +44,7 @@ export function BookmarkTile({ bookmark, onOpen, onRemove, drag }: BookmarkTileP
         <AppText numberOfLines={1}>{bookmark.name}</AppText>
       </PlatformPressable>
       <IconButton
-        label="Remove bookmark"
+        label={texts.bookmarks.remove}
         glyph={removeGlyph}
         onPress={() => onRemove(bookmark)}
         style={styles.remove}

@@ -11,6 +11,7 @@ import { EmptyState } from '../shared/EmptyState';
 import { useKeyboardDismissedOnShow } from '../shared/useKeyboardDismissedOnShow';
 import { bookmarkLabel, BookmarkTile } from './BookmarkTile';
 import { RemoveBookmarkDialog } from './RemoveBookmarkDialog';
+import { useTexts } from '../shared/useTexts';
 
 /** A list key that follows the entry itself, so equal-looking rows and moved rows keep their own. */
 function bookmarkId(bookmark: Bookmark): string {
@@ -24,6 +25,7 @@ export function BookmarksPage() {
   const bookmarks = useStoreValue(BookmarkStore, (list) => list.bookmarks);
   const navigation = useAppNavigation();
   const [removing, setRemoving] = useState<Bookmark | undefined>();
+  const texts = useTexts();
 
   useKeyboardDismissedOnShow();
 
@@ -43,7 +45,7 @@ export function BookmarksPage() {
   );
 
   if (bookmarks.length === 0) {
-    return <EmptyState message="Please add some bookmarks." />;
+    return <EmptyState message={texts.bookmarks.empty} />;
   }
   return (
     <View style={styles.list}>
@@ -51,6 +53,7 @@ export function BookmarksPage() {
         data={bookmarks}
         keyExtractor={bookmarkId}
         itemAccessibilityLabel={bookmarkLabel}
+        moveTexts={texts.reorder}
         onReorder={move}
         style={styles.list}
         renderItem={({ item, drag }) => (

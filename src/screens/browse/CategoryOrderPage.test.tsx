@@ -11,7 +11,7 @@ import { testPreferences } from '../../state/testSupport/testPreferences';
 import { expectTexts } from '../testSupport/expectInOrder';
 
 const instruction =
-  'Please long press and move to arrange the NEWS site categories in the order you prefer.';
+  'Please long press and move to arrange the news site categories in the order you prefer.';
 
 async function renderWithStored(categories: string[]) {
   const storage = new FakeAsyncStorage({ Segments: JSON.stringify(categories) });

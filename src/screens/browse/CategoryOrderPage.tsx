@@ -10,9 +10,10 @@ import { makeStyles } from '../shared/makeStyles';
 import { useReadableColumn } from '../shared/useReadableColumn';
 import { type KeyedCategory, keyedCategories } from './keyedCategories';
 import { CategoryOrderRow } from './CategoryOrderRow';
+import { categoryTitle } from '../../base/texts/categoryTitle';
+import { useTexts } from '../shared/useTexts';
 
 const rowKey = (row: KeyedCategory) => row.key;
-const rowLabel = (row: KeyedCategory) => row.name;
 
 /** The settings page: the category tabs' order, changed by dragging and in force at once. */
 export function CategoryOrderPage() {
@@ -22,18 +23,19 @@ export function CategoryOrderPage() {
   const rows = useMemo(() => keyedCategories(tabs), [tabs]);
   const styles = useStyles();
   const column = useReadableColumn();
+  const texts = useTexts();
+  const rowLabel = (row: KeyedCategory) => categoryTitle(texts, row.name);
   return (
     <View style={[styles.page, column]} role="main">
-      <Text style={styles.instruction}>
-        Please long press and move to arrange the NEWS site categories in the order you prefer.
-      </Text>
+      <Text style={styles.instruction}>{texts.categoryOrder.instruction}</Text>
       <ReorderableList
         style={styles.list}
         data={rows}
         keyExtractor={rowKey}
         itemAccessibilityLabel={rowLabel}
+        moveTexts={texts.reorder}
         rowsTakeFocus
-        renderItem={({ item }) => <CategoryOrderRow name={item.name} />}
+        renderItem={({ item }) => <CategoryOrderRow name={categoryTitle(texts, item.name)} />}
         onReorder={(from, to) => {
           const refusal = store.moveTab(from, to);
           notices.tell(refusal);

@@ -5,6 +5,7 @@ import { useAppTheme } from '../shared/useAppTheme';
 import { AppText } from '../shared/AppText';
 import { ControlGlyph } from '../shared/GlyphIcon';
 import { makeStyles } from '../shared/makeStyles';
+import { useTexts } from '../shared/useTexts';
 
 export interface CategoryOrderRowProps {
   name: string;
@@ -14,12 +15,16 @@ export interface CategoryOrderRowProps {
 export function CategoryOrderRow({ name }: CategoryOrderRowProps) {
   const styles = useStyles();
   const { colours } = useAppTheme();
+  const texts = useTexts();
   return (
     <View style={styles.row}>
       <AppText style={styles.name} numberOfLines={1}>
         {name}
       </AppText>
-      <View style={styles.handle} accessibilityRole="image" accessibilityLabel="Reorder">
+      <View
+        style={styles.handle}
+        accessibilityRole="image"
+        accessibilityLabel={texts.controls.Reorder}>
         <ControlGlyph control="Reorder" color={colours.textSecondary} />
       </View>
     </View>

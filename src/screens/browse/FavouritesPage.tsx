@@ -9,6 +9,7 @@ import { EmptyState } from '../shared/EmptyState';
 import { useKeyboardDismissedOnShow } from '../shared/useKeyboardDismissedOnShow';
 import { type FavouriteRow, favouriteMove, favouriteRows } from './favouriteRows';
 import { SiteTile } from './SiteTile';
+import { useTexts } from '../shared/useTexts';
 
 const rowKey = (row: FavouriteRow) => `${row.position}:${row.site.id}`;
 const rowLabel = (row: FavouriteRow) => row.site.domain;
@@ -19,9 +20,10 @@ function FavouritesPageView() {
   const notices = useStoreOperations(SavingNotices);
   const favouriteIds = useStoreValue(FavouriteStore, (s) => s.favouriteIds);
   const rows = useMemo(() => favouriteRows(favouriteIds), [favouriteIds]);
+  const texts = useTexts();
 
   if (rows.length === 0) {
-    return <EmptyState message="Please add some favourite sites." />;
+    return <EmptyState message={texts.favourites.empty} />;
   }
   return (
     <ReorderableList
@@ -29,6 +31,7 @@ function FavouritesPageView() {
       data={rows}
       keyExtractor={rowKey}
       itemAccessibilityLabel={rowLabel}
+      moveTexts={texts.reorder}
       renderItem={({ item, drag }) => <SiteTile site={item.site} onLongPress={drag} />}
       onReorder={(fromRow, toRow) => {
         const { from, to } = favouriteMove(rows, fromRow, toRow);

@@ -12,6 +12,7 @@ import { SavingNotices } from '../../state/SavingNotices';
 import { useStoreOperations, useStoreValue } from '../../state/StoreScope';
 import { makeStyles } from '../shared/makeStyles';
 import { ScreenLink } from '../shared/ScreenLink';
+import { useTexts } from '../shared/useTexts';
 
 /** Every site row has this height, so long lists can place rows without measuring them. */
 export const siteTileHeight = 59.5;
@@ -30,6 +31,7 @@ export interface SiteTileProps {
 
 function SiteTileView({ site, foundByName, onLongPress }: SiteTileProps) {
   const favourites = useStoreOperations(FavouriteStore);
+  const texts = useTexts();
   const notices = useStoreOperations(SavingNotices);
   const isFavourite = useStoreValue(FavouriteStore, (store) =>
     store.favouriteIds.includes(site.id),
@@ -66,7 +68,7 @@ function SiteTileView({ site, foundByName, onLongPress }: SiteTileProps) {
       <Pressable
         style={styles.favouriteButton}
         role="checkbox"
-        aria-label="Favourite"
+        aria-label={texts.controls.Favourite}
         aria-checked={isFavourite}
         onPress={() => notices.tell(favourites.toggleFavourite(site.id))}>
         <MaterialIcons

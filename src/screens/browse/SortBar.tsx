@@ -7,6 +7,7 @@ import { useStoreOperations } from '../../state/StoreScope';
 import { SortModeStore } from '../../state/SortModeStore';
 import { sortBarLabels } from './sortBarLabels';
 import { makeStyles } from '../shared/makeStyles';
+import { useTexts } from '../shared/useTexts';
 
 export interface SortBarProps {
   /** The order of the list below the bar, which the labels show. */
@@ -36,7 +37,7 @@ function SortButton({ button, label, halfStyle }: SortButtonProps) {
 }
 
 function SortBarView({ sortMode }: SortBarProps) {
-  const labels = sortBarLabels(sortMode);
+  const labels = sortBarLabels(useTexts(), sortMode);
   const styles = useStyles();
   return (
     <View style={styles.bar}>

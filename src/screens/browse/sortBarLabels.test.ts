@@ -1,5 +1,6 @@
 import { SortMode } from '../../catalogue/SortMode';
 import { sortBarLabels } from './sortBarLabels';
+import { en } from '../../base/texts/en';
 
 describe('sortBarLabels', () => {
   it.each([
@@ -8,6 +9,6 @@ describe('sortBarLabels', () => {
     [SortMode.ranked, 'ALPHABETICAL', 'RANKING ▼'],
     [SortMode.rankedReversed, 'ALPHABETICAL', 'RANKING ▲'],
   ])('mode %s labels the buttons %s | %s', (mode, alphabetical, ranking) => {
-    expect(sortBarLabels(mode)).toEqual({ alphabetical, ranking });
+    expect(sortBarLabels(en, mode)).toEqual({ alphabetical, ranking });
   });
 });

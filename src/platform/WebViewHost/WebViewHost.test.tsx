@@ -368,17 +368,17 @@ describe('the loading strip', () => {
     expect(host.page().loading).toBe(false);
   });
 
-  it('on Android does not run for a sub-frame’s load', () => {
+  it.each([
+    ['a sub-frame’s load', 'https://ads.example/', false],
+    ['a jump within the page shown', 'https://ekantipur.com/#comments', true],
+  ])('on Android does not run for %s', async (_case, url, isForMainFrame) => {
     setOS('android');
     const host = renderHost();
+    await emit('onLoadEnd', { nativeEvent: page('https://ekantipur.com/') });
     act(() =>
-      recorded.props.onShouldStartLoadWithRequest({
-        url: 'https://ads.example/',
-        isForMainFrame: false,
-        hasGesture: false,
-      }),
+      recorded.props.onShouldStartLoadWithRequest({ url, isForMainFrame, hasGesture: true }),
     );
-    expect(host.reports()).toBe(0);
+    expect(host.page().loading).toBe(false);
   });
 
   it.each<[string, () => Promise<void>]>([

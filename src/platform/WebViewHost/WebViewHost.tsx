@@ -9,6 +9,7 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { debugLog } from '../../base/debugLog';
+import { parseAddress } from '../../base/webAddress';
 import { readerScript } from './readerScript.generated';
 import { textSizeScript } from './textSizeScript';
 import { loadFailureKind } from './webViewLoadFailure';
@@ -66,6 +67,16 @@ function requestGesture(request: OriginatedRequest): RequestGesture {
  */
 function startsPageLoad(event: WebViewNavigation): boolean {
   return Platform.OS !== 'android' || event.loading !== false;
+}
+
+/** Whether `url` only moves to another place of the page at `shown` (its fragment). */
+function withinPage(url: string, shown: string): boolean {
+  const target = parseAddress(url);
+  const current = parseAddress(shown);
+  if (target === undefined || current === undefined || target.hash === '') return false;
+  target.hash = '';
+  current.hash = '';
+  return target.href === current.href;
 }
 
 /** WebKit's "plug-in handled load": a media player or another app took the load over. */
@@ -341,10 +352,11 @@ export function WebViewHost({
           gesture: requestGesture(request),
         });
         if (frame === 'sub') return allowed;
-        // Android: a page the rule lets load shows its load from now; a load the app started
-        // and the rule refused (another app's link, a blocked address) ends here.
-        if (allowed) appStartedLoad();
-        else if (awaitingPage.current) endLoad('refused');
+        // Android: a page the rule lets load shows its load from now (a jump within the page
+        // shown is none); a load the app started and the rule refused (another app's link, a
+        // blocked address) ends here.
+        if (allowed && !withinPage(request.url, page.current.url)) appStartedLoad();
+        else if (!allowed && awaitingPage.current) endLoad('refused');
         return allowed;
       }}
       onOpenWindow={(event) => onOpenWindow(event.nativeEvent.targetUrl)}

@@ -31,6 +31,12 @@ const platformInsides = {
   message: 'Import an adapter from its folder (src/platform/<adapter>), not a file inside it.',
 };
 
+// The built-in table's lines are read in one place, which gives them as site records.
+const generatedSiteTable = {
+  group: ['**/siteTable.generated'],
+  message: 'Read the built-in sites as records: builtInTable.sites.',
+};
+
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*TestHarness.tsx', '**/testSupport/**'];
 
 // The app's layers, top to bottom, each with the layers it may import. Imports point down
@@ -137,15 +143,17 @@ module.exports = defineConfig([
   {
     // Other layers take an adapter from its folder's index, whichever form the build picks.
     files: ['src/**'],
-    ignores: ['src/platform/**', ...testFiles],
-    rules: { 'no-restricted-imports': ['error', { patterns: [platformInsides] }] },
+    ignores: ['src/platform/**', 'src/catalogue/builtInTable.ts', ...testFiles],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [platformInsides, generatedSiteTable] }],
+    },
   },
   {
     files: ['src/screens/**', 'src/reorderableList/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: nativeModuleImports, patterns: [platformInsides] },
+        { paths: nativeModuleImports, patterns: [platformInsides, generatedSiteTable] },
       ],
     },
   },

@@ -10,7 +10,7 @@ import { join } from 'node:path';
 
 import { launchChromium } from '../e2e/chromium';
 import { startStaticServer } from '../e2e/staticServer';
-import { siteTable } from '../src/catalogue/siteTable.generated';
+import { builtInTable } from '../src/catalogue/builtInTable';
 import { tabLabels } from './baseline/baselineCatalogue';
 import { formatCatalogueTable, runCatalogueBench, type CatalogueRow } from './catalogue';
 import { bundleBytes, exportWeb, repoRoot } from './exportWeb';
@@ -69,16 +69,16 @@ function codeUnitOrder(a: string, b: string): number {
 }
 
 function expectations(): Expectations {
-  const domains = siteTable.map((row) => row[1]);
-  const byRank = [...siteTable].sort((a, b) => a[5] - b[5]);
+  const domains = builtInTable.sites.map((site) => site.domain);
+  const byRank = [...builtInTable.sites].sort((a, b) => a.rank - b.rank);
   const sorted = [...domains].sort(codeUnitOrder);
-  const general = byRank.find((row) => row.slice(2, 5).includes('General'));
+  const general = byRank.find((site) => site.categories.includes('General'));
   return {
     tabLabels,
     alphabeticalFirst: sorted[0],
     alphabeticalReversedFirst: sorted[sorted.length - 1],
-    rankedFirst: byRank[0][1],
-    generalRankedFirst: general![1],
+    rankedFirst: byRank[0].domain,
+    generalRankedFirst: general!.domain,
   };
 }
 
@@ -166,7 +166,7 @@ async function benchWeb(options: Options): Promise<FigureRow[]> {
 
   const expect = expectations();
   const probe = readFileSync(join(__dirname, 'pageProbe.js'), 'utf8');
-  const probeScript = `window.__benchConfig = ${JSON.stringify({ domains: siteTable.map((row) => row[1]) })};\n${probe}`;
+  const probeScript = `window.__benchConfig = ${JSON.stringify({ domains: builtInTable.sites.map((site) => site.domain) })};\n${probe}`;
   const browser = await launchChromium();
   try {
     console.log(

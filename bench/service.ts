@@ -5,7 +5,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { Agent, request } from 'node:http';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
-import { siteTable } from '../src/catalogue/siteTable.generated';
+import { builtInTable } from '../src/catalogue/builtInTable';
 import type { ServiceIndex } from '../src/headlines/serviceApi';
 import { type FeedServer, rssFeed, startFeedServer } from '../src/headlines/testSupport/feedServer';
 import { type LocalService, startLocalService } from '../service/test/serviceHarness';
@@ -171,7 +171,7 @@ async function loadApi(
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 
 export async function runServiceBench({ quick }: ServiceBenchOptions): Promise<ServiceRow[]> {
-  const domains = siteTable.map((row) => row[1]).slice(0, quick ? 60 : undefined);
+  const domains = builtInTable.sites.map((site) => site.domain).slice(0, quick ? 60 : undefined);
   const round = { value: 1 };
   const server = await startFeedServer();
   serveSites(server, domains, round);

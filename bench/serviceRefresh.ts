@@ -14,8 +14,8 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo, Socket } from 'node:net';
 import { gzipSync } from 'node:zlib';
 
-import type { NewsSite } from '../src/catalogue/SiteCatalogue';
-import { siteTable } from '../src/catalogue/siteTable.generated';
+import { type NewsSite, newsSiteOf } from '../src/catalogue/SiteCatalogue';
+import { builtInTable } from '../src/catalogue/builtInTable';
 import { feedClient } from '../src/headlines/fetchFeed';
 import { encodeCache } from '../src/headlines/headlineCacheCodec';
 import { headlineServiceClient } from '../src/headlines/headlineServiceClient';
@@ -27,13 +27,7 @@ import { textTable } from './textTable';
 
 const minute = 60_000;
 const serviceOrigin = 'https://headlines.bench';
-const sites: NewsSite[] = siteTable.slice(0, 50).map(([id, domain, c1, c2, c3]) => ({
-  id,
-  domain,
-  category1: c1,
-  category2: c2,
-  category3: c3,
-}));
+const sites: NewsSite[] = builtInTable.sites.slice(0, 50).map(newsSiteOf);
 
 /** A headline cache in memory, as the jest fake is, without jest. */
 class MemoryCache implements HeadlineCache {
@@ -170,7 +164,7 @@ function documents(round: number, now: number): Map<string, Document> {
   const index = {
     polledAt: new Date(now - 3 * minute).toISOString(),
     sites: Object.fromEntries(
-      siteTable.map(([id]) => {
+      builtInTable.sites.map(({ id }) => {
         const entryVersion = `r${round}-${id}`;
         return [
           id,

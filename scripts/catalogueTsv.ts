@@ -2,6 +2,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { SiteRecord } from '../src/catalogue/siteRecord';
+
 export interface CatalogueRow {
   id: string;
   domain: string;
@@ -76,4 +78,18 @@ export function readSiteNamesTsv(
     if (names.length === 0) throw new Error(`${where} gives ${id} no name`);
     return { id, domain, names };
   });
+}
+
+/**
+ * A TSV row's site record, field by field, as the site schema (src/catalogue/siteRecord.ts)
+ * reads it: the built-in table and a published update are made from it alike.
+ */
+export function siteRecordOfRow(row: CatalogueRow, names: readonly string[] = []): SiteRecord {
+  return {
+    id: row.id,
+    domain: row.domain,
+    categories: [row.category1, row.category2, row.category3].filter((name) => name !== '_'),
+    rank: row.rank,
+    ...(names.length > 0 ? { names } : {}),
+  };
 }

@@ -19,11 +19,11 @@ describe('publishUpdate', () => {
       publicKey,
       8,
     );
-    expect(verdict.accepted && verdict.table.rows.map((row) => row[1])).toEqual(
+    expect(verdict.accepted && verdict.table.sites.map((site) => site.domain)).toEqual(
       rows.map((row) => row.domain),
     );
-    expect(verdict.accepted && verdict.table.rows.map((row) => row[6])).toEqual(
-      rows.map((row) => names.get(row.id) ?? []),
+    expect(verdict.accepted && verdict.table.sites.map((site) => site.names)).toEqual(
+      rows.map((row) => names.get(row.id)),
     );
   });
 

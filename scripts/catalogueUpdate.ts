@@ -7,8 +7,7 @@ import * as ed from '@noble/ed25519';
 import { builtInCategories, builtInTable } from '../src/catalogue/builtInTable';
 import { updateDocument } from '../src/catalogue/catalogueUpdate';
 import { type CatalogueTable, tableFaults } from '../src/catalogue/catalogueTable';
-import type { SiteTableRow } from '../src/catalogue/siteTable.generated';
-import { type CatalogueRow, repoRoot } from './catalogueTsv';
+import { type CatalogueRow, repoRoot, siteRecordOfRow } from './catalogueTsv';
 
 export interface PublishedUpdate {
   /** catalogue.json: the exact bytes that were signed. */
@@ -46,17 +45,7 @@ export function publishUpdate(
     serial,
     published,
     categories: categoriesOf(rows),
-    rows: rows.map(
-      (row): SiteTableRow => [
-        row.id,
-        row.domain,
-        row.category1,
-        row.category2,
-        row.category3,
-        row.rank,
-        names.get(row.id) ?? [],
-      ],
-    ),
+    sites: rows.map((row) => siteRecordOfRow(row, names.get(row.id))),
   };
   const faults = tableFaults(table);
   if (serial <= builtInTable.serial) {

@@ -1,5 +1,5 @@
 // The same 862 sites as the app, ordered and searched with plain array operations.
-import { siteTable } from '../../src/catalogue/siteTable.generated';
+import { builtInTable } from '../../src/catalogue/builtInTable';
 import { defaultCategories } from '../../src/state/defaultCategories';
 
 export interface BaselineSite {
@@ -15,13 +15,8 @@ export type BaselineSortMode =
   | 'ranked'
   | 'rankedReversed';
 
-export const baselineSites: readonly BaselineSite[] = siteTable.map(
-  ([id, domain, c1, c2, c3, rank]) => ({
-    id,
-    domain,
-    categories: [c1, c2, c3],
-    rank,
-  }),
+export const baselineSites: readonly BaselineSite[] = builtInTable.sites.map(
+  ({ id, domain, categories, rank }) => ({ id, domain, categories: [...categories], rank }),
 );
 
 export const categoryNames = defaultCategories;

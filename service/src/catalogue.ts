@@ -10,7 +10,7 @@ import {
   checkUpdate,
   maxUpdateBytes,
 } from '../../src/catalogue/catalogueUpdate';
-import type { NewsSite } from '../../src/catalogue/SiteCatalogue';
+import { type NewsSite, newsSiteOf } from '../../src/catalogue/SiteCatalogue';
 import type { FeedFetch } from '../../src/headlines/fetchFeed';
 import type { Env } from './workerTypes';
 import type { ServiceStore } from './store';
@@ -28,13 +28,7 @@ export interface PolledCatalogue {
 function sitesOf(table: CatalogueTable): PolledCatalogue {
   return {
     serial: table.serial,
-    sites: table.rows.map(([id, domain, category1, category2, category3]) => ({
-      id,
-      domain,
-      category1,
-      category2,
-      category3,
-    })),
+    sites: table.sites.map(newsSiteOf),
   };
 }
 

@@ -1,5 +1,6 @@
 import { builtInTable } from './builtInTable';
-import { type CatalogueTable, unranked } from './catalogueTable';
+import { absentMarker, type CatalogueTable, unranked } from './catalogueTable';
+import type { SiteRecord } from './siteRecord';
 
 export { absentMarker, unranked } from './catalogueTable';
 
@@ -21,6 +22,19 @@ export interface NewsSite {
 export interface SiteRank {
   readonly id: string;
   readonly rank: number;
+}
+
+/** A site record as the catalogue's entry: its categories in three fields, frozen. */
+export function newsSiteOf({ id, domain, categories, names = [] }: SiteRecord): NewsSite {
+  const [category1, category2 = absentMarker, category3 = absentMarker] = categories;
+  return Object.freeze({
+    id,
+    domain,
+    category1,
+    category2,
+    category3,
+    names: Object.freeze(names),
+  });
 }
 
 /** Maps each key to the first entry carrying it, as a scan from the top would find it. */
@@ -53,15 +67,13 @@ export class SiteCatalogue {
   private readonly sitesByDomain: ReadonlyMap<string, NewsSite>;
   private readonly ranksById: ReadonlyMap<string, SiteRank>;
 
-  private constructor({ rows, categories, serial, published }: CatalogueTable) {
+  private constructor({ sites, categories, serial, published }: CatalogueTable) {
     this.categories = categories;
     this.serial = serial;
     this.published = published;
     // Readonly by type only: V8 filters a frozen array several times slower.
-    this.sites = rows.map(([id, domain, category1, category2, category3, , names = []]) =>
-      Object.freeze({ id, domain, category1, category2, category3, names: Object.freeze(names) }),
-    );
-    this.ranks = rows.map(([id, , , , , rank]) => Object.freeze({ id, rank }));
+    this.sites = sites.map(newsSiteOf);
+    this.ranks = sites.map(({ id, rank }) => Object.freeze({ id, rank }));
     this.sitesById = firstBy(this.sites, (site) => site.id);
     this.sitesByDomain = firstBy(this.sites, (site) => site.domain);
     this.ranksById = firstBy(this.ranks, (rank) => rank.id);

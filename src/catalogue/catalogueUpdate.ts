@@ -1,29 +1,21 @@
 import * as ed from '@noble/ed25519';
 import { sha512 } from '@noble/hashes/sha2.js';
 
-import { absentMarker, type CatalogueTable, tableFaults } from './catalogueTable';
-import type { SiteTableRow } from './siteTable.generated';
+import { type CatalogueTable, tableInvariantFaults } from './catalogueTable';
+import { readSiteRecord, type SiteRecord } from './siteRecord';
 
 // The verifier's synchronous form needs a SHA-512; the platforms' own (Web Crypto) is async
 // only, and missing from the phones' JavaScript engine.
 ed.hashes.sha512 = sha512;
 
-/** The form of update documents this app reads. */
+/**
+ * The form of update documents this app reads. It stays 1 while installed apps can read what
+ * is published: a new site field is optional, and a field an app does not know is left behind.
+ */
 export const updateFormat = 1;
 
 /** The largest update document the app reads; a whole table is a small fraction of this. */
 export const maxUpdateBytes = 2 * 1024 * 1024;
-
-/** One site as an update document lists it. */
-export interface UpdateSite {
-  id: string;
-  domain: string;
-  /** One to three category names. */
-  categories: string[];
-  rank: number;
-  /** The outlet's own names, in any script, when it has them. */
-  names?: string[];
-}
 
 /** A published table, as the maker's host serves it (JSON, UTF-8). */
 export interface UpdateDocument {
@@ -31,7 +23,8 @@ export interface UpdateDocument {
   serial: number;
   published: string;
   categories: string[];
-  sites: UpdateSite[];
+  /** Each a site record (siteRecord.ts), as the built-in table holds it. */
+  sites: SiteRecord[];
 }
 
 /** The document that publishes `table`, the sites' names included. */
@@ -41,13 +34,10 @@ export function updateDocument(table: CatalogueTable): UpdateDocument {
     serial: table.serial,
     published: table.published,
     categories: [...table.categories],
-    sites: table.rows.map(([id, domain, category1, category2, category3, rank, names = []]) => ({
-      id,
-      domain,
-      categories: [category1, category2, category3].filter((name) => name !== absentMarker),
-      rank,
-      ...(names.length === 0 ? {} : { names: [...names] }),
-    })),
+    // An empty list of names is left out, as the built-in table leaves it.
+    sites: table.sites.map(({ names, ...site }) =>
+      names === undefined || names.length === 0 ? site : { ...site, names },
+    ),
   };
 }
 
@@ -88,19 +78,6 @@ const isStringList = (value: unknown, min: number, max: number): value is string
   value.length <= max &&
   value.every((item) => typeof item === 'string');
 
-function siteRow(site: unknown): SiteTableRow | undefined {
-  if (!isRecord(site)) return undefined;
-  const { id, domain, categories, rank, names } = site;
-  if (typeof id !== 'string' || typeof domain !== 'string' || typeof rank !== 'number') {
-    return undefined;
-  }
-  if (!isStringList(categories, 1, 3)) return undefined;
-  // The names' own limits are the table's (`tableFaults`); a list that is no list is malformed.
-  if (names !== undefined && !isStringList(names, 0, Number.MAX_SAFE_INTEGER)) return undefined;
-  const [category1, category2 = absentMarker, category3 = absentMarker] = categories;
-  return [id, domain, category1, category2, category3, rank, names ?? []];
-}
-
 /** The table a parsed document describes, or why it describes none. */
 export function tableOfDocument(parsed: unknown): CatalogueTable | string {
   if (!isRecord(parsed)) return 'not a JSON object';
@@ -108,10 +85,13 @@ export function tableOfDocument(parsed: unknown): CatalogueTable | string {
   if (format !== updateFormat) return `format ${String(format)} is not ${updateFormat}`;
   if (typeof serial !== 'number' || typeof published !== 'string') return 'no serial or date';
   if (!isStringList(categories, 1, 1000) || !Array.isArray(sites)) return 'no categories or sites';
-  const rows = sites.map(siteRow);
-  const bad = rows.findIndex((row) => row === undefined);
-  if (bad >= 0) return `site ${bad + 1} is malformed`;
-  return { serial, published, categories, rows: rows as SiteTableRow[] };
+  const records: SiteRecord[] = [];
+  for (const [index, site] of sites.entries()) {
+    const read = readSiteRecord(site);
+    if ('faults' in read) return `site ${index + 1}: ${read.faults.slice(0, 3).join('; ')}`;
+    records.push(read.record);
+  }
+  return { serial, published, categories, sites: records };
 }
 
 export interface SignedUpdate {
@@ -133,7 +113,7 @@ function tableOfText(text: string, serialFloor: number): UpdateVerdict {
   if (table.serial <= serialFloor) {
     return rejected(`serial ${table.serial} is not above ${serialFloor}`);
   }
-  const faults = tableFaults(table);
+  const faults = tableInvariantFaults(table);
   if (faults.length > 0) return rejected(`table faults: ${faults.slice(0, 3).join('; ')}`);
   return { accepted: true, table: Object.freeze(table), text };
 }

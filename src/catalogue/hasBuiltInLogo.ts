@@ -9,7 +9,7 @@ let builtInDomains: ReadonlyMap<string, string> | undefined;
  * shows the domain as text instead of a wordmark of another address).
  */
 export function hasBuiltInLogo(id: string): boolean {
-  builtInDomains ??= new Map(builtInTable.rows.map(([siteId, domain]) => [siteId, domain]));
+  builtInDomains ??= new Map(builtInTable.sites.map((site) => [site.id, site.domain]));
   const site = SiteCatalogue.instance.siteById(id);
   return site !== undefined && builtInDomains.get(id) === site.domain;
 }

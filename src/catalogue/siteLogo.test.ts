@@ -12,19 +12,19 @@ describe('siteLogo on the web', () => {
 
 describe('siteLogo under an updated table', () => {
   it('has no wordmark for a site the update added or moved to another domain', () => {
-    const [first, second] = builtInTable.rows;
+    const [first, second] = builtInTable.sites;
     SiteCatalogue.startWith({
       ...builtInTable,
       serial: 2,
-      rows: [
-        [first[0], 'moved.com.np', first[2], first[3], first[4], first[5]],
+      sites: [
+        { ...first, domain: 'moved.com.np' },
         second,
-        ['nn0999', 'new.com.np', 'General', '_', '_', 5],
+        { id: 'nn0999', domain: 'new.com.np', categories: ['General'], rank: 5 },
       ],
     });
     try {
       for (const logo of [siteLogo, (id: string) => (hasBuiltInLogo(id) ? id : undefined)]) {
-        expect([first[0], second[0], 'nn0999'].map((id) => logo(id) !== undefined)).toEqual([
+        expect([first.id, second.id, 'nn0999'].map((id) => logo(id) !== undefined)).toEqual([
           false,
           true,
           false,

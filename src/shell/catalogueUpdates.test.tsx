@@ -9,7 +9,7 @@ import { builtInTable } from '../catalogue/builtInTable';
 import { updateDocument } from '../catalogue/catalogueUpdate';
 import type { CatalogueTable } from '../catalogue/catalogueTable';
 import { SiteCatalogue } from '../catalogue/SiteCatalogue';
-import type { SiteTableRow } from '../catalogue/siteTable.generated';
+import type { SiteRecord } from '../catalogue/siteRecord';
 // The same instances the app's stores and the update check use in jest (see jest.setup.ts).
 import { asyncStorageBackend } from '../platform/keyValueStorage/asyncStorageBackend.fake';
 import { catalogueUpdateStorage } from '../platform/catalogueUpdateStorage/catalogueUpdateStorage.fake';
@@ -30,22 +30,27 @@ const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
 
 // The update under test moves nn0001 to a new domain, drops nn0002 and adds a site in a new
 // category; the user's favourites are those two sites.
-const [moved, dropped] = builtInTable.rows;
-const added: SiteTableRow = ['nn0863', 'podcastnepal.com.np', 'Podcast', '_', '_', 2000000000];
-const favouritesStored = JSON.stringify([moved[0], dropped[0]]);
+const [moved, dropped] = builtInTable.sites;
+const added: SiteRecord = {
+  id: 'nn0863',
+  domain: 'podcastnepal.com.np',
+  categories: ['Podcast'],
+  rank: 2000000000,
+};
+const favouritesStored = JSON.stringify([moved.id, dropped.id]);
 const bookmarksStored = JSON.stringify(['Saved page|/||/||/https://setopati.com/politics/1']);
 
 function updatedTable(change: Partial<CatalogueTable> = {}): CatalogueTable {
-  const rows: SiteTableRow[] = [
-    [moved[0], 'aadharbhumi.news', moved[2], moved[3], moved[4], moved[5]],
-    ...builtInTable.rows.slice(2),
+  const sites: SiteRecord[] = [
+    { ...moved, domain: 'aadharbhumi.news' },
+    ...builtInTable.sites.slice(2),
     added,
   ];
   return {
     serial: 2,
     published: '2027-01-15',
     categories: [...defaultCategories, 'Podcast'],
-    rows,
+    sites,
     ...change,
   };
 }
@@ -131,7 +136,7 @@ async function shownFavourites(): Promise<string[]> {
   return screen.queryAllByRole('button', { name: /\./ }).map((row) => row.props.accessibilityLabel);
 }
 
-const builtInFavourites = [moved[1], dropped[1]];
+const builtInFavourites = [moved.domain, dropped.domain];
 
 beforeEach(() => {
   requests = [];
@@ -152,11 +157,12 @@ const oversized = Buffer.concat([
   Buffer.from(JSON.stringify(updateDocument(updatedTable()))),
   Buffer.alloc(2 * 1024 * 1024, ' '),
 ]);
-const withRow = (index: number, row: SiteTableRow) => {
+/** The updated table with its fourth site replaced by a site of `fields`. */
+const withSite = (fields: Partial<SiteRecord>) => {
   const table = updatedTable();
-  const rows = [...table.rows];
-  rows[index] = row;
-  return { ...table, rows };
+  const sites = [...table.sites];
+  sites[3] = { id: 'nn0999', domain: 'x.com', categories: ['General'], rank: 5, ...fields };
+  return { ...table, sites };
 };
 
 describe('a catalogue update, at the next start', () => {
@@ -179,31 +185,23 @@ describe('a catalogue update, at the next start', () => {
       'a serial not above the built-in one',
       () => published(updatedTable({ serial: builtInTable.serial })),
     ],
-    ['an id twice', () => published(withRow(3, [moved[0], 'another.com', 'General', '_', '_', 5]))],
-    [
-      'a domain twice',
-      () => published(withRow(3, ['nn0999', 'aadharbhumi.news', 'General', '_', '_', 5])),
-    ],
-    [
-      'a domain with a scheme',
-      () => published(withRow(3, ['nn0999', 'https://x.com', 'General', '_', '_', 5])),
-    ],
+    ['an id twice', () => published(withSite({ id: moved.id, domain: 'another.com' }))],
+    ['a domain twice', () => published(withSite({ domain: 'aadharbhumi.news' }))],
+    ['a domain with a scheme', () => published(withSite({ domain: 'https://x.com' }))],
     [
       'a category the table does not list',
-      () => published(withRow(3, ['nn0999', 'x.com', 'Astrology', '_', '_', 5])),
+      () => published(withSite({ categories: ['Astrology'] })),
+    ],
+    [
+      'four categories',
+      () => published(withSite({ categories: ['General', 'Regional', 'Health', 'Crime'] })),
     ],
     [
       'a category without a site',
       () => published(updatedTable({ categories: [...defaultCategories, 'Podcast', 'Astrology'] })),
     ],
-    [
-      'a rank out of range',
-      () => published(withRow(3, ['nn0999', 'x.com', 'General', '_', '_', 0])),
-    ],
-    [
-      'a name that is not one line of text',
-      () => published(withRow(3, ['nn0999', 'x.com', 'General', '_', '_', 5, ['X\nNews']])),
-    ],
+    ['a rank out of range', () => published(withSite({ rank: 0 }))],
+    ['a name that is not one line of text', () => published(withSite({ names: ['X\nNews'] }))],
     ['a document over 2 MB', () => signed(oversized)],
     ['a body that is not JSON', () => signed('<html>not a table</html>')],
     ['a host that never answers', () => ({ ...published(updatedTable()), stalls: true })],
@@ -257,7 +255,7 @@ describe('the stored update, at start', () => {
     clock += 25 * 60 * 60 * 1000;
     served = published({
       ...updatedTable({ serial: 3 }),
-      rows: [moved, dropped, ...builtInTable.rows.slice(2), added],
+      sites: [moved, dropped, ...builtInTable.sites.slice(2), added],
     });
     await checkForCatalogueUpdate(source());
     expect(await shownFavourites()).toEqual(builtInFavourites);

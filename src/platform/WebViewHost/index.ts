@@ -1,13 +1,3 @@
 export { pagesAreFramed, WebViewHost } from './WebViewHost';
-export {
-  initialPageState,
-  type LoadFailure,
-  type LoadFailureKind,
-  type NavigationRequest,
-  type PageState,
-  type RequestFrame,
-  type RequestGesture,
-  type WebViewCommands,
-  type WebViewHostAdapter,
-  type WebViewHostProps,
-} from './types';
+// The web view's types, and the page state it starts a page with.
+export * from './types';

@@ -1,5 +1,5 @@
 import { isWebAddress } from '../base/webAddress';
-import { bookmarkNotSaved, preferences } from './preferences';
+import { preferences } from './preferences';
 import type { Refusal } from './saving/Refusal';
 import { type Bookmark, maxBookmarkUrlLength } from './Bookmark';
 import { storableBookmark } from './bookmarkEncoding';
@@ -9,16 +9,10 @@ import { storeOf } from './StoredValueStore';
 export { bookmarkSeparator, decodeBookmarks, encodeBookmarks } from './bookmarkEncoding';
 
 /** The page's address is longer than a bookmark may hold. */
-export const addressTooLongRefusal: Refusal = {
-  title: bookmarkNotSaved,
-  message: "This page's address is too long to keep as a bookmark.",
-};
+export const addressTooLongRefusal: Refusal = { notice: 'addressTooLong' };
 
 /** The address is no web page's (http or https): the reader would not open it. */
-export const notWebAddressRefusal: Refusal = {
-  title: bookmarkNotSaved,
-  message: 'Only web pages (http and https addresses) can be kept as bookmarks.',
-};
+export const notWebAddressRefusal: Refusal = { notice: 'notWebAddress' };
 
 /** The user's saved pages, in the user's order. Entries are found by identity or by id. */
 export class BookmarkStore extends storeOf(preferences.bookmarks) {

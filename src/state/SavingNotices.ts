@@ -3,11 +3,7 @@ import type { SavingReports } from './saving/StorageQueue';
 import { ChangeNotifier } from './ChangeNotifier';
 
 /** What the user is told when storage keeps failing; said once a visit. */
-export const storageTroubleNotice: Refusal = {
-  title: 'Changes Not Saved Yet',
-  message:
-    "Your changes can't be saved right now. They stay as you made them and will be saved when storage works again.",
-};
+export const storageTroubleNotice: Refusal = { notice: 'storageTrouble' };
 
 /**
  * What the user is to be told of saving, one message at a time, whatever page is showing: a

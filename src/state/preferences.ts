@@ -107,8 +107,6 @@ const appearancePreference: PreferenceDescription<AppearanceChoice> = {
   write: (choice) => JSON.stringify(choice),
 };
 
-export const bookmarkNotSaved = 'Bookmark Not Saved';
-
 /**
  * Every value the app keeps in the device's storage, one entry each: its key, its default, how
  * it is read and written, its caps, and what the user is told of a change that would not fit.
@@ -132,10 +130,7 @@ export const preferences = {
     defaultValue: () => [],
     // The catalogue has 862 sites.
     maxItems: 1000,
-    refusal: {
-      title: 'Favourite Not Saved',
-      message: 'There is no room for more favourites. Remove some to make room.',
-    },
+    refusal: { notice: 'favouritesFull' },
   }),
 
   /** One stored string per bookmark, in the user's order. */
@@ -146,10 +141,7 @@ export const preferences = {
     maxItems: 10_000,
     fromItems: decodeBookmarks,
     toItems: encodeBookmarks,
-    refusal: {
-      title: bookmarkNotSaved,
-      message: 'There is no room for more bookmarks. Remove some to make room.',
-    },
+    refusal: { notice: 'bookmarksFull' },
   }),
 
   /** The size of the reader's text, for every site. */

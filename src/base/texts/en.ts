@@ -269,6 +269,58 @@ export const en = {
       'Please long press and move to arrange the news site categories in the order you prefer.',
   },
 
+  /** What the help page says each control does. */
+  help: {
+    Menu: 'Returns back to the main menu where the websites are listed.',
+    Reorder: 'Hold and drag this icon to reorder the list.',
+    Latest:
+      'Shows the newest headlines of your favourite sites, or of the best-known sites until you have favourites. Tap a headline to read it; pull the list down to refresh it.',
+    Search: 'Shows the search bar so you can search for the news site you need.',
+    Favourite:
+      'Shows all the sites you have marked as favourite. You can put any site in this list by tapping on this icon beside its logo. You can remove the site by tapping on this icon again. You can reorder your favourite sites by tapping on the edit button.',
+    Bookmarks: 'Shows you the list of all the bookmarks that you have created.',
+    Back: 'Allows you to go back a page. This button is only active when you can go back a page. You can reorder your bookmarks by tapping on the edit button.',
+    Forward:
+      'Allows you to go forward a page. This button is only active when you can go forward a page.',
+    Refresh:
+      'Reloads the current page. This button is only active when the page has been completely loaded. When the page is loading, this button changes into the stop button.',
+    'Add Bookmark': 'Allows you to create bookmarks. You may rename the bookmark as you wish.',
+    Share:
+      'Allows you to share the current page via social media, email or other various services depending on which apps you have installed.',
+    More: 'Shows more for the page you are reading: the text size, a way to report a problem with the site, and opening the page in your browser.',
+    'Text size':
+      'Makes the text of the pages you read smaller or larger. The size you choose is kept for every site.',
+  },
+
+  /** What the user is told of changes that could not be saved. */
+  savingNotices: {
+    changeTooLarge: {
+      title: 'Change Not Saved',
+      message: 'This change would make the saved data too large to keep.',
+    },
+    storageTrouble: {
+      title: 'Changes Not Saved Yet',
+      message:
+        "Your changes can't be saved right now. They stay as you made them and will be saved when storage works again.",
+    },
+    favouritesFull: {
+      title: 'Favourite Not Saved',
+      message: 'There is no room for more favourites. Remove some to make room.',
+    },
+    bookmarksFull: {
+      title: 'Bookmark Not Saved',
+      message: 'There is no room for more bookmarks. Remove some to make room.',
+    },
+    addressTooLong: {
+      title: 'Bookmark Not Saved',
+      message: "This page's address is too long to keep as a bookmark.",
+    },
+    notWebAddress: {
+      title: 'Bookmark Not Saved',
+      message: 'Only web pages (http and https addresses) can be kept as bookmarks.',
+    },
+  },
+
   search: {
     field: 'Search',
     emptyField: 'Please type on the search bar.',

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { StoreScope } from '../../state/StoreScope';
 import { ScreenHelpContext } from '../shared/ScreenHelp';
 import { expectTexts } from '../testSupport/expectInOrder';
 import { TestSafeArea } from '../testSupport/renderScreens';
@@ -17,11 +18,13 @@ describe('HelpPage', () => {
       { control: 'Recently opened', text: 'Opens what you read lately.' },
     ] as const;
     render(
-      <TestSafeArea width={400} height={800}>
-        <ScreenHelpContext value={screens}>
-          <HelpPage />
-        </ScreenHelpContext>
-      </TestSafeArea>,
+      <StoreScope>
+        <TestSafeArea width={400} height={800}>
+          <ScreenHelpContext value={screens}>
+            <HelpPage />
+          </ScreenHelpContext>
+        </TestSafeArea>
+      </StoreScope>,
     );
     await act(async () => {});
     // Rows are built as they scroll into view: scroll to the end to reach the last one.

@@ -1,18 +1,19 @@
-import { useState } from 'react';
+import { useMemo } from 'react';
 import { FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { makeStyles } from '../shared/makeStyles';
 import { useScreenHelp } from '../shared/ScreenHelp';
 import { useReadableColumn } from '../shared/useReadableColumn';
+import { useTexts } from '../shared/useTexts';
 import { helpEntries, type HelpEntry } from './helpEntries';
 import { HelpRow } from './HelpRow';
 
 /** What each of the app's control glyphs does, one row a control. */
 export function HelpPage() {
-  // Made once with the page: the Share glyph follows the system the page opened on.
   const screens = useScreenHelp();
-  const [entries] = useState(() => helpEntries(screens));
+  const texts = useTexts();
+  const entries = useMemo(() => helpEntries(texts, screens), [texts, screens]);
   const styles = useStyles();
   const column = useReadableColumn();
   return (
@@ -22,7 +23,7 @@ export function HelpPage() {
       <FlatList
         testID="help-list"
         role="list"
-        aria-label="Orvanta Help"
+        aria-label={texts.screens.help}
         focusable
         contentContainerStyle={column}
         data={entries}
@@ -34,7 +35,7 @@ export function HelpPage() {
 }
 
 function keyOf(entry: HelpEntry): string {
-  return entry.title;
+  return entry.control;
 }
 
 const useStyles = makeStyles(({ colours }) => ({

@@ -513,9 +513,7 @@ describe('a stored bookmark of another scheme than http or https', () => {
 
     const refusal = bookmarks.addBookmark(new Bookmark('Again', url));
     expect(bookmarks.bookmarks).toEqual([stored]);
-    expect(refusal?.message).toBe(
-      'Only web pages (http and https addresses) can be kept as bookmarks.',
-    );
+    expect(refusal?.notice).toBe('notWebAddress');
     await act(() => storage.settled());
     expect(storage.calls.filter((call) => call.op === 'setItem')).toEqual([]);
   });

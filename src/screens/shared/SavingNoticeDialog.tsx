@@ -19,11 +19,12 @@ export function SavingNoticeDialog() {
   if (notice !== undefined && notice !== shown) setShown(notice);
   const dismiss = () => notices.dismiss();
   if (shown === undefined) return null;
+  const { title, message } = texts.savingNotices[shown.notice];
   return (
     <ConfirmDialog
       visible={notice !== undefined}
-      title={shown.title}
-      content={shown.message}
+      title={title}
+      content={message}
       dismissOnScrimPress
       onDismissRequest={dismiss}
       choices={[preferredChoice(texts.dialogs.ok, dismiss)]}

@@ -5,8 +5,9 @@ import { parseStoredJson } from './storedJson';
 import { stringListPreference } from './stringListPreference';
 import { maxStoredBytes, StorageQueue } from './StorageQueue';
 import { ManualPauses } from '../testSupport/manualPauses';
+import type { Refusal } from './Refusal';
 
-const refusal = { title: 'Not Saved', message: 'Too large.' };
+const refusal: Refusal = { notice: 'bookmarksFull' };
 
 /** A list preference under any key, for the layer's own rules. */
 const listOf = (key: string, maxItems = 1000): PreferenceDescription<readonly string[]> =>

@@ -32,7 +32,8 @@ export interface SavingReports {
 const logOnlyReports: SavingReports = {
   storageTroubleLasts: () =>
     logIgnoredFailure('Preferences', new Error('storage keeps failing; changes wait')),
-  changeRefused: (refusal) => logIgnoredFailure('Preferences', new Error(refusal.message)),
+  changeRefused: (refusal) =>
+    logIgnoredFailure('Preferences', new Error(`a change was refused (${refusal.notice})`)),
 };
 
 /** Waits `ms` milliseconds; `setTimeout` is looked up at each call, so fake timers drive it. */

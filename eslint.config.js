@@ -132,6 +132,28 @@ module.exports = defineConfig([
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
+    // The headline service runs the app's feed code in a Worker: it stands on headlines,
+    // catalogue and base, never on screens, stores or the device's adapters.
+    files: ['service/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: [
+            {
+              target: './service',
+              from: ['shell', 'screens', 'reorderableList', 'ads', 'state', 'platform'].map(
+                (layer) => `./src/${layer}`,
+              ),
+              message: 'service/ may import only src/headlines, src/catalogue and src/base.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**'],
     // The import plugin's cycle rule skips type-only imports; this one counts every import.
     plugins: { orvanta: { rules: { 'no-import-cycle': noImportCycleRule } } },

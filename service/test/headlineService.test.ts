@@ -174,7 +174,7 @@ describe('the next polls', () => {
         ? breakOnFirstRequest(request)
         : breakOnFirstRequest;
     });
-    await service.poll().catch(() => undefined);
+    await expect(service.poll()).rejects.toThrow(/exception/);
     const during = await indexNow();
     expect(during.sites).toEqual(before.sites);
     for (const site of changed) {

@@ -64,7 +64,10 @@ export interface LocalService {
   close(): Promise<void>;
 }
 
-export async function startLocalService(bindings: Record<string, string>): Promise<LocalService> {
+export async function startLocalService(
+  bindings: Record<string, string>,
+  options: { rateLimit?: number } = {},
+): Promise<LocalService> {
   const miniflare = new Miniflare({
     modules: true,
     script: await workerBundle(),
@@ -73,6 +76,14 @@ export async function startLocalService(bindings: Record<string, string>): Promi
     bindings,
     // No sample `cf` object fetched from Cloudflare: the tests reach no outside host.
     cf: false,
+    // As the deployed worker's binding is, when a test asks for it.
+    ...(options.rateLimit === undefined
+      ? {}
+      : {
+          ratelimits: {
+            RATE_LIMITER: { simple: { limit: options.rateLimit, period: 60 as const } },
+          },
+        }),
   });
   const database = () => miniflare.getD1Database('DB');
   const db = await database();

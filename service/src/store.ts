@@ -107,7 +107,8 @@ export class ServiceStore {
   }
 
   /**
-   * Writes a run's sites in one transaction: their new files, their rows, the older files
+   * Writes a run's sites in one transaction: their new files (a version that comes back, the
+   * same headlines again, is current again and not due for removal), their rows, the older files
    * marked replaced, files replaced long enough ago dropped, the index rebuilt and the lease
    * extended. `meta` are further values written with them (the cursor).
    */
@@ -122,9 +123,10 @@ export class ServiceStore {
     const json = JSON.stringify(rows);
     const statements = [
       this.prepare(
-        `INSERT OR IGNORE INTO site_files (site_id, version, body)
+        `INSERT INTO site_files (site_id, version, body)
            SELECT value ->> 'id', value ->> 'version', value ->> 'file' FROM json_each(?)
-           WHERE ${holdsLease}`,
+           WHERE ${holdsLease}
+           ON CONFLICT (site_id, version) DO UPDATE SET replaced_at = NULL`,
       ).bind(json, holder),
       this.prepare(
         `INSERT INTO sites (id, record, entry, version, polled_at)

@@ -151,6 +151,22 @@ describe('the next polls', () => {
     server.routes.set(feedOf(slow), dailyFeed(slow, ['Usual path'], '"u1"'));
   }, 60_000);
 
+  it('a version that is current again is kept, however long ago it was first replaced', async () => {
+    const [site] = byKind('atom');
+    const { version, path } = (await indexNow()).sites[site.id];
+    const database = await service.database();
+    // As if these headlines had been replaced two days ago and had now come back.
+    await database
+      .prepare('UPDATE site_files SET replaced_at = 1 WHERE site_id = ? AND version = ?')
+      .bind(site.id, version)
+      .run();
+    server.routes.set(`https://${site.domain}/feed`, { status: 500, body: 'down' });
+    await service.poll();
+    const index = await indexNow();
+    expect(index.sites[site.id]).toMatchObject({ state: 'failing', reason: 'httpError', version });
+    expect((await service.fetch(path)).status).toBe(200);
+  });
+
   it('a D1 failure mid-run leaves every site as the last good run wrote it', async () => {
     const before = await indexNow();
     const changed = byKind('httpOnly');

@@ -163,9 +163,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: androidPackage,
     // The template and libraries ask for these; the app draws over nothing, reads no shared
-    // files and never vibrates. (Writing shared storage is declared, up to Android 9 only, by
-    // the app's config plugin: the reader's downloads need it there.)
+    // files and never vibrates (its notification channel does not vibrate either). The network
+    // library reads the connection's type through the connectivity service; the Wi-Fi details
+    // it would read only for the IP address, which the app never asks. (Writing shared storage
+    // is declared, up to Android 9 only, by the app's config plugin: the reader's downloads
+    // need it there.)
     blockedPermissions: [
+      'android.permission.ACCESS_WIFI_STATE',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.VIBRATE',
@@ -186,6 +190,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     themeColor: '#DC143C',
   },
   plugins: [
+    // Before the libraries' plugins, so that it edits what they have written.
+    './plugins/withBackgroundRefresh',
     './plugins/withReaderPlatformConfig',
     './plugins/withFeedTransportExceptions',
     './plugins/withReleaseWithoutDevClient',
@@ -201,6 +207,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         dark: { image: './assets/images/splash-icon.png', backgroundColor: '#121212' },
       },
     ],
+    'expo-background-task',
     [
       'react-native-google-mobile-ads',
       {

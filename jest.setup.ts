@@ -21,6 +21,12 @@ jest.mock('./src/platform/systemContrast/systemContrast', () =>
 jest.mock('./src/platform/appearance/appearance', () =>
   require('./src/platform/appearance/appearance.fake'),
 );
+jest.mock('./src/platform/backgroundTask/backgroundTask', () =>
+  require('./src/platform/backgroundTask/backgroundTask.fake'),
+);
+jest.mock('./src/platform/notifications/notifications', () =>
+  require('./src/platform/notifications/notifications.fake'),
+);
 jest.mock('./src/platform/shareText/shareText', () =>
   require('./src/platform/shareText/shareText.fake'),
 );
@@ -57,6 +63,8 @@ beforeEach(() => {
   require('./src/platform/headlineCache/headlineCache').headlineCache.reset();
   require('./src/platform/catalogueUpdateStorage/catalogueUpdateStorage').catalogueUpdateStorage.reset();
   require('./src/platform/announce/announce.fake').announcements.length = 0;
+  require('./src/platform/backgroundTask/backgroundTask.fake').fakeBackgroundTask.reset();
+  require('./src/platform/notifications/notifications.fake').fakeNotifications.reset();
   require('./src/platform/appearance/appearance.fake').resetAppearanceForTests();
   const { asyncStorageBackend } = require('./src/platform/keyValueStorage/asyncStorageBackend');
   asyncStorageBackend.reset();

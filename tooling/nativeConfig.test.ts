@@ -40,6 +40,14 @@ const expectedPermissions = [
   },
   { name: 'android.permission.INTERNET', why: "the reader's pages and the ads" },
   {
+    name: 'android.permission.POST_NOTIFICATIONS',
+    why: "new headlines of the sites the user asked to hear about (Android 13+ asks the user, only once they turn a site's notifications on)",
+  },
+  {
+    name: 'android.permission.RECEIVE_BOOT_COMPLETED',
+    why: 'WorkManager schedules the background refresh again after a restart of the phone',
+  },
+  {
     name: 'android.permission.WAKE_LOCK',
     why: 'the ad SDK keeps the device awake for its background work and video ads',
   },
@@ -133,6 +141,8 @@ describe('the native projects of an unconfigured build', () => {
           'react-native-google-mobile-ads',
           'react-native-webview',
           'expo-file-system',
+          'expo-background-task',
+          'expo-notifications',
         ]),
       );
 
@@ -141,9 +151,10 @@ describe('the native projects of an unconfigured build', () => {
       );
     });
 
-    it('removes what the template and libraries would add for overlays, shared files and vibration', () => {
+    it('removes what the template and libraries would add for overlays, shared files, Wi-Fi details and vibration', () => {
       expect(removedPermissions(project.manifest)).toEqual(
         expect.arrayContaining([
+          'android.permission.ACCESS_WIFI_STATE',
           'android.permission.READ_EXTERNAL_STORAGE',
           'android.permission.SYSTEM_ALERT_WINDOW',
           'android.permission.VIBRATE',
@@ -246,6 +257,18 @@ describe('the native projects of an unconfigured build', () => {
         ]),
       );
       expect(collected.every((entry) => !entry.NSPrivacyCollectedDataTypeTracking)).toBe(true);
+    });
+
+    it('runs the background refresh as a processing task, and asks for no other background work or push', () => {
+      expect(project.infoPlist.UIBackgroundModes).toEqual(['processing']);
+      expect(project.infoPlist.BGTaskSchedulerPermittedIdentifiers).toEqual([
+        'com.expo.modules.backgroundtask.processing',
+      ]);
+      const entitlements = plist.parse(
+        readFileSync(join(project.iosAppFolder, 'Orvanta.entitlements'), 'utf8'),
+      ) as Record<string, unknown>;
+      // Local notifications only: the push entitlement would tie every build to a push profile.
+      expect(entitlements).not.toHaveProperty('aps-environment');
     });
 
     it('speaks English (United States) only', () => {

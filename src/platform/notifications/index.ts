@@ -1,0 +1,2 @@
+export { notifications } from './notifications';
+export type { Notice, NotificationPermission, NotificationsAdapter } from './types';

@@ -321,6 +321,53 @@ export const en = {
     },
   },
 
+  latest: {
+    refreshing: 'Refreshing…',
+    offline: 'Offline',
+    offlineSince: (ago: string): string => `Offline: headlines from ${ago}`,
+    notRefreshed: 'Not refreshed yet',
+    updated: (ago: string): string => `Updated ${ago}`,
+    failedSites: (count: number): string =>
+      `Couldn't refresh ${count} ${count === 1 ? 'site' : 'sites'}`,
+    failures: {
+      unreachable: "The site couldn't be reached.",
+      timeout: 'The site took too long to answer.',
+      tooLarge: 'The site sent more than a feed should hold.',
+      httpError: 'The site answered with an error.',
+      notAFeed: 'The site sent a web page instead of its headlines.',
+      unreadable: "The site's headlines couldn't be read.",
+      noFeed: 'This site has no feed: open it',
+      notFollowed: "The headline service doesn't follow this site yet.",
+    },
+    open: 'OPEN',
+    openSite: (domain: string): string => `Open ${domain}`,
+    loading: 'Loading the latest headlines…',
+    loadingBestKnown:
+      'Loading the latest headlines of the best-known sites… Mark your favourite sites to follow them here instead.',
+    allFailed: "Couldn't load any headlines. Pull down or press Refresh to try again.",
+    nothingYet:
+      'No headlines yet. Pull down to load the newest from the best-known sites, or mark your favourite sites to follow them here.',
+    nothingRecent: 'Your sites have published nothing in the last 14 days.',
+    browsersCannotRead:
+      "News sites don't let browsers read their headlines, so open your favourite sites here instead.",
+    browsersCannotReadWithoutFavourites:
+      "News sites don't let browsers read their headlines, so mark your favourite sites to open them from here.",
+    /** Said of a headline row already opened. */
+    opened: 'opened',
+  },
+
+  recentlyOpened: {
+    remember: 'Remember what I open',
+    rememberHint: 'Turning it off clears the list.',
+    empty: 'The sites and articles you open in the reader will be listed here.',
+    notRemembering: 'Nothing you open is remembered while this is off.',
+    clearTitle: 'Clear the List?',
+    clearQuestion:
+      'The pages you opened will be removed from this list. Your bookmarks stay as they are.',
+    /** A page on another host, opened from a site's reader. */
+    fromSite: (host: string, domain: string): string => `${host}, from ${domain}`,
+  },
+
   search: {
     field: 'Search',
     emptyField: 'Please type on the search bar.',

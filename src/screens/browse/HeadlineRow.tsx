@@ -10,7 +10,11 @@ import { useStoreValue } from '../../state/StoreScope';
 import { AppText } from '../shared/AppText';
 import { makeStyles } from '../shared/makeStyles';
 import { ScreenLink } from '../shared/ScreenLink';
-import { exactTime, relativeTime } from './latestTexts';
+import type { DateTexts } from '../../base/texts/dates';
+import type { Texts } from '../../base/texts/en';
+import { useDateTexts } from '../shared/useDateTexts';
+import { useTexts } from '../shared/useTexts';
+import { relativeTime } from './latestTexts';
 
 export interface HeadlineRowProps {
   headline: Headline;
@@ -25,13 +29,21 @@ const thumbnailSize = 64;
 const logoHeight = 18;
 
 /** What a screen reader says for the row: the title, the site, the exact time, whether read. */
-export function headlineLabel(headline: Headline, site: NewsSite, opened: boolean): string {
-  const parts = [headline.title, site.domain, exactTime(headline.publishedAt)];
-  return (opened ? [...parts, 'opened'] : parts).join(', ');
+export function headlineLabel(
+  texts: Texts,
+  dates: DateTexts,
+  headline: Headline,
+  site: NewsSite,
+  opened: boolean,
+): string {
+  const parts = [headline.title, site.domain, dates.exactTime(headline.publishedAt)];
+  return (opened ? [...parts, texts.latest.opened] : parts).join(', ');
 }
 
 function HeadlineRowView({ headline, site, now, onOpen }: HeadlineRowProps) {
   const styles = useStyles();
+  const texts = useTexts();
+  const dates = useDateTexts();
   // The row's own part of the opened set: opening one headline draws only its row again.
   const opened = useStoreValue(HeadlineStore, (headlines) =>
     headlines.state.opened.has(headline.key),
@@ -45,7 +57,7 @@ function HeadlineRowView({ headline, site, now, onOpen }: HeadlineRowProps) {
       pageAddress={headline.address}
       onOpen={() => onOpen(headline)}
       pressFeedback
-      aria-label={headlineLabel(headline, site, opened)}
+      aria-label={headlineLabel(texts, dates, headline, site, opened)}
       style={styles.row}>
       <View style={styles.text}>
         {/* Feed text, drawn as text only; an opened row's title is dimmer but still legible. */}
@@ -58,7 +70,7 @@ function HeadlineRowView({ headline, site, now, onOpen }: HeadlineRowProps) {
           ) : (
             <LogoImage source={logo} height={logoHeight} />
           )}
-          <AppText variant="secondary">{relativeTime(headline.publishedAt, now)}</AppText>
+          <AppText variant="secondary">{relativeTime(headline.publishedAt, now, dates)}</AppText>
         </View>
       </View>
       {headline.thumbnail === undefined ? null : (

@@ -98,7 +98,7 @@ describe('LatestPage', () => {
     ).toBeVisible();
     // Only the opened row is drawn again, dimmed; the other keeps its drawing.
     expect(jest.mocked(relativeTime).mock.calls).toEqual([
-      [expect.any(Number), expect.any(Number)],
+      [expect.any(Number), expect.any(Number), expect.anything()],
     ]);
     // The opened row's title is drawn dimmer, and the list, below the reader now, says so.
     const title = (text: string) => screen.getByText(text, { includeHiddenElements: true });

@@ -20,6 +20,9 @@ import { pressedOpacity } from '../shared/pressedOpacity';
 import { HeadlineRow } from './HeadlineRow';
 import { failureReason, failureSummary, statusLine } from './latestTexts';
 import { SiteTile } from './SiteTile';
+import type { Texts } from '../../base/texts/en';
+import { useDateTexts } from '../shared/useDateTexts';
+import { useTexts } from '../shared/useTexts';
 
 function openSite(navigation: AppNavigation, site: NewsSite): void {
   navigation.push('Reader', { domain: site.domain });
@@ -29,6 +32,7 @@ const headlineKey = (headline: Headline) => headline.key;
 
 function TopLine({ text, onRefresh }: { text: string; onRefresh: () => void }) {
   const styles = useStyles();
+  const texts = useTexts();
   return (
     <View style={styles.topLine}>
       <AppText variant="secondary" style={styles.topText} aria-live="polite">
@@ -36,7 +40,7 @@ function TopLine({ text, onRefresh }: { text: string; onRefresh: () => void }) {
       </AppText>
       {/* Pulling the list down does the same; a button also reaches keyboards and screen readers. */}
       <IconButton
-        label="Refresh"
+        label={texts.controls.Refresh}
         glyph={controlGlyph('Refresh')}
         onPress={onRefresh}
         style={styles.refresh}
@@ -53,26 +57,27 @@ function FailedSites({
   onOpenSite: (site: NewsSite) => void;
 }) {
   const styles = useStyles();
+  const texts = useTexts();
   if (failures.length === 0) return null;
   return (
     <View style={styles.failures}>
       <AppText variant="title" role="heading" style={styles.failureHeading}>
-        {failureSummary(failures.length)}
+        {failureSummary(texts, failures.length)}
       </AppText>
       {failures.map(([site, reason]) => (
         <View key={site.id} style={styles.failure}>
           <View style={styles.failureText}>
             <AppText>{site.domain}</AppText>
-            <AppText variant="secondary">{failureReason(reason)}</AppText>
+            <AppText variant="secondary">{failureReason(texts, reason)}</AppText>
           </View>
           {/* Named by the site, so that each row's button says where it leads. */}
           <Pressable
             role="button"
-            aria-label={`Open ${site.domain}`}
+            aria-label={texts.latest.openSite(site.domain)}
             onPress={() => onOpenSite(site)}
             style={({ pressed }) => [styles.openSite, pressed && styles.pressed]}>
             <AppText variant="label" style={styles.openSiteText}>
-              OPEN
+              {texts.latest.open}
             </AppText>
           </Pressable>
         </View>
@@ -83,6 +88,7 @@ function FailedSites({
 
 /** What the list says while it has no headline to show. */
 function emptyMessage(
+  { latest }: Texts,
   refreshing: boolean,
   loaded: boolean,
   anyFailed: boolean,
@@ -90,15 +96,11 @@ function emptyMessage(
 ) {
   if (refreshing || !loaded) {
     // Without favourites the list is of sites the user did not choose: it says so from the start.
-    return favourites
-      ? 'Loading the latest headlines…'
-      : 'Loading the latest headlines of the best-known sites… Mark your favourite sites to follow them here instead.';
+    return favourites ? latest.loading : latest.loadingBestKnown;
   }
-  if (anyFailed) return "Couldn't load any headlines. Pull down or press Refresh to try again.";
-  if (!favourites) {
-    return 'No headlines yet. Pull down to load the newest from the best-known sites, or mark your favourite sites to follow them here.';
-  }
-  return 'Your sites have published nothing in the last 14 days.';
+  if (anyFailed) return latest.allFailed;
+  if (!favourites) return latest.nothingYet;
+  return latest.nothingRecent;
 }
 
 /**
@@ -107,6 +109,7 @@ function emptyMessage(
  */
 function BrowserFeedsNotice({ favourites }: { favourites: readonly NewsSite[] }) {
   const styles = useStyles();
+  const { latest } = useTexts();
   return (
     <FlatList
       style={styles.list}
@@ -116,8 +119,8 @@ function BrowserFeedsNotice({ favourites }: { favourites: readonly NewsSite[] })
       ListHeaderComponent={
         <AppText variant="bodySecondary" style={styles.notice}>
           {favourites.length > 0
-            ? "News sites don't let browsers read their headlines, so open your favourite sites here instead."
-            : "News sites don't let browsers read their headlines, so mark your favourite sites to open them from here."}
+            ? latest.browsersCannotRead
+            : latest.browsersCannotReadWithoutFavourites}
         </AppText>
       }
     />
@@ -126,6 +129,8 @@ function BrowserFeedsNotice({ favourites }: { favourites: readonly NewsSite[] })
 
 function LatestPageView({ focused }: { focused: boolean }) {
   const store = useStoreOperations(HeadlineStore);
+  const texts = useTexts();
+  const dates = useDateTexts();
   const styles = useStyles();
   const navigation = useAppNavigation();
   const favouriteIds = useStoreValue(FavouriteStore, (favourites) => favourites.favouriteIds);
@@ -183,7 +188,12 @@ function LatestPageView({ focused }: { focused: boolean }) {
   return (
     <View style={styles.list}>
       <TopLine
-        text={statusLine({ refreshing, offline, lastRefreshedAt }, store.currentTime())}
+        text={statusLine(
+          texts,
+          dates,
+          { refreshing, offline, lastRefreshedAt },
+          store.currentTime(),
+        )}
         onRefresh={refresh}
       />
       <FlatList
@@ -203,6 +213,7 @@ function LatestPageView({ focused }: { focused: boolean }) {
         ListEmptyComponent={
           <EmptyState
             message={emptyMessage(
+              texts,
               refreshing,
               loaded,
               failedSites.length > 0,

@@ -12,7 +12,11 @@ import type { RootStackParamList } from '../routes';
 import { AppText } from '../shared/AppText';
 import { makeStyles } from '../shared/makeStyles';
 import { pressedOpacity } from '../shared/pressedOpacity';
-import { relativeTime, timeAgo } from './latestTexts';
+import type { DateTexts } from '../../base/texts/dates';
+import type { Texts } from '../../base/texts/en';
+import { useDateTexts } from '../shared/useDateTexts';
+import { useTexts } from '../shared/useTexts';
+import { relativeTime } from './latestTexts';
 
 /** A recently opened page with the site it was opened from and the reader's route back to it. */
 export interface ShownPage {
@@ -29,17 +33,22 @@ function pageTitle(page: OpenedPage): string {
 }
 
 /** The line under the title: the other site's host for an off-site page, then when. */
-function detail(page: OpenedPage, now: number): string {
-  const when = relativeTime(page.openedAt, now);
+function detail(dates: DateTexts, page: OpenedPage, now: number): string {
+  const when = relativeTime(page.openedAt, now, dates);
   const host = page.offSite ? webHost(page.address) : undefined;
   return host === undefined ? when : `${host} · ${when}`;
 }
 
 /** What a screen reader says: the title, the site (and the other host), how long ago. */
-export function openedPageLabel({ page, site }: ShownPage, now: number): string {
+export function openedPageLabel(
+  texts: Texts,
+  dates: DateTexts,
+  { page, site }: ShownPage,
+  now: number,
+): string {
   const host = page.offSite ? webHost(page.address) : undefined;
-  const from = host === undefined ? site.domain : `${host}, from ${site.domain}`;
-  return [pageTitle(page), from, timeAgo(page.openedAt, now)].join(', ');
+  const from = host === undefined ? site.domain : texts.recentlyOpened.fromSite(host, site.domain);
+  return [pageTitle(page), from, dates.timeAgo(page.openedAt, now)].join(', ');
 }
 
 export interface OpenedPageRowProps {
@@ -51,12 +60,14 @@ export interface OpenedPageRowProps {
 
 function OpenedPageRowView({ shown, now, onOpen }: OpenedPageRowProps) {
   const styles = useStyles();
+  const texts = useTexts();
+  const dates = useDateTexts();
   const { page, site } = shown;
   const logo = siteLogo(site.id);
   return (
     <PlatformPressable
       role="button"
-      aria-label={openedPageLabel(shown, now)}
+      aria-label={openedPageLabel(texts, dates, shown, now)}
       onPress={() => onOpen(shown)}
       pressOpacity={pressedOpacity}
       style={styles.row}>
@@ -72,7 +83,7 @@ function OpenedPageRowView({ shown, now, onOpen }: OpenedPageRowProps) {
       {/* A page's title is outside text: drawn as text only. */}
       <AppText numberOfLines={2}>{pageTitle(page)}</AppText>
       <AppText variant="secondary" numberOfLines={1}>
-        {detail(page, now)}
+        {detail(dates, page, now)}
       </AppText>
     </PlatformPressable>
   );

@@ -16,8 +16,6 @@ import { useReadableColumn } from '../shared/useReadableColumn';
 import { OpenedPageRow, type ShownPage } from './OpenedPageRow';
 import { useTexts } from '../shared/useTexts';
 
-const rememberLabel = 'Remember what I open';
-
 /**
  * The reader's route back to a page: its site's reader at that address, which opens as the
  * site's page or, on another host, as an off-site page again. A site the catalogue no longer
@@ -62,16 +60,16 @@ export function RecentlyOpenedPage() {
       <View style={styles.controls}>
         <RememberSwitch remembering={remembering} onChange={(on) => store.setRemembering(on)} />
         {shown.length > 0 && (
-          <Button label="Clear" look="outlined" onPress={() => setAskingToClear(true)} />
+          <Button
+            label={texts.dialogs.clear}
+            look="outlined"
+            onPress={() => setAskingToClear(true)}
+          />
         )}
       </View>
       {shown.length === 0 ? (
         <EmptyState
-          message={
-            remembering
-              ? 'The sites and articles you open in the reader will be listed here.'
-              : 'Nothing you open is remembered while this is off.'
-          }
+          message={remembering ? texts.recentlyOpened.empty : texts.recentlyOpened.notRemembering}
         />
       ) : (
         <FlatList
@@ -82,11 +80,11 @@ export function RecentlyOpenedPage() {
       )}
       <ConfirmDialog
         visible={askingToClear}
-        title="Clear the List?"
-        content="The pages you opened will be removed from this list. Your bookmarks stay as they are."
+        title={texts.recentlyOpened.clearTitle}
+        content={texts.recentlyOpened.clearQuestion}
         dismissOnScrimPress
         onDismissRequest={closeClear}
-        choices={[cancelChoice(texts, closeClear), preferredChoice('Clear', clear)]}
+        choices={[cancelChoice(texts, closeClear), preferredChoice(texts.dialogs.clear, clear)]}
       />
     </View>
   );
@@ -113,11 +111,12 @@ function RememberSwitch({
 }) {
   const styles = useStyles();
   const { colours } = useAppTheme();
+  const { recentlyOpened } = useTexts();
   return (
     <View style={styles.remember}>
       <Switch
-        accessibilityLabel={rememberLabel}
-        accessibilityHint="Turning it off clears the list."
+        accessibilityLabel={recentlyOpened.remember}
+        accessibilityHint={recentlyOpened.rememberHint}
         value={remembering}
         onValueChange={onChange}
         trackColor={{ false: colours.fieldBorder, true: colours.accent }}
@@ -126,8 +125,8 @@ function RememberSwitch({
         {...onThumbOnWeb(colours.surface)}
       />
       <View style={styles.rememberText}>
-        <AppText>{rememberLabel}</AppText>
-        <AppText variant="secondary">Turning it off clears the list.</AppText>
+        <AppText>{recentlyOpened.remember}</AppText>
+        <AppText variant="secondary">{recentlyOpened.rememberHint}</AppText>
       </View>
     </View>
   );

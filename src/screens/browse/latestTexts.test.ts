@@ -1,4 +1,9 @@
+import { dateTexts } from '../../base/texts/dates';
+import { en } from '../../base/texts/en';
+import { ne } from '../../base/texts/ne';
 import { relativeTime, statusLine } from './latestTexts';
+
+const english = dateTexts(en, 'gregorian');
 
 // Local times, as the row shows them: 29 December, 3 pm.
 const now = new Date(2026, 11, 29, 15, 0).getTime();
@@ -15,12 +20,12 @@ describe('relativeTime', () => {
     ['yesterday morning', at(28, 6, 0), 'yesterday'],
     ['earlier', at(27, 9, 0), 'Dec 27'],
   ])('%s: %s', (_name, time, expected) => {
-    expect(relativeTime(time, now)).toBe(expected);
+    expect(relativeTime(time, now, english)).toBe(expected);
   });
 
   test('just after midnight, an hour-old headline of the day before says "1 h"', () => {
     const earlyMorning = at(29, 0, 30);
-    expect(relativeTime(at(28, 23, 20), earlyMorning)).toBe('1 h');
+    expect(relativeTime(at(28, 23, 20), earlyMorning, english)).toBe('1 h');
   });
 });
 
@@ -35,6 +40,12 @@ describe('statusLine', () => {
     [{ refreshing: false, offline: false, lastRefreshedAt: at(28, 9) }, 'Updated yesterday'],
     [{ refreshing: false, offline: false }, 'Not refreshed yet'],
   ])('%j', (state, expected) => {
-    expect(statusLine(state, now)).toBe(expected);
+    expect(statusLine(en, english, state, now)).toBe(expected);
   });
+});
+
+test('the status line in Nepali counts in Nepali digits and words', () => {
+  const nepali = dateTexts(ne, 'bikramSambat');
+  const state = { refreshing: false, offline: false, lastRefreshedAt: now - 5 * 60_000 };
+  expect(statusLine(ne, nepali, state, now)).toBe('५ मिनेट अगाडि अपडेट गरिएको');
 });

@@ -4,18 +4,15 @@ import type { SiteRecord } from './siteRecord';
 
 export { absentMarker, unranked } from './catalogueTable';
 
-/** One catalogue entry. Records never change after creation. */
-export interface NewsSite {
-  readonly id: string;
-  readonly domain: string;
+/**
+ * One catalogue entry: its site record's fields, but its categories in three fields (the absent
+ * ones `absentMarker`) and its rank in `ranks`. A field new in the record is here too. Records
+ * never change after creation.
+ */
+export interface NewsSite extends Omit<SiteRecord, 'categories' | 'rank'> {
   readonly category1: string;
   readonly category2: string;
   readonly category3: string;
-  /**
-   * The outlet's own names, as people call it: Devanagari first, then Latin script. Most
-   * sites have none (an empty list, or none given); search matches these beside the domain.
-   */
-  readonly names?: readonly string[];
 }
 
 /** One entry of the traffic ranking: a smaller rank is a more visited site. */
@@ -24,17 +21,15 @@ export interface SiteRank {
   readonly rank: number;
 }
 
-/** A site record as the catalogue's entry: its categories in three fields, frozen. */
-export function newsSiteOf({ id, domain, categories, names = [] }: SiteRecord): NewsSite {
+/** A site record as the catalogue's entry, frozen. */
+export function newsSiteOf({
+  categories,
+  rank: _rank,
+  names = [],
+  ...fields
+}: SiteRecord): NewsSite {
   const [category1, category2 = absentMarker, category3 = absentMarker] = categories;
-  return Object.freeze({
-    id,
-    domain,
-    category1,
-    category2,
-    category3,
-    names: Object.freeze(names),
-  });
+  return Object.freeze({ ...fields, category1, category2, category3, names: Object.freeze(names) });
 }
 
 /** Maps each key to the first entry carrying it, as a scan from the top would find it. */

@@ -47,7 +47,7 @@ export const siteRecordSchema = {
   ),
   /** Its place in the traffic ranking (smaller is more visited); `unranked` when unknown. */
   rank: wholeNumber(1, unranked),
-  /** The outlet's own names, as people call it: Devanagari first, then Latin script. */
+  /** The outlet's own names, as people call it, Devanagari first: search matches them too. */
   names: optional(listOf(text('a name to show on one line', isShownName), 0, 8)),
 };
 

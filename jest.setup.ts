@@ -55,6 +55,9 @@ jest.mock('./src/base/texts/loadTexts', () => {
 jest.mock('./src/platform/deviceLanguages/deviceLanguages', () =>
   require('./src/platform/deviceLanguages/deviceLanguages.fake'),
 );
+jest.mock('./src/platform/offlineArticles/offlineArticles', () =>
+  require('./src/platform/offlineArticles/offlineArticles.fake'),
+);
 // The catalogue update's own store, in memory too.
 jest.mock('./src/platform/catalogueUpdateStorage/catalogueUpdateStorage', () =>
   require('./src/platform/catalogueUpdateStorage/catalogueUpdateStorage.fake'),
@@ -66,6 +69,7 @@ beforeEach(() => {
   require('./src/platform/backgroundTask/backgroundTask.fake').fakeBackgroundTask.reset();
   require('./src/platform/notifications/notifications.fake').fakeNotifications.reset();
   require('./src/platform/appearance/appearance.fake').resetAppearanceForTests();
+  require('./src/platform/offlineArticles/offlineArticles').offlineArticles.reset();
   const { asyncStorageBackend } = require('./src/platform/keyValueStorage/asyncStorageBackend');
   asyncStorageBackend.reset();
   require('./src/platform/deviceLanguages/deviceLanguages.fake').setDeviceLanguagesForTests([

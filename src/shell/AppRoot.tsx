@@ -10,6 +10,7 @@ import type { KeyValueStorage } from '../platform/keyValueStorage';
 import { DialogHost } from '../screens/dialogs/DialogHost';
 import { AppearanceScope } from '../screens/shared/AppearanceScope';
 import { SavingNoticeDialog } from '../screens/shared/SavingNoticeDialog';
+import { offlineArticleStoreMaker } from '../state/OfflineArticleStore';
 import { StoreScope } from '../state/StoreScope';
 import {
   type CatalogueUpdateSource,
@@ -22,7 +23,7 @@ import { RootNavigator } from './RootNavigator';
 import { StartGate } from './StartGate';
 
 // The stores that stand on adapters of their own besides the saved data's storage.
-const storeMakers = [headlineStoreMaker];
+const storeMakers = [headlineStoreMaker, offlineArticleStoreMaker];
 
 /**
  * The application root: the theme and the catalogue are in memory before the first page builds.

@@ -77,6 +77,7 @@ export const en = {
     'Recently opened': 'Recently opened',
     'Open in browser': 'Open in browser',
     'Report a problem with this site': 'Report a problem with this site',
+    'Reader view': 'Reader view',
   },
 
   homeTabs: {
@@ -104,6 +105,19 @@ export const en = {
     categoryOrder: {
       title: 'Category order',
       detail: 'The order of the category tabs on the home screen',
+    },
+    appearance: {
+      title: 'Appearance',
+      system: 'System',
+      light: 'Light',
+      dark: 'Dark',
+    },
+    offline: {
+      title: 'Articles kept for offline',
+      none: 'No articles are kept.',
+      kept: (count: number, megabytes: string): string =>
+        `${count === 1 ? '1 article' : `${groupedInThousands(count)} articles`} kept, ${megabytes} MB of 50 MB`,
+      removeAll: 'Remove all',
     },
   },
 
@@ -287,6 +301,8 @@ export const en = {
     'Add Bookmark': 'Allows you to create bookmarks. You may rename the bookmark as you wish.',
     Share:
       'Allows you to share the current page via social media, email or other various services depending on which apps you have installed.',
+    'Reader view':
+      'Shows the article of the page alone, in the app’s own type and look, without the page’s ads and boxes. From there you can keep it to read offline.',
     More: 'Shows more for the page you are reading: the text size, a way to report a problem with the site, and opening the page in your browser.',
     'Text size':
       'Makes the text of the pages you read smaller or larger. The size you choose is kept for every site.',
@@ -366,6 +382,23 @@ export const en = {
       'The pages you opened will be removed from this list. Your bookmarks stay as they are.',
     /** A page on another host, opened from a site's reader. */
     fromSite: (host: string, domain: string): string => `${host}, from ${domain}`,
+  },
+
+  /** The reader view: a page's article alone, in the app's own type. */
+  readerView: {
+    showOriginal: 'Show the original page',
+    noArticle: 'This page has no article to show in reader view',
+    notRead: 'The article could not be read from this page. Try again.',
+    reading: 'Reading the article',
+    by: (author: string): string => `By ${author}`,
+    leadImage: 'The article’s image',
+    keep: 'Keep for offline',
+    kept: 'Kept for offline',
+    forget: 'Remove the offline copy',
+    keptNotice: 'Kept for offline',
+    notKept: 'The article could not be kept for offline reading.',
+    storageRefused:
+      'This browser does not let Orvanta keep articles. Allow this site to store data, then try again.',
   },
 
   search: {

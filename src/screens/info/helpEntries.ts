@@ -29,6 +29,7 @@ const explained: readonly (keyof Texts['help'] | typeof screensOpened)[] = [
   'Refresh',
   'Add Bookmark',
   'Share',
+  'Reader view',
   'More',
   'Text size',
 ];

@@ -2,14 +2,19 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { debugLog } from '../../base/debugLog';
+import { debugLog, logIgnoredFailure } from '../../base/debugLog';
+import { openLink } from '../../platform/openLink';
 import { pagesAreFramed, WebViewHost } from '../../platform/WebViewHost';
 import { BookmarkStore } from '../../state/BookmarkStore';
 import { ReaderTextSizeStore } from '../../state/ReaderTextSizeStore';
 import { useStoreOperations, useStoreValue } from '../../state/StoreScope';
+import { ConfirmDialog, preferredChoice } from '../dialogs/ConfirmDialog';
 import { type MenuEntry, MenuDialog } from '../dialogs/MenuDialog';
 import { TitleBarButton } from '../shared/IconButton';
+import { useAppTheme } from '../shared/useAppTheme';
+import { useTexts } from '../shared/useTexts';
 import type { RootStackParamList } from '../routes';
+import { ArticleView } from './ArticleView';
 import { BookmarkNameDialog } from './BookmarkNameDialog';
 import { ForeignHostBar } from './ForeignHostBar';
 import { FramedPageNotice } from './FramedPageNotice';
@@ -19,8 +24,8 @@ import { OpenElsewhereDialog } from './OpenElsewhereDialog';
 import { type ReaderTarget, readerTarget, readerTitle } from './readerTarget';
 import { ReaderTitle } from './ReaderTitle';
 import { TextSizeDialog } from './TextSizeDialog';
+import { readerViewOffered, useReaderView } from './useReaderView';
 import { useSiteReader } from './useSiteReader';
-import { useTexts } from '../shared/useTexts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Reader'>;
 
@@ -57,8 +62,23 @@ function SiteReader({
   const [choosingTextSize, setChoosingTextSize] = useState(false);
   const [moreOpen, setMoreOpen] = useState(false);
   const openMore = useCallback(() => setMoreOpen(true), []);
+  const readerView = useReaderView(host.ref, state.page.url, state.start.address);
+  const viewTexts = texts.readerView;
+  const dark = useAppTheme().dark;
+  // A link in the reader view opens as one in the page would: in the page, by the reader's rule.
+  const openArticleLink = (address: string) => {
+    readerView.close();
+    if (!pagesAreFramed) host.ref.current?.load(address);
+    else
+      openLink(address).catch((error: unknown) =>
+        logIgnoredFailure('Opening a link of the reader view', error),
+      );
+  };
   // Controls beyond the written toolbar wait behind More, so the title keeps its room.
   const moreEntries: MenuEntry[] = [
+    ...(readerViewOffered
+      ? [{ control: 'Reader view' as const, enabled: pageStarted, onPress: readerView.open }]
+      : []),
     { control: 'Text size', onPress: () => setChoosingTextSize(true) },
     ...(actions.reportProblem === undefined
       ? []
@@ -96,10 +116,10 @@ function SiteReader({
   return (
     <View style={styles.page} role="main">
       <ForeignHostBar host={foreignHost} />
-      <LoadingStrip loading={state.page.loading} />
+      <LoadingStrip loading={state.page.loading || readerView.state.stage === 'reading'} />
       <View style={styles.page}>
         {opensInWebView && pagesAreFramed && <FramedPageNotice address={state.page.url} />}
-        {opensInWebView && <WebViewHost {...host} textZoom={textSize} />}
+        {opensInWebView && <WebViewHost {...host} textZoom={textSize} dark={dark} />}
         {state.failure !== undefined && (
           <LoadErrorView
             failure={state.failure}
@@ -108,7 +128,38 @@ function SiteReader({
             onReportProblem={actions.reportProblem}
           />
         )}
+        {readerView.state.stage === 'shown' && (
+          <ArticleView
+            article={readerView.state.article}
+            keptImage={readerView.state.image}
+            textSize={textSize}
+            isKept={readerView.isKept}
+            onShowOriginal={readerView.close}
+            onKeep={() => void readerView.keep()}
+            onLink={openArticleLink}
+          />
+        )}
       </View>
+      <ConfirmDialog
+        visible={readerView.state.stage === 'notice'}
+        title={
+          readerView.state.stage === 'notice' && readerView.state.notice === 'notRead'
+            ? viewTexts.notRead
+            : viewTexts.noArticle
+        }
+        content=""
+        choices={[preferredChoice(texts.dialogs.ok, readerView.close)]}
+        dismissOnScrimPress
+        onDismissRequest={readerView.close}
+      />
+      <ConfirmDialog
+        visible={readerView.keepNotice !== undefined}
+        title={readerView.keepNotice === 'kept' ? viewTexts.keptNotice : viewTexts.notKept}
+        content={readerView.keepNotice === 'refused' ? viewTexts.storageRefused : ''}
+        choices={[preferredChoice(texts.dialogs.ok, readerView.closeKeepNotice)]}
+        dismissOnScrimPress
+        onDismissRequest={readerView.closeKeepNotice}
+      />
       <BookmarkNameDialog
         visible={state.bookmarkDialog !== undefined}
         address={state.bookmarkDialog?.address ?? ''}

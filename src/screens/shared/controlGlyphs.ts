@@ -38,6 +38,7 @@ const glyphs: Record<Exclude<Control, 'Share'>, Glyph> = {
   'Recently opened': { set: 'material', name: 'history' },
   'Open in browser': { set: 'material', name: 'open-in-new' },
   'Report a problem with this site': { set: 'material', name: 'outlined-flag' },
+  'Reader view': { set: 'material', name: 'chrome-reader-mode' },
 };
 
 // Each system's own share glyph, as its users know it.

@@ -13,6 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { headlineStoreMaker } from '../../headlines/deviceHeadlineStore';
 import type { KeyValueStorage } from '../../platform/keyValueStorage';
+import { offlineArticleStoreMaker } from '../../state/OfflineArticleStore';
 import { type StorePresets, StoreScope } from '../../state/StoreScope';
 import type { RootStackParamList } from '../routes';
 import { DialogHost } from '../dialogs/DialogHost';
@@ -61,7 +62,7 @@ export interface RenderScreensOptions {
 export type TestPages = Partial<Record<PageName, ComponentType<any>>>;
 
 // As the root makes them, on jest's fakes of the adapters (an empty cache, an offline network).
-const testStoreMakers = [headlineStoreMaker];
+const testStoreMakers = [headlineStoreMaker, offlineArticleStoreMaker];
 
 export function renderScreens(pages: TestPages, options: RenderScreensOptions = {}): void {
   const entries = Object.entries(pages) as [PageName, ComponentType<object>][];

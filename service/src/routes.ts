@@ -1,5 +1,6 @@
 // The service's read-only API: a small table of routes, each a path pattern and its answer.
 import type { ServiceError } from '../../src/headlines/serviceApi';
+import { articleAnswer } from './article';
 import { fileHeld, holdFile, holdIndex, indexHeld, indexHeldAs } from './heldCopies';
 import { ServiceStore } from './store';
 import type { Env, ExecutionContext } from './workerTypes';
@@ -86,6 +87,7 @@ async function currentIndex(store: ServiceStore) {
 }
 
 export const routes: Route[] = [
+  { pattern: /^\/v1\/article$/, answer: articleAnswer },
   {
     pattern: /^\/v1\/index\.json$/,
     async answer({ request, store }) {

@@ -39,6 +39,8 @@ export interface Env {
   DB: D1Database;
   /** Deployed worker only. */
   RATE_LIMITER?: RateLimit;
+  /** Deployed worker only: the stricter limit of article reads, which fetch a site's page. */
+  ARTICLE_RATE_LIMITER?: RateLimit;
   /** Local runs and tests: every outbound request goes to this loopback origin instead. */
   SITES_ORIGIN?: string;
   /** The host that serves signed catalogue updates, as the app's build names it. */

@@ -1,6 +1,7 @@
 import type { Texts } from '../../base/texts/en';
 import { isIOS } from '../../platform/isIOS';
 import { type Control, controlGlyph, type Glyph } from '../shared/controlGlyphs';
+import { readerViewOffered } from '../shared/readerViewOffered';
 import type { ScreenHelp } from '../shared/ScreenHelp';
 
 /** One line of the help page: a control's name, its glyph, and what it does. */
@@ -43,11 +44,12 @@ export function helpEntries(
   screens: readonly ScreenHelp[],
   ios: boolean = isIOS(),
 ): readonly HelpEntry[] {
-  const lines = explained.flatMap((line) =>
-    line === screensOpened
-      ? screens.map(({ control, text }) => [control, text] as const)
-      : [[line, texts.help[line]] as const],
-  );
+  const lines = explained.flatMap((line) => {
+    if (line === screensOpened) return screens.map(({ control, text }) => [control, text] as const);
+    // The browser without a headline service has no reader view to explain.
+    if (line === 'Reader view' && !readerViewOffered) return [];
+    return [[line, texts.help[line]] as const];
+  });
   return Object.freeze(
     lines.map(([control, text]) =>
       Object.freeze({

@@ -11,6 +11,7 @@ import { useStoreOperations, useStoreValue } from '../../state/StoreScope';
 import { ConfirmDialog, preferredChoice } from '../dialogs/ConfirmDialog';
 import { type MenuEntry, MenuDialog } from '../dialogs/MenuDialog';
 import { TitleBarButton } from '../shared/IconButton';
+import { readerViewOffered } from '../shared/readerViewOffered';
 import { useAppTheme } from '../shared/useAppTheme';
 import { useTexts } from '../shared/useTexts';
 import type { RootStackParamList } from '../routes';
@@ -24,7 +25,7 @@ import { OpenElsewhereDialog } from './OpenElsewhereDialog';
 import { type ReaderTarget, readerTarget, readerTitle } from './readerTarget';
 import { ReaderTitle } from './ReaderTitle';
 import { TextSizeDialog } from './TextSizeDialog';
-import { readerViewOffered, useReaderView } from './useReaderView';
+import { useReaderView } from './useReaderView';
 import { useSiteReader } from './useSiteReader';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Reader'>;

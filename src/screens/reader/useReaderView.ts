@@ -22,12 +22,6 @@ export type ReaderViewState =
 /** What the user is told of keeping an article for offline reading. */
 export type KeepNotice = KeepOutcome | undefined;
 
-/**
- * Whether this build can show reader view at all: phones take the article from the page in
- * their own web view; the browser, whose page is another site's frame, only from a service.
- */
-export const readerViewOffered: boolean = !pagesAreFramed || headlineService !== undefined;
-
 /** The page's article, checked, from the web view or (in the browser) from the service. */
 async function readArticle(
   web: WebViewCommands | null,

@@ -3,14 +3,19 @@ import { View } from 'react-native';
 
 import { space } from '../../base/theme';
 import type { Bookmark } from '../../state/Bookmark';
+import { OfflineArticleStore } from '../../state/OfflineArticleStore';
+import { useStoreValue } from '../../state/StoreScope';
 import { AppText } from '../shared/AppText';
 import type { Glyph } from '../shared/controlGlyphs';
+import { GlyphIcon } from '../shared/GlyphIcon';
 import { IconButton } from '../shared/IconButton';
 import { makeStyles } from '../shared/makeStyles';
 import { pressedOpacity } from '../shared/pressedOpacity';
+import { useAppTheme } from '../shared/useAppTheme';
 import { useTexts } from '../shared/useTexts';
 
 const removeGlyph: Glyph = { set: 'material', name: 'delete' };
+const keptGlyph: Glyph = { set: 'material', name: 'offline-pin' };
 
 export interface BookmarkTileProps {
   /** The very entry of the store's list. */
@@ -31,17 +36,24 @@ export function bookmarkLabel(bookmark: Bookmark): string {
 export function BookmarkTile({ bookmark, onOpen, onRemove, drag }: BookmarkTileProps) {
   const styles = useStyles();
   const texts = useTexts();
+  const kept = useStoreValue(OfflineArticleStore, (store) => store.isKept(bookmark.url));
+  const keptLabel = texts.readerView.kept;
   return (
     <View style={styles.row}>
       <PlatformPressable
         role="button"
-        aria-label={bookmarkLabel(bookmark)}
+        aria-label={kept ? `${bookmarkLabel(bookmark)}, ${keptLabel}` : bookmarkLabel(bookmark)}
         onPress={() => onOpen(bookmark)}
         onLongPress={drag}
         delayLongPress={500}
         pressOpacity={pressedOpacity}
         style={styles.open}>
-        <AppText numberOfLines={1}>{bookmark.name}</AppText>
+        <View style={styles.name}>
+          <AppText numberOfLines={1} style={styles.nameText}>
+            {bookmark.name}
+          </AppText>
+          {kept && <KeptMark label={keptLabel} />}
+        </View>
       </PlatformPressable>
       <IconButton
         label={texts.bookmarks.remove}
@@ -49,6 +61,17 @@ export function BookmarkTile({ bookmark, onOpen, onRemove, drag }: BookmarkTileP
         onPress={() => onRemove(bookmark)}
         style={styles.remove}
       />
+    </View>
+  );
+}
+
+/** The mark of a bookmark whose article is kept for offline reading. */
+function KeptMark({ label }: { label: string }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.kept}>
+      <GlyphIcon glyph={keptGlyph} color={useAppTheme().colours.accent} size={18} />
+      <AppText variant="secondary">{label}</AppText>
     </View>
   );
 }
@@ -63,5 +86,8 @@ const useStyles = makeStyles(({ colours }) => ({
     borderColor: colours.divider,
   },
   open: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingStart: space.l },
+  name: { flexDirection: 'row', alignItems: 'center', gap: space.s },
+  nameText: { flexShrink: 1 },
+  kept: { flexDirection: 'row', alignItems: 'center', gap: space.xxs },
   remove: { width: 48, height: 48, marginEnd: space.xs },
 }));

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard, Modal } from 'react-native';
 
 import { fireReorder } from '../../platform/dragList/useDragList.fake';
+import { offlineArticles } from '../../platform/offlineArticles/offlineArticles.fake';
 import { Bookmark } from '../../state/Bookmark';
 import { BookmarkStore } from '../../state/BookmarkStore';
 import type { RootStackParamList } from '../routes';
@@ -46,6 +47,14 @@ async function askToRemove(index: number) {
 }
 
 describe('BookmarksPage', () => {
+  it('marks a bookmark whose article is kept for offline reading', async () => {
+    await offlineArticles.write({ url: b.url, keptAt: 1, bytes: 10 }, '{}', []);
+    await showPage([a, b]);
+    expect(screen.getByRole('button', { name: 'B, Kept for offline' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'A' })).toBeOnTheScreen();
+    expect(screen.getAllByText('Kept for offline')).toHaveLength(1);
+  });
+
   it('asks for bookmarks when there are none, and again once the last is deleted', async () => {
     await showPage([a]);
     expect(screen.queryByText('Please add some bookmarks.')).toBeNull();

@@ -1,9 +1,13 @@
 import type { ComponentType } from 'react';
 
 import { CategoryOrderSection } from './CategoryOrderSection';
+import { OfflineArticlesSection } from './OfflineArticlesSection';
 
 /**
  * The Settings screen's sections, top to bottom, each a component of its own file: a new
  * setting is its section's file and one line here.
  */
-export const settingsSections: readonly ComponentType[] = [CategoryOrderSection];
+export const settingsSections: readonly ComponentType[] = [
+  CategoryOrderSection,
+  OfflineArticlesSection,
+];

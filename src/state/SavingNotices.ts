@@ -26,6 +26,15 @@ export class SavingNotices extends ChangeNotifier implements SavingReports {
     this.notifyListeners();
   }
 
+  /**
+   * Tells the user of a change's refusal, if it was refused; answers whether the change was
+   * kept, for a list that shows a move only once it is made.
+   */
+  kept(refusal: Refusal | undefined): boolean {
+    this.tell(refusal);
+    return refusal === undefined;
+  }
+
   dismiss(): void {
     if (this.waiting.length === 0) return;
     this.waiting = this.waiting.slice(1);

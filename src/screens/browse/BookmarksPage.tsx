@@ -36,11 +36,7 @@ export function BookmarksPage() {
   const remove = useCallback((bookmark: Bookmark) => store.deleteBookmark(bookmark), [store]);
   const closeRemoval = useCallback(() => setRemoving(undefined), []);
   const move = useCallback(
-    (from: number, to: number) => {
-      const refusal = store.moveBookmark(from, to);
-      notices.tell(refusal);
-      return refusal === undefined;
-    },
+    (from: number, to: number) => notices.kept(store.moveBookmark(from, to)),
     [store, notices],
   );
 

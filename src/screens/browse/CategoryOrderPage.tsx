@@ -36,11 +36,7 @@ export function CategoryOrderPage() {
         moveTexts={texts.reorder}
         rowsTakeFocus
         renderItem={({ item }) => <CategoryOrderRow name={categoryTitle(texts, item.name)} />}
-        onReorder={(from, to) => {
-          const refusal = store.moveTab(from, to);
-          notices.tell(refusal);
-          return refusal === undefined;
-        }}
+        onReorder={(from, to) => notices.kept(store.moveTab(from, to))}
       />
     </View>
   );

@@ -35,9 +35,7 @@ function FavouritesPageView() {
       renderItem={({ item, drag }) => <SiteTile site={item.site} onLongPress={drag} />}
       onReorder={(fromRow, toRow) => {
         const { from, to } = favouriteMove(rows, fromRow, toRow);
-        const refusal = store.moveFavourite(from, to);
-        notices.tell(refusal);
-        return refusal === undefined;
+        return notices.kept(store.moveFavourite(from, to));
       }}
     />
   );

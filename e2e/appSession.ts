@@ -62,12 +62,12 @@ async function answerAsMaker(route: Route, catalogue: ServedCatalogue | undefine
 
 async function answerLocally(
   route: Route,
-  origin: string,
+  origins: readonly string[],
   outsideRequests: string[],
   catalogue: ServedCatalogue | undefined,
 ): Promise<void> {
   const address = route.request().url();
-  if (address.startsWith(origin)) {
+  if (origins.some((origin) => new URL(address).origin === origin)) {
     await route.continue();
     return;
   }
@@ -135,6 +135,8 @@ export function appSession() {
         colorScheme?: 'light' | 'dark';
         /** The update the maker's host serves; none by default. */
         catalogue?: ServedCatalogue;
+        /** Local servers the app may ask besides its own (the headline service's origin). */
+        alsoServedBy?: readonly string[];
       } = {},
     ): Promise<OpenedApp> {
       if (!browser) throw new Error('browser not started');
@@ -150,7 +152,12 @@ export function appSession() {
       const outsideRequests: string[] = [];
       const origin = options.origin ?? baseUrl();
       await context.route('**/*', (route) =>
-        answerLocally(route, origin, outsideRequests, options.catalogue),
+        answerLocally(
+          route,
+          [new URL(origin).origin, ...(options.alsoServedBy ?? [])],
+          outsideRequests,
+          options.catalogue,
+        ),
       );
       const page = await context.newPage();
       (globalThis as { __e2eCurrentPage?: Page }).__e2eCurrentPage = page;

@@ -1,0 +1,98 @@
+// The web build that names a headline service, against the local one (`npm run service`'s own
+// start, its sites served by a local feed server through SITES_ORIGIN): Latest lists the
+// sites' headlines, and the page asks no host but its own and the service.
+import { randomUUID } from 'node:crypto';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { type LocalServiceRun, startLocalService } from '../scripts/localService';
+import { appSession } from './appSession';
+import { serviceExportDir, testServiceOrigin, testServicePort } from './headlineServiceTest';
+import { startStaticServer } from './staticServer';
+
+// Headlines of this run only: the local service keeps its database between runs.
+const run = randomUUID().slice(0, 8);
+const headline = (host: string, n: number) => `${host} local headline ${n} ${run}`;
+
+/** Every site of the catalogue, as the service asks for it: `/<scheme>/<host><path>`. */
+function startSites(): Promise<{ server: Server; origin: string }> {
+  const server = createServer((incoming, outgoing) => {
+    const [, , host = '', ...rest] = (incoming.url ?? '/').split('/');
+    const site = host.replace(/^www\./, '');
+    const path = '/' + rest.join('/');
+    if (/feed|rss/.test(path)) {
+      const items = [1, 2]
+        .map(
+          (n) =>
+            `<item><title>${headline(site, n)}</title><link>https://${host}/news/${run}/${n}</link>` +
+            `<pubDate>${new Date(Date.now() - n * 60_000).toUTCString()}</pubDate></item>`,
+        )
+        .join('');
+      outgoing.writeHead(200, { 'content-type': 'application/rss+xml' });
+      outgoing.end(
+        `<?xml version="1.0"?><rss version="2.0"><channel><title>${site}</title>${items}</channel></rss>`,
+      );
+      return;
+    }
+    outgoing.writeHead(200, { 'content-type': 'text/html' });
+    outgoing.end(
+      `<!doctype html><html><head><title>${site}</title>` +
+        `<link rel="alternate" type="application/rss+xml" href="https://${host}/feed"></head></html>`,
+    );
+  });
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () =>
+      resolve({ server, origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}` }),
+    ),
+  );
+}
+
+async function indexLists(siteId: string): Promise<boolean> {
+  const answer = await fetch(`${testServiceOrigin}/v1/index.json`);
+  // Until its first poll has finished, the service has no index to give.
+  if (!answer.ok) return false;
+  const index = (await answer.json()) as { sites: Record<string, { state: string; path: string }> };
+  const entry = index.sites[siteId];
+  if (entry?.state !== 'ok') return false;
+  const file = await (await fetch(testServiceOrigin + entry.path)).text();
+  return file.includes(run);
+}
+
+describe('Latest in the browser, from the headline service', () => {
+  const app = appSession();
+  let sites: { server: Server; origin: string };
+  let service: LocalServiceRun;
+  let web: { url: string; server: Server };
+
+  beforeAll(async () => {
+    sites = await startSites();
+    service = await startLocalService(testServicePort, {
+      ...process.env,
+      SITES_ORIGIN: sites.origin,
+    });
+    // The first polls find the feeds, a share of the sites a run: poll until onlinekhabar.com's
+    // headlines of this run are served.
+    for (let poll = 0; poll < 30 && !(await indexLists('nn0732')); poll++) await service.poll();
+    web = await startStaticServer(serviceExportDir());
+  }, 240_000);
+
+  afterAll(async () => {
+    service?.stop();
+    await service?.exited;
+    for (const server of [web?.server, sites?.server]) {
+      server?.closeAllConnections();
+      await new Promise((resolve) => (server ? server.close(resolve) : resolve(undefined)));
+    }
+  });
+
+  it('lists the local sites’ headlines and asks no other host', async () => {
+    const { page, outsideRequests } = await app.open('/latest', {
+      origin: web.url,
+      alsoServedBy: [testServiceOrigin],
+    });
+    const main = page.getByRole('main');
+    await main.getByText(headline('onlinekhabar.com', 1), { exact: true }).waitFor();
+    await main.getByText(headline('onlinekhabar.com', 2), { exact: true }).waitFor();
+    expect(outsideRequests).toEqual([]);
+  });
+});

@@ -92,7 +92,10 @@ describe('Latest in the browser, from the headline service', () => {
     });
     const main = page.getByRole('main');
     await main.getByText(headline('onlinekhabar.com', 1), { exact: true }).waitFor();
-    await main.getByText(headline('onlinekhabar.com', 2), { exact: true }).waitFor();
+    // The 20 best-known sites, newest first: the rows on screen are all this run's.
+    expect(await main.getByText(new RegExp(` local headline 1 ${run}$`)).count()).toBeGreaterThan(
+      5,
+    );
     expect(outsideRequests).toEqual([]);
   });
 });

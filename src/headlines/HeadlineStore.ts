@@ -123,9 +123,12 @@ export class HeadlineStore extends ChangeNotifier {
     return this.client !== undefined || this.service !== undefined;
   }
 
-  /** Whether this build can read the sites' own feeds (phones), not only a service. */
-  get readsSites(): boolean {
-    return this.client !== undefined;
+  /**
+   * Whether the user has a choice of where headlines come from: a phone's build that names a
+   * service, which can read the sites themselves instead.
+   */
+  get offersSourceChoice(): boolean {
+    return this.client !== undefined && this.service !== undefined;
   }
 
   /** Settles once the cache has been read. */

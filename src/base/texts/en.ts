@@ -119,6 +119,11 @@ export const en = {
         `${count === 1 ? '1 article' : `${groupedInThousands(count)} articles`} kept, ${megabytes} MB of 50 MB`,
       removeAll: 'Remove all',
     },
+    headlineSource: {
+      title: 'Fetch headlines from the sites directly',
+      detail:
+        'Otherwise Latest gets them from Orvanta’s headline service, which learns nothing about you: it sends every reader the same headlines and keeps no record of who asks or for which sites. Fetching from each site takes longer and uses more data.',
+    },
   },
 
   /** The screens' title bars, and the browser's page tab where it says less. */

@@ -6,11 +6,13 @@ import { SiteCatalogue } from '../../catalogue/SiteCatalogue';
 import { feedClient } from '../../headlines/fetchFeed';
 import { encodeCache } from '../../headlines/headlineCacheCodec';
 import { HeadlineStore } from '../../headlines/HeadlineStore';
+import { headlineServiceClient } from '../../headlines/headlineServiceClient';
 import { emptyRecord, type SiteFeedRecord } from '../../headlines/siteFeedRecord';
 import { FakeAsyncStorage } from '../../platform/keyValueStorage/FakeAsyncStorage';
 import type { FeedFetch } from '../../platform/feedTransport';
 import { FakeHeadlineCache } from '../../platform/headlineCache/headlineCache.fake';
 import { FavouriteStore } from '../../state/FavouriteStore';
+import { HeadlineSourceStore } from '../../state/HeadlineSourceStore';
 import { testPreferences } from '../../state/testSupport/testPreferences';
 import { renderBrowseScreen } from './browseTestHarness';
 import { LatestPage } from './LatestPage';
@@ -47,6 +49,8 @@ async function renderLatest(options: {
   records?: SiteFeedRecord[];
   lastRefreshedAt?: number;
   fetch?: FeedFetch | undefined;
+  service?: FeedFetch;
+  readSitesDirectly?: boolean;
 }) {
   const cache = new FakeHeadlineCache();
   cache.entries = encodeCache({
@@ -54,12 +58,23 @@ async function renderLatest(options: {
     visit: { lastRefreshedAt: options.lastRefreshedAt, opened: [] },
   });
   const fetch = 'fetch' in options ? options.fetch : offline;
-  const store = new HeadlineStore({ cache, client: fetch && feedClient(fetch) });
+  const store = new HeadlineStore({
+    cache,
+    client: fetch && feedClient(fetch),
+    ...(options.service && {
+      service: headlineServiceClient('https://headlines.test', options.service),
+    }),
+  });
   const favourites = new FavouriteStore(
     testPreferences(new FakeAsyncStorage({ FavouriteSites: JSON.stringify(options.favourites) })),
   );
+  const source = new HeadlineSourceStore(
+    testPreferences(
+      new FakeAsyncStorage({ ReadSitesDirectly: String(options.readSitesDirectly ?? false) }),
+    ),
+  );
   const Page = () => <LatestPage focused />;
-  await renderBrowseScreen(Page, { favourites, headlines: store });
+  await renderBrowseScreen(Page, { favourites, headlines: store, source });
   await act(() => store.whenLoaded());
   return store;
 }
@@ -176,4 +191,17 @@ describe('LatestPage', () => {
     fireEvent.press(screen.getByRole('button', { name: 'setopati.com' }));
     expect(await screen.findByText('Reader for setopati.com')).toBeVisible();
   });
+
+  it.each([
+    [false, ['https://headlines.test/v1/index.json']],
+    [true, []],
+  ])(
+    'with reading the sites directly %s, asks the service for %j',
+    async (readSitesDirectly, asked) => {
+      const service = jest.fn(offline);
+      await renderLatest({ favourites: [setopati.id], service, readSitesDirectly });
+      await act(() => Promise.resolve());
+      expect(service.mock.calls.map(([address]) => address)).toEqual(asked);
+    },
+  );
 });

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { CategoryOrderSection } from './CategoryOrderSection';
 import { OfflineArticlesSection } from './OfflineArticlesSection';
+import { HeadlineSourceSection } from './HeadlineSourceSection';
 
 /**
  * The Settings screen's sections, top to bottom, each a component of its own file: a new
@@ -10,4 +11,5 @@ import { OfflineArticlesSection } from './OfflineArticlesSection';
 export const settingsSections: readonly ComponentType[] = [
   CategoryOrderSection,
   OfflineArticlesSection,
+  HeadlineSourceSection,
 ];

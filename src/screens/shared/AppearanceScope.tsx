@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useLayoutEffect } from 'react';
 
 import { applyLook } from '../../platform/appearance';
 import { showFocusRing } from '../../platform/focusRing';
@@ -11,7 +11,8 @@ import { useAppTheme } from './useAppTheme';
 function LookApplied() {
   const theme = useAppTheme();
   const chosen = useAppearanceChoice() !== 'system';
-  useEffect(() => {
+  // Before the frame is painted: the page's ground and bars never show the previous look.
+  useLayoutEffect(() => {
     const { colours } = theme;
     applyLook({
       scheme: theme.scheme,

@@ -219,6 +219,8 @@ export const en = {
     textSize: 'Text size',
     textSizeChoice: (percent: number): string => `${percent} %`,
     framedPage: 'Some sites open only in their own tab.',
+    /** Marks the host of a page not served over https. */
+    notSecure: 'Not secure',
     openInNewTab: 'Open in a new tab',
     tryAgain: 'Try again',
     openInBrowser: 'Open in browser',

@@ -204,6 +204,7 @@ export const ne: Texts = {
     textSize: 'अक्षरको आकार',
     textSizeChoice: (percent) => `${devanagariNumerals(String(percent))} प्रतिशत`,
     framedPage: 'केही साइटहरू आफ्नै ट्याबमा मात्र खुल्छन्।',
+    notSecure: 'असुरक्षित',
     openInNewTab: 'नयाँ ट्याबमा खोल्नुहोस्',
     tryAgain: 'पुनः प्रयास गर्नुहोस्',
     openInBrowser: 'ब्राउजरमा खोल्नुहोस्',
@@ -265,7 +266,7 @@ export const ne: Texts = {
   },
 
   categoryOrder: {
-    instruction: 'समाचार साइटका वर्गहरूलाई थिचिराखेर सार्दै आफूले चाहेको क्रममा मिलाउनुहोस्।',
+    instruction: 'समाचार साइटका विधाहरूलाई थिचिराखेर सार्दै आफूले चाहेको क्रममा मिलाउनुहोस्।',
   },
 
   help: {

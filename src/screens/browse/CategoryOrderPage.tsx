@@ -47,7 +47,7 @@ const useStyles = makeStyles(({ colours }) => ({
   instruction: {
     textAlign: 'center',
     fontSize: typeSize.callout,
-    lineHeight: 22,
+    lineHeight: 23,
     color: colours.textSecondary,
     paddingHorizontal: space.xxl,
     paddingVertical: space.l,

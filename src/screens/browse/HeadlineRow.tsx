@@ -101,7 +101,8 @@ const useStyles = makeStyles(({ colours }) => ({
     borderBottomColor: colours.divider,
   },
   text: { flex: 1, gap: space.s },
-  title: { lineHeight: 22 },
+  // Room for Devanagari's marks above and below the line, over three lines.
+  title: { lineHeight: 24 },
   meta: { flexDirection: 'row', alignItems: 'center', gap: space.s },
   thumbnail: {
     width: thumbnailSize,

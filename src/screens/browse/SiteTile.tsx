@@ -19,7 +19,7 @@ export const siteTileHeight = 59.5;
 
 const logoHeight = 44;
 // A row that shows a name under its logo keeps the same height: the logo gives way.
-const logoHeightOverName = 32;
+const logoHeightOverName = 29;
 
 export interface SiteTileProps {
   site: NewsSite;
@@ -106,6 +106,7 @@ const useStyles = makeStyles(({ colours }) => ({
     paddingLeft: space.l,
   },
   domain: { fontSize: typeSize.body, color: colours.text },
-  name: { fontSize: typeSize.footnote, lineHeight: 17, color: colours.textSecondary },
+  // Names are often in Devanagari, whose marks need the taller line.
+  name: { fontSize: typeSize.footnote, lineHeight: 20, color: colours.textSecondary },
   favouriteButton: { padding: space.s, paddingRight: space.l },
 }));

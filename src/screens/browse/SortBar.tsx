@@ -24,13 +24,16 @@ interface SortButtonProps {
 function SortButton({ button, label, halfStyle }: SortButtonProps) {
   const store = useStoreOperations(SortModeStore);
   const styles = useStyles();
+  // Letter spacing suits the capitals of the English labels; it would pull apart the joined
+  // letters of Devanagari.
+  const spaced = useTexts().languageTag === 'en';
   return (
     <View style={[styles.half, halfStyle]}>
       <Pressable
         style={styles.button}
         accessibilityRole="button"
         onPress={() => store.toggleSortMode(button)}>
-        <Text style={styles.label}>{label}</Text>
+        <Text style={[styles.label, spaced && styles.spacedLabel]}>{label}</Text>
       </Pressable>
     </View>
   );
@@ -75,6 +78,6 @@ const useStyles = makeStyles(({ colours }) => ({
     fontSize: typeSize.label,
     textAlign: 'center',
     fontWeight: '500',
-    letterSpacing: 1.25,
   },
+  spacedLabel: { letterSpacing: 1.25 },
 }));

@@ -158,7 +158,8 @@ const useMaterialStyles = makeStyles(({ colours }) => ({
     textAlign: 'left',
   },
   bodyContent: { paddingHorizontal: space.xxl },
-  message: { fontSize: typeSize.label, lineHeight: 20, color: colours.textSecondary },
+  // Room for Devanagari's marks above and below the line.
+  message: { fontSize: typeSize.label, lineHeight: 21, color: colours.textSecondary },
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

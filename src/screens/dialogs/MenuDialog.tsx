@@ -70,18 +70,19 @@ export function MenuDialog({ visible, title, entries, onClose }: MenuDialogProps
 
 function MenuRow({ entry, onPress }: { entry: MenuEntry; onPress: () => void }) {
   const styles = useStyles();
+  const texts = useTexts();
   const { colours } = useAppTheme();
   const enabled = entry.enabled ?? true;
   return (
     <PlatformPressable
       role="button"
-      aria-label={entry.control}
+      aria-label={texts.controls[entry.control]}
       disabled={!enabled}
       onPress={onPress}
       pressOpacity={pressedOpacity}
       style={[styles.row, !enabled && styles.disabled]}>
       <ControlGlyph control={entry.control} color={colours.accent} />
-      <AppText style={styles.label}>{entry.control}</AppText>
+      <AppText style={styles.label}>{texts.controls[entry.control]}</AppText>
     </PlatformPressable>
   );
 }

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { space, typeSize } from '../../base/theme';
 import { makeStyles } from '../shared/makeStyles';
 import type { ForeignHost } from './pageHost';
+import { useTexts } from '../shared/useTexts';
 
 /**
  * Along the title bar, above its loading strip, while the page is on another host than the site's (or the bookmark's):
@@ -11,11 +12,12 @@ import type { ForeignHost } from './pageHost';
  */
 export function ForeignHostBar({ host }: { host: ForeignHost | undefined }) {
   const styles = useStyles();
+  const { reader } = useTexts();
   if (host === undefined) return null;
-  const label = host.secure ? host.host : `Not secure, ${host.host}`;
+  const label = host.secure ? host.host : `${reader.notSecure}, ${host.host}`;
   return (
     <View accessible accessibilityLabel={label} style={styles.bar}>
-      {!host.secure && <Text style={styles.notSecure}>Not secure</Text>}
+      {!host.secure && <Text style={styles.notSecure}>{reader.notSecure}</Text>}
       <Text numberOfLines={1} ellipsizeMode="middle" style={styles.host}>
         {host.host}
       </Text>

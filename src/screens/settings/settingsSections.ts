@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { CategoryOrderSection } from './CategoryOrderSection';
+import { DatesSection } from './DatesSection';
+import { LanguageSection } from './LanguageSection';
 import { OfflineArticlesSection } from './OfflineArticlesSection';
 import { HeadlineSourceSection } from './HeadlineSourceSection';
 
@@ -9,6 +11,8 @@ import { HeadlineSourceSection } from './HeadlineSourceSection';
  * setting is its section's file and one line here.
  */
 export const settingsSections: readonly ComponentType[] = [
+  LanguageSection,
+  DatesSection,
   CategoryOrderSection,
   OfflineArticlesSection,
   HeadlineSourceSection,

@@ -16,10 +16,12 @@ export function AppText({ variant = 'body', style, ...props }: AppTextProps) {
   return <Text {...props} style={[styles[variant], style]} />;
 }
 
+// Line heights leave Devanagari, which reaches further above and below the line than Latin,
+// half the size again; and no letter spacing, which would pull its joined letters apart.
 const useStyles = makeStyles(({ colours }) => ({
   body: { fontSize: typeSize.body, color: colours.text },
   bodySecondary: { fontSize: typeSize.body, color: colours.textSecondary },
-  secondary: { fontSize: typeSize.label, lineHeight: 20, color: colours.textSecondary },
-  label: { fontSize: typeSize.label, fontWeight: '500', letterSpacing: 0.1 },
+  secondary: { fontSize: typeSize.label, lineHeight: 21, color: colours.textSecondary },
+  label: { fontSize: typeSize.label, fontWeight: '500' },
   title: { fontSize: typeSize.title, fontWeight: '500', color: colours.text },
 }));

@@ -30,6 +30,31 @@ export interface ServedFile {
   version: string;
 }
 
+/**
+ * A bound value stays well under D1's 2 MB for a string, however long a site's headlines: at
+ * most this many UTF-16 units, up to 3 bytes each in UTF-8.
+ */
+const maxPartLength = 250_000;
+
+/** `rows` in parts whose files and records each make at most about `maxPartLength` of JSON. */
+function parts(rows: readonly SiteRow[]): SiteRow[][] {
+  const result: SiteRow[][] = [];
+  let part: SiteRow[] = [];
+  let length = 0;
+  for (const row of rows) {
+    const size = row.record.length + row.entry.length + row.file.length;
+    if (part.length > 0 && length + size > maxPartLength) {
+      result.push(part);
+      part = [];
+      length = 0;
+    }
+    part.push(row);
+    length += size;
+  }
+  if (part.length > 0) result.push(part);
+  return result;
+}
+
 const holdsLease = 'EXISTS (SELECT 1 FROM lease WHERE id = 1 AND holder = ?)';
 
 export class ServiceStore {
@@ -120,26 +145,8 @@ export class ServiceStore {
     polledAt: string,
     meta: Readonly<Record<string, string>>,
   ): Promise<void> {
-    const json = JSON.stringify(rows);
     const statements = [
-      this.prepare(
-        `INSERT INTO site_files (site_id, version, body)
-           SELECT value ->> 'id', value ->> 'version', value ->> 'file' FROM json_each(?)
-           WHERE ${holdsLease}
-           ON CONFLICT (site_id, version) DO UPDATE SET replaced_at = NULL`,
-      ).bind(json, holder),
-      this.prepare(
-        `INSERT INTO sites (id, record, entry, version, polled_at)
-           SELECT value ->> 'id', value ->> 'record', value ->> 'entry', value ->> 'version', ?
-           FROM json_each(?) WHERE ${holdsLease}
-           ON CONFLICT (id) DO UPDATE SET record = excluded.record, entry = excluded.entry,
-             version = excluded.version, polled_at = excluded.polled_at`,
-      ).bind(now, json, holder),
-      this.prepare(
-        `UPDATE site_files SET replaced_at = ? WHERE replaced_at IS NULL AND ${holdsLease}
-           AND site_id IN (SELECT value ->> 'id' FROM json_each(?))
-           AND (site_id, version) NOT IN (SELECT id, version FROM sites)`,
-      ).bind(now, holder, json),
+      ...parts(rows).flatMap((part) => this.siteStatements(part, holder, now)),
       this.prepare(`DELETE FROM site_files WHERE replaced_at < ? AND ${holdsLease}`).bind(
         now - replacedFileKeptMs,
         holder,
@@ -152,6 +159,35 @@ export class ServiceStore {
       ...Object.entries(meta).map(([key, value]) => this.writeMetaStatement(key, value, holder)),
     ];
     await this.batch(statements);
+  }
+
+  /** A part's files, rows and replaced files, each statement bound to the fields it reads. */
+  private siteStatements(rows: readonly SiteRow[], holder: string, now: number) {
+    const files = JSON.stringify(rows.map(({ id, version, file }) => ({ id, version, file })));
+    const sites = JSON.stringify(
+      rows.map(({ id, record, entry, version }) => ({ id, record, entry, version })),
+    );
+    const ids = JSON.stringify(rows.map(({ id }) => id));
+    return [
+      this.prepare(
+        `INSERT INTO site_files (site_id, version, body)
+           SELECT value ->> 'id', value ->> 'version', value ->> 'file' FROM json_each(?)
+           WHERE ${holdsLease}
+           ON CONFLICT (site_id, version) DO UPDATE SET replaced_at = NULL`,
+      ).bind(files, holder),
+      this.prepare(
+        `INSERT INTO sites (id, record, entry, version, polled_at)
+           SELECT value ->> 'id', value ->> 'record', value ->> 'entry', value ->> 'version', ?
+           FROM json_each(?) WHERE ${holdsLease}
+           ON CONFLICT (id) DO UPDATE SET record = excluded.record, entry = excluded.entry,
+             version = excluded.version, polled_at = excluded.polled_at`,
+      ).bind(now, sites, holder),
+      this.prepare(
+        `UPDATE site_files SET replaced_at = ? WHERE replaced_at IS NULL AND ${holdsLease}
+           AND site_id IN (SELECT value FROM json_each(?))
+           AND (site_id, version) NOT IN (SELECT id, version FROM sites)`,
+      ).bind(now, holder, ids),
+    ];
   }
 
   /**

@@ -1,24 +1,21 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
-import { FlatList, Pressable, RefreshControl, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { space } from '../../base/theme';
 
-import { SiteCatalogue, type NewsSite } from '../../catalogue/SiteCatalogue';
-import type { FailureReason } from '../../headlines/fetchFeed';
+import type { NewsSite } from '../../catalogue/SiteCatalogue';
 import { headlineSources } from '../../headlines/headlineSources';
 import { type Headline, HeadlineStore, latestHeadlines } from '../../headlines/HeadlineStore';
 import { FavouriteStore } from '../../state/FavouriteStore';
 import { HeadlineSourceStore } from '../../state/HeadlineSourceStore';
 import { useStoreOperations, useStoreValue } from '../../state/StoreScope';
 import { type AppNavigation, useAppNavigation } from '../routes';
-import { EmptyState } from '../shared/EmptyState';
 import { AppText } from '../shared/AppText';
-import { controlGlyph } from '../shared/controlGlyphs';
-import { IconButton } from '../shared/IconButton';
 import { makeStyles } from '../shared/makeStyles';
-import { pressedOpacity } from '../shared/pressedOpacity';
-import { HeadlineRow } from './HeadlineRow';
-import { failureReason, failureSummary, statusLine } from './latestTexts';
+import { HeadlineList } from './HeadlineList';
+import { LatestFailures } from './LatestFailures';
+import { statusLine } from './latestTexts';
+import { LatestTopLine } from './LatestTopLine';
 import { SiteTile } from './SiteTile';
 import type { Texts } from '../../base/texts/en';
 import { useDateTexts } from '../shared/useDateTexts';
@@ -26,64 +23,6 @@ import { useTexts } from '../shared/useTexts';
 
 function openSite(navigation: AppNavigation, site: NewsSite): void {
   navigation.push('Reader', { domain: site.domain });
-}
-
-const headlineKey = (headline: Headline) => headline.key;
-
-function TopLine({ text, onRefresh }: { text: string; onRefresh: () => void }) {
-  const styles = useStyles();
-  const texts = useTexts();
-  return (
-    <View style={styles.topLine}>
-      <AppText variant="secondary" style={styles.topText} aria-live="polite">
-        {text}
-      </AppText>
-      {/* Pulling the list down does the same; a button also reaches keyboards and screen readers. */}
-      <IconButton
-        label={texts.controls.Refresh}
-        glyph={controlGlyph('Refresh')}
-        onPress={onRefresh}
-        style={styles.refresh}
-      />
-    </View>
-  );
-}
-
-function FailedSites({
-  failures,
-  onOpenSite,
-}: {
-  failures: readonly (readonly [NewsSite, FailureReason])[];
-  onOpenSite: (site: NewsSite) => void;
-}) {
-  const styles = useStyles();
-  const texts = useTexts();
-  if (failures.length === 0) return null;
-  return (
-    <View style={styles.failures}>
-      <AppText variant="title" role="heading" style={styles.failureHeading}>
-        {failureSummary(texts, failures.length)}
-      </AppText>
-      {failures.map(([site, reason]) => (
-        <View key={site.id} style={styles.failure}>
-          <View style={styles.failureText}>
-            <AppText>{site.domain}</AppText>
-            <AppText variant="secondary">{failureReason(texts, reason)}</AppText>
-          </View>
-          {/* Named by the site, so that each row's button says where it leads. */}
-          <Pressable
-            role="button"
-            aria-label={texts.latest.openSite(site.domain)}
-            onPress={() => onOpenSite(site)}
-            style={({ pressed }) => [styles.openSite, pressed && styles.pressed]}>
-            <AppText variant="label" style={styles.openSiteText}>
-              {texts.latest.open}
-            </AppText>
-          </Pressable>
-        </View>
-      ))}
-    </View>
-  );
 }
 
 /** What the list says while it has no headline to show. */
@@ -152,7 +91,6 @@ function LatestPageView({ focused }: { focused: boolean }) {
     () => ({ headlines: latestHeadlines(records, sites), listedAt: store.currentTime() }),
     [records, sites, store],
   );
-  const catalogue = SiteCatalogue.instance;
   const failedSites = useMemo(
     () =>
       sites.flatMap((site) => {
@@ -187,7 +125,7 @@ function LatestPageView({ focused }: { focused: boolean }) {
   }
   return (
     <View style={styles.list}>
-      <TopLine
+      <LatestTopLine
         text={statusLine(
           texts,
           dates,
@@ -196,32 +134,20 @@ function LatestPageView({ focused }: { focused: boolean }) {
         )}
         onRefresh={refresh}
       />
-      <FlatList
-        style={styles.list}
-        contentContainerStyle={headlines.length === 0 ? styles.emptyContent : undefined}
-        data={headlines}
-        keyExtractor={headlineKey}
-        initialNumToRender={10}
-        windowSize={5}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-        renderItem={({ item }) => {
-          const site = catalogue.siteById(item.siteId);
-          return site === undefined ? null : (
-            <HeadlineRow headline={item} site={site} now={listedAt} onOpen={markOpened} />
-          );
-        }}
-        ListEmptyComponent={
-          <EmptyState
-            message={emptyMessage(
-              texts,
-              refreshing,
-              loaded,
-              failedSites.length > 0,
-              favouriteIds.length > 0,
-            )}
-          />
-        }
-        ListFooterComponent={<FailedSites failures={failedSites} onOpenSite={onOpenSite} />}
+      <HeadlineList
+        headlines={headlines}
+        listedAt={listedAt}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        onOpen={markOpened}
+        emptyMessage={emptyMessage(
+          texts,
+          refreshing,
+          loaded,
+          failedSites.length > 0,
+          favouriteIds.length > 0,
+        )}
+        footer={<LatestFailures failures={failedSites} onOpenSite={onOpenSite} />}
       />
     </View>
   );
@@ -230,32 +156,7 @@ function LatestPageView({ focused }: { focused: boolean }) {
 /** The newest headlines of the user's sites, newest first; a tap opens one in the reader. */
 export const LatestPage = memo(LatestPageView);
 
-const useStyles = makeStyles(({ colours }) => ({
+const useStyles = makeStyles(() => ({
   list: { flex: 1 },
-  emptyContent: { flexGrow: 1 },
-  topLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingStart: space.l,
-    minHeight: 48,
-    backgroundColor: colours.background,
-  },
-  topText: { flex: 1 },
-  refresh: { width: 48, height: 48 },
-  pressed: { opacity: pressedOpacity },
-  failures: { paddingTop: space.l },
-  failureHeading: { paddingHorizontal: space.l, paddingBottom: space.s },
-  failure: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingStart: space.l,
-    minHeight: 56,
-    backgroundColor: colours.surface,
-    borderBottomWidth: 0.2,
-    borderBottomColor: colours.divider,
-  },
-  failureText: { flex: 1, paddingVertical: space.s },
-  openSite: { minWidth: 64, height: 48, alignItems: 'center', justifyContent: 'center' },
-  openSiteText: { color: colours.primary },
   notice: { padding: space.l },
 }));

@@ -1,8 +1,6 @@
 import { memo } from 'react';
-import { PlatformPressable } from '@react-navigation/elements';
 import { View } from 'react-native';
 
-import { space } from '../../base/theme';
 import { webHost } from '../../base/webAddress';
 import type { NewsSite } from '../../catalogue/SiteCatalogue';
 import { siteLogo } from '../../catalogue/siteLogo';
@@ -10,8 +8,8 @@ import { LogoImage } from '../../platform/LogoImage';
 import type { OpenedPage } from '../../state/RecentlyOpenedStore';
 import type { RootStackParamList } from '../routes';
 import { AppText } from '../shared/AppText';
+import { ListItem } from '../shared/ListItem';
 import { makeStyles } from '../shared/makeStyles';
-import { pressedOpacity } from '../shared/pressedOpacity';
 import type { DateTexts } from '../../base/texts/dates';
 import type { Texts } from '../../base/texts/en';
 import { useDateTexts } from '../shared/useDateTexts';
@@ -65,41 +63,32 @@ function OpenedPageRowView({ shown, now, onOpen }: OpenedPageRowProps) {
   const { page, site } = shown;
   const logo = siteLogo(site.id);
   return (
-    <PlatformPressable
-      role="button"
-      aria-label={openedPageLabel(texts, dates, shown, now)}
+    <ListItem
+      leading={
+        <View style={styles.logo}>
+          {logo === undefined ? (
+            <AppText variant="secondary" numberOfLines={1}>
+              {site.domain}
+            </AppText>
+          ) : (
+            <LogoImage source={logo} height={logoHeight} />
+          )}
+        </View>
+      }
+      // A page's title is outside text: drawn as text only.
+      title={pageTitle(page)}
+      titleLines={2}
+      detail={detail(dates, page, now)}
+      accessibilityLabel={openedPageLabel(texts, dates, shown, now)}
       onPress={() => onOpen(shown)}
-      pressOpacity={pressedOpacity}
-      style={styles.row}>
-      <View style={styles.logo}>
-        {logo === undefined ? (
-          <AppText variant="secondary" numberOfLines={1}>
-            {site.domain}
-          </AppText>
-        ) : (
-          <LogoImage source={logo} height={logoHeight} />
-        )}
-      </View>
-      {/* A page's title is outside text: drawn as text only. */}
-      <AppText numberOfLines={2}>{pageTitle(page)}</AppText>
-      <AppText variant="secondary" numberOfLines={1}>
-        {detail(dates, page, now)}
-      </AppText>
-    </PlatformPressable>
+    />
   );
 }
 
 /** One recently opened page: its site's logo, its title and when; a tap opens it again. */
 export const OpenedPageRow = memo(OpenedPageRowView);
 
-const useStyles = makeStyles(({ colours }) => ({
-  row: {
-    paddingHorizontal: space.l,
-    paddingVertical: space.m,
-    gap: space.xs,
-    backgroundColor: colours.surface,
-    borderBottomWidth: 0.2,
-    borderBottomColor: colours.divider,
-  },
-  logo: { flexDirection: 'row' },
+// The logo's box: as wide as the widest wordmark, so that the titles line up.
+const useStyles = makeStyles(() => ({
+  logo: { width: 96, flexDirection: 'row' },
 }));

@@ -1,18 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Platform, Switch, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { space } from '../../base/theme';
 import { SiteCatalogue } from '../../catalogue/SiteCatalogue';
-import { useAppTheme } from '../shared/useAppTheme';
 import { type OpenedPage, RecentlyOpenedStore } from '../../state/RecentlyOpenedStore';
 import { useStoreOperations, useStoreValue } from '../../state/StoreScope';
 import { cancelChoice, ConfirmDialog, preferredChoice } from '../dialogs/ConfirmDialog';
 import { type RootStackParamList, useAppNavigation } from '../routes';
-import { AppText } from '../shared/AppText';
 import { Button } from '../shared/Button';
-import { EmptyState } from '../shared/EmptyState';
 import { makeStyles } from '../shared/makeStyles';
-import { useReadableColumn } from '../shared/useReadableColumn';
+import { ScreenShell } from '../shared/ScreenShell';
+import { SwitchRow } from '../shared/SwitchRow';
 import { OpenedPageRow, type ShownPage } from './OpenedPageRow';
 import { useTexts } from '../shared/useTexts';
 
@@ -35,7 +33,6 @@ function pageKey({ page }: ShownPage): string {
 /** The pages last opened in the reader, newest first, to open again; and whether to keep them. */
 export function RecentlyOpenedPage() {
   const styles = useStyles();
-  const column = useReadableColumn();
   const store = useStoreOperations(RecentlyOpenedStore);
   const opened = useStoreValue(RecentlyOpenedStore, (recent) => recent.recentlyOpened);
   const remembering = useStoreValue(RecentlyOpenedStore, (recent) => recent.remembering);
@@ -55,38 +52,52 @@ export function RecentlyOpenedPage() {
     closeClear();
   };
 
+  const { recentlyOpened } = texts;
   return (
-    <View style={[styles.page, column]} role="main">
-      <View style={styles.controls}>
-        <RememberSwitch remembering={remembering} onChange={(on) => store.setRemembering(on)} />
-        {shown.length > 0 && (
-          <Button
-            label={texts.dialogs.clear}
-            look="outlined"
-            onPress={() => setAskingToClear(true)}
-          />
-        )}
-      </View>
-      {shown.length === 0 ? (
-        <EmptyState
-          message={remembering ? texts.recentlyOpened.empty : texts.recentlyOpened.notRemembering}
-        />
-      ) : (
+    <>
+      <ScreenShell
+        title={texts.screens.recentlyOpened}
+        header={
+          <View style={styles.controls}>
+            <SwitchRow
+              title={recentlyOpened.remember}
+              detail={recentlyOpened.rememberHint}
+              value={remembering}
+              onValueChange={(on) => store.setRemembering(on)}
+            />
+            {shown.length > 0 && (
+              <View style={styles.clear}>
+                <Button
+                  label={texts.dialogs.clear}
+                  look="outlined"
+                  onPress={() => setAskingToClear(true)}
+                />
+              </View>
+            )}
+          </View>
+        }
+        emptyMessage={
+          shown.length > 0
+            ? undefined
+            : remembering
+              ? recentlyOpened.empty
+              : recentlyOpened.notRemembering
+        }>
         <FlatList
           data={shown}
           keyExtractor={pageKey}
           renderItem={({ item }) => <OpenedPageRow shown={item} now={now} onOpen={open} />}
         />
-      )}
+      </ScreenShell>
       <ConfirmDialog
         visible={askingToClear}
-        title={texts.recentlyOpened.clearTitle}
-        content={texts.recentlyOpened.clearQuestion}
+        title={recentlyOpened.clearTitle}
+        content={recentlyOpened.clearQuestion}
         dismissOnScrimPress
         onDismissRequest={closeClear}
         choices={[cancelChoice(texts, closeClear), preferredChoice(texts.dialogs.clear, clear)]}
       />
-    </View>
+    </>
   );
 }
 
@@ -97,60 +108,13 @@ function useTimeOfFocus(navigation: ReturnType<typeof useAppNavigation>): number
   return now;
 }
 
-/** The browser build draws the thumb of a switch that is on in a colour of its own unless told. */
-function onThumbOnWeb(colour: string): object {
-  return Platform.OS === 'web' ? { activeThumbColor: colour } : {};
-}
-
-function RememberSwitch({
-  remembering,
-  onChange,
-}: {
-  remembering: boolean;
-  onChange: (on: boolean) => void;
-}) {
-  const styles = useStyles();
-  const { colours } = useAppTheme();
-  const { recentlyOpened } = useTexts();
-  return (
-    <View style={styles.remember}>
-      <Switch
-        accessibilityLabel={recentlyOpened.remember}
-        accessibilityHint={recentlyOpened.rememberHint}
-        value={remembering}
-        onValueChange={onChange}
-        trackColor={{ false: colours.fieldBorder, true: colours.accent }}
-        ios_backgroundColor={colours.fieldBorder}
-        thumbColor={colours.surface}
-        {...onThumbOnWeb(colours.surface)}
-      />
-      <View style={styles.rememberText}>
-        <AppText>{recentlyOpened.remember}</AppText>
-        <AppText variant="secondary">{recentlyOpened.rememberHint}</AppText>
-      </View>
-    </View>
-  );
-}
-
 const useStyles = makeStyles(({ colours }) => ({
-  page: { flex: 1, backgroundColor: colours.background },
-  controls: {
+  controls: { backgroundColor: colours.surface },
+  clear: {
     flexDirection: 'row',
-    alignItems: 'center',
-    flexWrap: 'wrap',
-    gap: space.m,
     paddingHorizontal: space.l,
-    paddingVertical: space.m,
-    backgroundColor: colours.surface,
+    paddingVertical: space.s,
     borderBottomWidth: 0.2,
     borderBottomColor: colours.divider,
   },
-  remember: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.m,
-    flexGrow: 1,
-    flexShrink: 1,
-  },
-  rememberText: { flexShrink: 1 },
 }));

@@ -1,13 +1,11 @@
 import { memo, useCallback, useState } from 'react';
-import { type LayoutChangeEvent, type ListRenderItem, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { type LayoutChangeEvent, type ListRenderItem, View } from 'react-native';
 
-import { space, typeSize } from '../../base/theme';
 import { type FoundSite, searchSites } from '../../catalogue/searchSites';
-import { useAppTheme } from '../shared/useAppTheme';
 import { useTexts } from '../shared/useTexts';
 import { EmptyState } from '../shared/EmptyState';
 import { makeStyles } from '../shared/makeStyles';
+import { TextField } from '../shared/TextField';
 import { rowsBeforeLayout, SiteList } from './SiteList';
 import { SiteTile, siteTileHeight } from './SiteTile';
 import { useStartingOrder } from './StartingOrderScope';
@@ -50,7 +48,6 @@ function useRowsOnScreen(): [number, (event: LayoutChangeEvent) => void] {
  * so they last across tab switches; the results change only with an edit of the field.
  */
 function SearchPageView() {
-  const insets = useSafeAreaInsets();
   const startingOrder = useStartingOrder();
   const [query, setQuery] = useState('');
   const [results, setResults] = useState<readonly FoundSite[]>([]);
@@ -65,25 +62,16 @@ function SearchPageView() {
   );
 
   const styles = useStyles();
-  const { colours } = useAppTheme();
   const texts = useTexts();
   return (
     <View style={styles.page}>
-      <TextInput
-        style={[
-          styles.field,
-          { paddingLeft: space.s + insets.left, paddingRight: space.s + insets.right },
-        ]}
+      <TextField
+        edgeToEdge
         value={query}
         onChangeText={onChangeText}
         placeholder={texts.search.field}
-        placeholderTextColor={colours.textSecondary}
-        accessibilityLabel={texts.search.field}
-        autoCapitalize="none"
-        autoCorrect={false}
-        multiline={false}
+        label={texts.search.field}
         returnKeyType="search"
-        selectionColor={colours.accent}
       />
       <SiteList
         contentContainerStyle={results.length === 0 ? styles.emptyContent : undefined}
@@ -103,20 +91,7 @@ function SearchPageView() {
 /** Finds sites by their address or their names as the user types. */
 export const SearchPage = memo(SearchPageView);
 
-const useStyles = makeStyles(({ colours }) => ({
+const useStyles = makeStyles(() => ({
   page: { flex: 1 },
-  field: {
-    height: 52,
-    paddingTop: 0,
-    paddingBottom: 0,
-    fontSize: typeSize.body,
-    color: colours.text,
-    backgroundColor: colours.surface,
-    borderBottomWidth: 2,
-    borderBottomColor: colours.accent,
-    // The crimson underline marks the field; a browser's focus ring around it is noise.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-  },
   emptyContent: { flexGrow: 1 },
 }));

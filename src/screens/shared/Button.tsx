@@ -15,6 +15,8 @@ export type ButtonLook = 'text' | 'outlined' | 'filled' | 'destructive';
 export interface ButtonProps {
   /** Shown, and what screen readers call the button. */
   label: string;
+  /** What screen readers call it where the label alone would not say where it leads. */
+  accessibilityLabel?: string;
   onPress: () => void;
   look?: ButtonLook;
   /** Its place among its neighbours: margins, a wider padding. */
@@ -22,13 +24,13 @@ export interface ButtonProps {
 }
 
 /** A labelled button in the Material look, in the colours of the current look. */
-export function Button({ label, onPress, look = 'text', style }: ButtonProps) {
+export function Button({ label, accessibilityLabel, onPress, look = 'text', style }: ButtonProps) {
   const styles = useStyles();
   const onFill = look === 'filled' || look === 'destructive';
   return (
     <PlatformPressable
       role="button"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       onPress={onPress}
       pressOpacity={pressedOpacity}
       style={[styles.button, styles[look], style]}>

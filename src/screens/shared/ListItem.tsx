@@ -14,7 +14,11 @@ import { useAppTheme } from './useAppTheme';
 export interface ListItemProps {
   /** Drawn at the leading end; the title says what it means. */
   icon?: Glyph;
+  /** Drawn at the leading end where a glyph will not do: a site's logo. */
+  leading?: ReactNode;
   title: string;
+  /** The most lines the title takes, where it is outside text of any length. */
+  titleLines?: number;
   /** A second line under the title. */
   detail?: string;
   /** At the trailing end: a control of its own, or a mark (a chevron, a count). */
@@ -35,7 +39,9 @@ export interface ListItemProps {
  */
 export function ListItem({
   icon,
+  leading,
   title,
+  titleLines,
   detail,
   trailing,
   to,
@@ -49,12 +55,17 @@ export function ListItem({
     <>
       {icon !== undefined && (
         <View aria-hidden style={styles.leading}>
-          <GlyphIcon glyph={icon} color={colours.primary} />
+          <GlyphIcon glyph={icon} color={colours.accent} />
         </View>
       )}
+      {leading}
       <View style={styles.texts}>
-        <AppText>{title}</AppText>
-        {detail !== undefined && <AppText variant="secondary">{detail}</AppText>}
+        <AppText numberOfLines={titleLines}>{title}</AppText>
+        {detail !== undefined && (
+          <AppText variant="secondary" numberOfLines={titleLines === undefined ? undefined : 1}>
+            {detail}
+          </AppText>
+        )}
       </View>
       {trailing !== undefined && <View style={styles.trailing}>{trailing}</View>}
     </>

@@ -11,7 +11,7 @@ export function ScreenLoading() {
   const texts = useTexts();
   return (
     <View style={styles.page}>
-      <ActivityIndicator color={colours.primary} size="large" aria-label={texts.kit.loading} />
+      <ActivityIndicator color={colours.accent} size="large" aria-label={texts.kit.loading} />
     </View>
   );
 }

@@ -1,10 +1,9 @@
-import { PlatformPressable } from '@react-navigation/elements';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { space } from '../../base/theme';
 import { AppText } from './AppText';
 import { makeStyles } from './makeStyles';
-import { pressedOpacity } from './pressedOpacity';
+import { PressableArea } from './PressableArea';
 
 /**
  * How much a button stands out: a crimson label alone, a crimson outline, a crimson fill, or
@@ -28,16 +27,14 @@ export function Button({ label, accessibilityLabel, onPress, look = 'text', styl
   const styles = useStyles();
   const onFill = look === 'filled' || look === 'destructive';
   return (
-    <PlatformPressable
-      role="button"
-      accessibilityLabel={accessibilityLabel ?? label}
+    <PressableArea
+      label={accessibilityLabel ?? label}
       onPress={onPress}
-      pressOpacity={pressedOpacity}
       style={[styles.button, styles[look], style]}>
       <AppText variant="label" style={onFill ? styles.onFillLabel : styles.plainLabel}>
         {label}
       </AppText>
-    </PlatformPressable>
+    </PressableArea>
   );
 }
 

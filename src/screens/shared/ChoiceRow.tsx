@@ -1,4 +1,3 @@
-import { PlatformPressable } from '@react-navigation/elements';
 import { View } from 'react-native';
 
 import { space } from '../../base/theme';
@@ -6,7 +5,7 @@ import { AppText } from './AppText';
 import type { Glyph } from './controlGlyphs';
 import { GlyphIcon } from './GlyphIcon';
 import { makeStyles } from './makeStyles';
-import { pressedOpacity } from './pressedOpacity';
+import { PressableArea } from './PressableArea';
 import { useAppTheme } from './useAppTheme';
 
 const chosenGlyph: Glyph = { set: 'material', name: 'radio-button-checked' };
@@ -48,17 +47,15 @@ export function ChoiceRow<Value extends string | number>({
         {choices.map(({ value, label }) => {
           const isChosen = value === chosen;
           return (
-            <PlatformPressable
+            <PressableArea
               key={String(value)}
-              role="radio"
-              aria-label={label}
-              aria-checked={isChosen}
+              label={label}
+              checked={isChosen}
               onPress={() => onChoose(value)}
-              pressOpacity={pressedOpacity}
               style={styles.choice}>
               <GlyphIcon glyph={isChosen ? chosenGlyph : otherGlyph} color={colours.accent} />
               <AppText>{label}</AppText>
-            </PlatformPressable>
+            </PressableArea>
           );
         })}
       </View>

@@ -1,4 +1,4 @@
-import { HeaderButton, PlatformPressable } from '@react-navigation/elements';
+import { HeaderButton } from '@react-navigation/elements';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useAppTheme } from './useAppTheme';
@@ -6,6 +6,7 @@ import { type Control, controlGlyph, type Glyph } from './controlGlyphs';
 import { GlyphIcon } from './GlyphIcon';
 import { makeStyles } from './makeStyles';
 import { pressedOpacity } from './pressedOpacity';
+import { PressableArea } from './PressableArea';
 import { useTexts } from './useTexts';
 
 /** The width and height of each title-bar control. */
@@ -56,14 +57,9 @@ export function IconButton({ label, glyph, onPress, style }: IconButtonProps) {
   const styles = useStyles();
   const { colours } = useAppTheme();
   return (
-    <PlatformPressable
-      role="button"
-      aria-label={label}
-      onPress={onPress}
-      pressOpacity={pressedOpacity}
-      style={[styles.iconButton, style]}>
+    <PressableArea label={label} onPress={onPress} style={[styles.iconButton, style]}>
       <GlyphIcon glyph={glyph} color={colours.accent} />
-    </PlatformPressable>
+    </PressableArea>
   );
 }
 

@@ -1,4 +1,3 @@
-import { PlatformPressable } from '@react-navigation/elements';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -7,7 +6,7 @@ import { AppText } from './AppText';
 import type { Glyph } from './controlGlyphs';
 import { GlyphIcon } from './GlyphIcon';
 import { makeStyles } from './makeStyles';
-import { pressedOpacity } from './pressedOpacity';
+import { PressableArea } from './PressableArea';
 import { ScreenLink, type ScreenTarget } from './ScreenLink';
 import { useAppTheme } from './useAppTheme';
 
@@ -79,14 +78,9 @@ export function ListItem({
   }
   if (onPress !== undefined) {
     return (
-      <PlatformPressable
-        role="button"
-        aria-label={label}
-        onPress={onPress}
-        pressOpacity={pressedOpacity}
-        style={styles.row}>
+      <PressableArea label={label} onPress={onPress} style={styles.row}>
         {content}
-      </PlatformPressable>
+      </PressableArea>
     );
   }
   return <View style={styles.row}>{content}</View>;

@@ -1,8 +1,6 @@
-import { Platform, Switch, View } from 'react-native';
+import { Platform, Switch } from 'react-native';
 
-import { space } from '../../base/theme';
-import { AppText } from './AppText';
-import { makeStyles } from './makeStyles';
+import { ListItem } from './ListItem';
 import { useAppTheme } from './useAppTheme';
 
 export interface SwitchRowProps {
@@ -21,39 +19,23 @@ function onThumbOnWeb(colour: string): object {
 
 /** A setting that is on or off: its title and detail, the switch at the trailing end. */
 export function SwitchRow({ title, detail, value, onValueChange }: SwitchRowProps) {
-  const styles = useStyles();
   const { colours } = useAppTheme();
   return (
-    <View style={styles.row}>
-      <View style={styles.texts}>
-        <AppText>{title}</AppText>
-        {detail !== undefined && <AppText variant="secondary">{detail}</AppText>}
-      </View>
-      <Switch
-        accessibilityLabel={title}
-        accessibilityHint={detail}
-        value={value}
-        onValueChange={onValueChange}
-        trackColor={{ false: colours.fieldBorder, true: colours.accent }}
-        ios_backgroundColor={colours.fieldBorder}
-        thumbColor={colours.surface}
-        {...onThumbOnWeb(colours.surface)}
-      />
-    </View>
+    <ListItem
+      title={title}
+      detail={detail}
+      trailing={
+        <Switch
+          accessibilityLabel={title}
+          accessibilityHint={detail}
+          value={value}
+          onValueChange={onValueChange}
+          trackColor={{ false: colours.fieldBorder, true: colours.accent }}
+          ios_backgroundColor={colours.fieldBorder}
+          thumbColor={colours.surface}
+          {...onThumbOnWeb(colours.surface)}
+        />
+      }
+    />
   );
 }
-
-const useStyles = makeStyles(({ colours }) => ({
-  row: {
-    minHeight: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.m,
-    paddingVertical: space.s,
-    paddingHorizontal: space.l,
-    backgroundColor: colours.surface,
-    borderBottomWidth: 0.2,
-    borderBottomColor: colours.divider,
-  },
-  texts: { flex: 1, gap: space.xxs },
-}));

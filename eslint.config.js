@@ -180,6 +180,41 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens are drawn from the kit: its pressable area, switch row and text field carry the
+    // press feedback, the roles and states, and the field looks. Only the kit itself, the
+    // dialogs' own building blocks and the home tab row (a roving-focus tab list) draw them.
+    files: ['src/screens/**'],
+    ignores: [
+      'src/screens/shared/**',
+      'src/screens/dialogs/**',
+      'src/screens/browse/HomeTabBar.tsx',
+      'src/screens/testSupport/**',
+      ...testFiles,
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...nativeModuleImports,
+            {
+              name: 'react-native',
+              importNames: ['Pressable', 'Switch', 'TextInput', 'TouchableOpacity'],
+              message:
+                'Draw it with the kit: PressableArea, SwitchRow, TextField (src/screens/shared).',
+            },
+            {
+              name: '@react-navigation/elements',
+              importNames: ['PlatformPressable'],
+              message: 'Draw it with the kit: PressableArea (src/screens/shared).',
+            },
+          ],
+          patterns: [platformInsides],
+        },
+      ],
+    },
+  },
+  {
     // Tests reach a fake's controls inside its adapter's folder.
     files: ['src/screens/**', 'src/reorderableList/**'].flatMap((folder) =>
       testFiles.map((pattern) => `${folder.slice(0, -3)}/${pattern}`),

@@ -125,6 +125,9 @@ describe('keyboard only', () => {
     await page.getByRole('link', { name: 'onlinekhabar.com', exact: true }).waitFor();
     await tabTo(page, 'link', 'onlinekhabar.com');
     await page.keyboard.press('Enter');
+    // Each screen but home loads its code when first shown: a Tab pressed before it is drawn
+    // finds only the title bar.
+    await page.getByRole('button', { name: 'More' }).waitFor();
     await tabTo(page, 'button', 'More');
     await page.keyboard.press('Enter');
     const menu = page.getByRole('dialog', { name: 'More' });
@@ -151,8 +154,11 @@ describe('keyboard only', () => {
     await page.getByRole('link', { name: 'onlinekhabar.com', exact: true }).waitFor();
     await tabTo(page, 'button', 'Settings');
     await page.keyboard.press('Enter');
-    await tabTo(page, 'link', 'Category order, The order of the category tabs on the home screen');
+    const categoryOrder = 'Category order, The order of the category tabs on the home screen';
+    await page.getByRole('link', { name: categoryOrder }).waitFor();
+    await tabTo(page, 'link', categoryOrder);
     await page.keyboard.press('Enter');
+    await page.getByRole('listitem', { name: 'General' }).waitFor();
     await tabTo(page, 'listitem', 'General');
     await page.keyboard.press('Alt+ArrowDown');
     await page
@@ -175,8 +181,10 @@ describe('keyboard only', () => {
     const { page } = await app.open('/', { viewport: { width: 412, height: 500 } });
     await tabTo(page, 'button', 'About');
     await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Help' }).waitFor();
     await tabTo(page, 'button', 'Help');
     await page.keyboard.press('Enter');
+    await page.getByRole('list', { name: 'Orvanta Help' }).waitFor();
     await tabTo(page, 'list', 'Orvanta Help');
     const list = page.getByRole('list', { name: 'Orvanta Help' });
     await page.keyboard.press('End');

@@ -1,4 +1,3 @@
-import { PlatformPressable } from '@react-navigation/elements';
 import { View } from 'react-native';
 
 import { space } from '../../base/theme';
@@ -10,7 +9,7 @@ import type { Glyph } from '../shared/controlGlyphs';
 import { GlyphIcon } from '../shared/GlyphIcon';
 import { IconButton } from '../shared/IconButton';
 import { makeStyles } from '../shared/makeStyles';
-import { pressedOpacity } from '../shared/pressedOpacity';
+import { PressableArea } from '../shared/PressableArea';
 import { useAppTheme } from '../shared/useAppTheme';
 import { useTexts } from '../shared/useTexts';
 
@@ -40,13 +39,11 @@ export function BookmarkTile({ bookmark, onOpen, onRemove, drag }: BookmarkTileP
   const keptLabel = texts.readerView.kept;
   return (
     <View style={styles.row}>
-      <PlatformPressable
-        role="button"
-        aria-label={kept ? `${bookmarkLabel(bookmark)}, ${keptLabel}` : bookmarkLabel(bookmark)}
+      <PressableArea
+        label={kept ? `${bookmarkLabel(bookmark)}, ${keptLabel}` : bookmarkLabel(bookmark)}
         onPress={() => onOpen(bookmark)}
         onLongPress={drag}
         delayLongPress={500}
-        pressOpacity={pressedOpacity}
         style={styles.open}>
         <View style={styles.name}>
           <AppText numberOfLines={1} style={styles.nameText}>
@@ -54,7 +51,7 @@ export function BookmarkTile({ bookmark, onOpen, onRemove, drag }: BookmarkTileP
           </AppText>
           {kept && <KeptMark label={keptLabel} />}
         </View>
-      </PlatformPressable>
+      </PressableArea>
       <IconButton
         label={texts.bookmarks.remove}
         glyph={removeGlyph}

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { space, typeSize } from '../../base/theme';
 import type { NewsSite } from '../../catalogue/SiteCatalogue';
@@ -11,6 +11,7 @@ import { FavouriteStore } from '../../state/FavouriteStore';
 import { SavingNotices } from '../../state/SavingNotices';
 import { useStoreOperations, useStoreValue } from '../../state/StoreScope';
 import { makeStyles } from '../shared/makeStyles';
+import { PressableArea } from '../shared/PressableArea';
 import { ScreenLink } from '../shared/ScreenLink';
 import { useTexts } from '../shared/useTexts';
 
@@ -65,18 +66,17 @@ function SiteTileView({ site, foundByName, onLongPress }: SiteTileProps) {
           </Text>
         )}
       </ScreenLink>
-      <Pressable
+      <PressableArea
+        label={texts.controls.Favourite}
+        kind={{ role: 'checkbox', checked: isFavourite }}
         style={styles.favouriteButton}
-        role="checkbox"
-        aria-label={texts.controls.Favourite}
-        aria-checked={isFavourite}
         onPress={() => notices.tell(favourites.toggleFavourite(site.id))}>
         <MaterialIcons
           name={isFavourite ? 'favorite' : 'favorite-border'}
           size={24}
           color={colours.accent}
         />
-      </Pressable>
+      </PressableArea>
     </View>
   );
 }

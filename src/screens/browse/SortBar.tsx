@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, Text, View, type ViewStyle } from 'react-native';
+import { Text, View, type ViewStyle } from 'react-native';
 
 import { space, typeSize } from '../../base/theme';
 import { OrderButton, type SortMode } from '../../catalogue/SortMode';
@@ -7,6 +7,7 @@ import { useStoreOperations } from '../../state/StoreScope';
 import { SortModeStore } from '../../state/SortModeStore';
 import { sortBarLabels } from './sortBarLabels';
 import { makeStyles } from '../shared/makeStyles';
+import { PressableArea } from '../shared/PressableArea';
 import { useTexts } from '../shared/useTexts';
 
 export interface SortBarProps {
@@ -29,12 +30,12 @@ function SortButton({ button, label, halfStyle }: SortButtonProps) {
   const spaced = useTexts().languageTag === 'en';
   return (
     <View style={[styles.half, halfStyle]}>
-      <Pressable
+      <PressableArea
+        label={label}
         style={styles.button}
-        accessibilityRole="button"
         onPress={() => store.toggleSortMode(button)}>
         <Text style={[styles.label, spaced && styles.spacedLabel]}>{label}</Text>
-      </Pressable>
+      </PressableArea>
     </View>
   );
 }

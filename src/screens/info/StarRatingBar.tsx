@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Platform, Pressable, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { space } from '../../base/theme';
 import { useAppTheme } from '../shared/useAppTheme';
 import { makeStyles } from '../shared/makeStyles';
+import { PressableArea } from '../shared/PressableArea';
 import { useTexts } from '../shared/useTexts';
 
 const starCount = 5;
@@ -30,11 +31,10 @@ export function StarRatingBar({ onRate }: StarRatingBarProps) {
         const stars = index + 1;
         const picked = stars <= rating;
         return (
-          <Pressable
+          <PressableArea
             key={stars}
-            role="button"
-            accessibilityLabel={texts.about.stars(stars)}
-            accessibilityState={{ selected: picked }}
+            label={texts.about.stars(stars)}
+            kind={{ role: 'button', selected: picked }}
             hitSlop={4}
             onPress={() => pick(stars)}
             style={styles.star}>
@@ -43,7 +43,7 @@ export function StarRatingBar({ onRate }: StarRatingBarProps) {
               size={starSize}
               color={picked ? colours.starPicked : colours.starUnpicked}
             />
-          </Pressable>
+          </PressableArea>
         );
       })}
     </View>

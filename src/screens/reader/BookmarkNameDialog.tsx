@@ -1,12 +1,11 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
-import { typeSize } from '../../base/theme';
 import { Bookmark, maxBookmarkNameLength } from '../../state/Bookmark';
 import { BookmarkStore } from '../../state/BookmarkStore';
 import { SavingNotices } from '../../state/SavingNotices';
 import { useStoreOperations } from '../../state/StoreScope';
 import { cancelChoice, ConfirmDialog, preferredChoice } from '../dialogs/ConfirmDialog';
-import { makeStyles } from '../shared/makeStyles';
+import { TextField } from '../shared/TextField';
 import { useTexts } from '../shared/useTexts';
 
 export interface BookmarkNameDialogProps {
@@ -29,7 +28,6 @@ export function BookmarkNameDialog({
 }: BookmarkNameDialogProps) {
   const store = useStoreOperations(BookmarkStore);
   const notices = useStoreOperations(SavingNotices);
-  const styles = useStyles();
   const texts = useTexts();
   const add = () => {
     const refusal = store.addBookmark(new Bookmark(name, address));
@@ -43,14 +41,12 @@ export function BookmarkNameDialog({
       onDismissRequest={onClose}
       content={
         <View>
-          <TextInput
-            accessibilityLabel={texts.reader.bookmarkName}
+          <TextField
+            look="boxed"
+            label={texts.reader.bookmarkName}
             value={name}
             onChangeText={onNameChange}
             maxLength={maxBookmarkNameLength}
-            autoFocus={false}
-            multiline={false}
-            style={styles.field}
           />
         </View>
       }
@@ -58,16 +54,3 @@ export function BookmarkNameDialog({
     />
   );
 }
-
-// The iOS text-field look, on every platform.
-const useStyles = makeStyles(({ colours }) => ({
-  field: {
-    backgroundColor: colours.surface,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colours.fieldBorder,
-    borderRadius: 5,
-    padding: 6,
-    fontSize: typeSize.iosBody,
-    color: colours.text,
-  },
-}));

@@ -1,4 +1,3 @@
-import { PlatformPressable } from '@react-navigation/elements';
 import { StyleSheet, View } from 'react-native';
 
 import { debugLog, logIgnoredFailure } from '../../base/debugLog';
@@ -6,7 +5,7 @@ import { space, typeSize } from '../../base/theme';
 import { openLink } from '../../platform/openLink';
 import { AppText } from '../shared/AppText';
 import { makeStyles } from '../shared/makeStyles';
-import { pressedOpacity } from '../shared/pressedOpacity';
+import { PressableArea } from '../shared/PressableArea';
 import { useTexts } from '../shared/useTexts';
 
 function openInNewTab(address: string): void {
@@ -33,16 +32,14 @@ export function FramedPageNotice({ address }: { address: string }) {
       <AppText variant="bodySecondary" style={styles.text}>
         {texts.reader.framedPage}
       </AppText>
-      <PlatformPressable
-        role="button"
-        accessibilityLabel={texts.reader.openInNewTab}
+      <PressableArea
+        label={texts.reader.openInNewTab}
         onPress={() => openInNewTab(address)}
-        pressOpacity={pressedOpacity}
         style={styles.button}>
         <AppText variant="label" style={styles.buttonLabel}>
           {texts.reader.openInNewTab}
         </AppText>
-      </PlatformPressable>
+      </PressableArea>
     </View>
   );
 }

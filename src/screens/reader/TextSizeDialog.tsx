@@ -1,4 +1,3 @@
-import { PlatformPressable } from '@react-navigation/elements';
 import { View } from 'react-native';
 
 import { space } from '../../base/theme';
@@ -9,7 +8,7 @@ import { AppText } from '../shared/AppText';
 import type { Glyph } from '../shared/controlGlyphs';
 import { GlyphIcon } from '../shared/GlyphIcon';
 import { makeStyles } from '../shared/makeStyles';
-import { pressedOpacity } from '../shared/pressedOpacity';
+import { PressableArea } from '../shared/PressableArea';
 import { useTexts } from '../shared/useTexts';
 
 const chosenGlyph: Glyph = { set: 'material', name: 'radio-button-checked' };
@@ -66,16 +65,14 @@ function SizeChoice({
   const { colours } = useAppTheme();
   const label = useTexts().reader.textSizeChoice(size);
   return (
-    <PlatformPressable
-      role="radio"
-      aria-label={label}
-      aria-checked={chosen}
+    <PressableArea
+      label={label}
+      kind={{ role: 'radio', checked: chosen }}
       onPress={onPress}
-      pressOpacity={pressedOpacity}
       style={styles.choice}>
       <GlyphIcon glyph={chosen ? chosenGlyph : otherGlyph} color={colours.accent} />
       <AppText style={styles.label}>{label}</AppText>
-    </PlatformPressable>
+    </PressableArea>
   );
 }
 

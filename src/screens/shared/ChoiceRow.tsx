@@ -50,7 +50,7 @@ export function ChoiceRow<Value extends string | number>({
             <PressableArea
               key={String(value)}
               label={label}
-              checked={isChosen}
+              kind={{ role: 'radio', checked: isChosen }}
               onPress={() => onChoose(value)}
               style={styles.choice}>
               <GlyphIcon glyph={isChosen ? chosenGlyph : otherGlyph} color={colours.accent} />

@@ -1,33 +1,50 @@
 import { PlatformPressable } from '@react-navigation/elements';
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { Insets, StyleProp, ViewStyle } from 'react-native';
 
 import { pressedOpacity } from './pressedOpacity';
+
+/** What a pressable area is to screen readers, with the state it carries. */
+export type PressableKind =
+  | { role: 'button'; selected?: boolean }
+  | { role: 'radio' | 'checkbox'; checked: boolean };
 
 export interface PressableAreaProps {
   /** What screen readers call it. */
   label: string;
+  /** A button unless told. */
+  kind?: PressableKind;
   onPress: () => void;
-  /** A radio button where `checked` is given; a button otherwise. */
-  checked?: boolean;
+  /** A long press: on a row that can be moved, what lifts it. */
+  onLongPress?: () => void;
+  delayLongPress?: number;
+  /** How far beyond its box a press still counts, for a small mark. */
+  hitSlop?: Insets | number;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
+const plainButton: PressableKind = { role: 'button' };
+
 /**
- * The kit's one pressable area, under every button, row and choice: a ripple on Android, a
- * fade where the system draws none, announced as a button (or a radio button and its state).
+ * The kit's one pressable area, under every button, row, mark and choice: a ripple on Android,
+ * a fade where the system draws none, announced as what it is with its state.
  */
-export function PressableArea({ label, onPress, checked, style, children }: PressableAreaProps) {
-  const radio = checked !== undefined;
+export function PressableArea({
+  label,
+  kind = plainButton,
+  children,
+  ...press
+}: PressableAreaProps) {
+  const state =
+    kind.role === 'button' ? { 'aria-selected': kind.selected } : { 'aria-checked': kind.checked };
   return (
     <PlatformPressable
-      role={radio ? 'radio' : 'button'}
+      {...press}
+      {...state}
+      role={kind.role}
       aria-label={label}
-      aria-checked={checked}
-      onPress={onPress}
-      pressOpacity={pressedOpacity}
-      style={style}>
+      pressOpacity={pressedOpacity}>
       {children}
     </PlatformPressable>
   );

@@ -1,4 +1,4 @@
-import { TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { space, typeSize } from '../../base/theme';
@@ -8,19 +8,36 @@ import { useAppTheme } from './useAppTheme';
 export interface TextFieldProps
   extends Pick<
     TextInputProps,
-    'value' | 'onChangeText' | 'placeholder' | 'returnKeyType' | 'autoFocus' | 'onSubmitEditing'
+    | 'value'
+    | 'onChangeText'
+    | 'placeholder'
+    | 'returnKeyType'
+    | 'autoFocus'
+    | 'onSubmitEditing'
+    | 'maxLength'
   > {
   /** What screen readers call the field. */
   label: string;
   /** Runs from edge to edge of the window, its text kept clear of the safe area's sides. */
   edgeToEdge?: boolean;
+  /** The search bar's crimson underline, or the boxed field of a dialog. */
+  look?: 'underlined' | 'boxed';
 }
 
+// A search takes what is typed as it is, with no capitals or corrections put in; a name the
+// user writes (a bookmark's) gets the keyboard's usual help.
+const searchTyping = { autoCapitalize: 'none', autoCorrect: false } as const;
+
 /**
- * A one-line text field on the rows' ground, underlined in crimson: the search bar. What is
- * typed is taken as it is, with no capitals or corrections put in.
+ * A one-line text field on the rows' ground: the search bar, underlined in crimson, or a
+ * dialog's boxed field.
  */
-export function TextField({ label, edgeToEdge = false, ...input }: TextFieldProps) {
+export function TextField({
+  label,
+  edgeToEdge = false,
+  look = 'underlined',
+  ...input
+}: TextFieldProps) {
   const styles = useStyles();
   const { colours } = useAppTheme();
   const insets = useSafeAreaInsets();
@@ -28,14 +45,17 @@ export function TextField({ label, edgeToEdge = false, ...input }: TextFieldProp
   return (
     <TextInput
       {...input}
-      style={[
-        styles.field,
-        { paddingLeft: space.s + sides.left, paddingRight: space.s + sides.right },
-      ]}
+      style={
+        look === 'boxed'
+          ? styles.boxed
+          : [
+              styles.field,
+              { paddingLeft: space.s + sides.left, paddingRight: space.s + sides.right },
+            ]
+      }
       placeholderTextColor={colours.textSecondary}
       accessibilityLabel={label}
-      autoCapitalize="none"
-      autoCorrect={false}
+      {...(look === 'underlined' ? searchTyping : {})}
       multiline={false}
       selectionColor={colours.accent}
     />
@@ -55,5 +75,15 @@ const useStyles = makeStyles(({ colours }) => ({
     // The crimson underline marks the field; a browser's focus ring around it is noise.
     outlineStyle: 'solid',
     outlineWidth: 0,
+  },
+  // The iOS text-field look, on every platform.
+  boxed: {
+    backgroundColor: colours.surface,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colours.fieldBorder,
+    borderRadius: 5,
+    padding: 6,
+    fontSize: typeSize.iosBody,
+    color: colours.text,
   },
 }));

@@ -36,8 +36,13 @@ export function PressableArea({
   children,
   ...press
 }: PressableAreaProps) {
+  // A selected button is the phones' state alone: the web's ARIA allows no selected button.
   const state =
-    kind.role === 'button' ? { 'aria-selected': kind.selected } : { 'aria-checked': kind.checked };
+    kind.role !== 'button'
+      ? { 'aria-checked': kind.checked }
+      : kind.selected === undefined
+        ? {}
+        : { accessibilityState: { selected: kind.selected } };
   return (
     <PlatformPressable
       {...press}

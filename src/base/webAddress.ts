@@ -104,3 +104,13 @@ export function withoutSurroundingSlashes(text: string): string {
   while (start < text.length && text.charCodeAt(start) === 0x2f) start += 1;
   return withoutClosingSlash(text.slice(start));
 }
+
+/**
+ * Whether `address` is a web page on the catalogue site `domain`: on its host (with or without
+ * "www.") or a subdomain. Only such an address may ride in the app's own article address,
+ * which a link from anywhere can fill.
+ */
+export function isAddressOnSite(address: string, domain: string): boolean {
+  const host = webHost(address);
+  return host !== undefined && isHostOfSite(host, domain.split('/')[0]);
+}

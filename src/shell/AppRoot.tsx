@@ -3,15 +3,14 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { headlineStoreMaker } from '../headlines/deviceHeadlineStore';
 import { asyncStorageBackend } from '../platform/keyValueStorage';
 import { GestureRoot } from '../platform/GestureRoot';
 import type { KeyValueStorage } from '../platform/keyValueStorage';
 import { DialogHost } from '../screens/dialogs/DialogHost';
 import { AppearanceScope } from '../screens/shared/AppearanceScope';
 import { SavingNoticeDialog } from '../screens/shared/SavingNoticeDialog';
-import { offlineArticleStoreMaker } from '../state/OfflineArticleStore';
-import { StoreScope } from '../state/StoreScope';
+import { type StoreRegistry, StoreScope } from '../state/StoreScope';
+import { storeMakers } from './appStores';
 import {
   type CatalogueUpdateSource,
   checkForCatalogueUpdate,
@@ -22,9 +21,6 @@ import { LanguageShown } from './LanguageShown';
 import { RootNavigator } from './RootNavigator';
 import { StartGate } from './StartGate';
 
-// The stores that stand on adapters of their own besides the saved data's storage.
-const storeMakers = [headlineStoreMaker, offlineArticleStoreMaker];
-
 /**
  * The application root: the theme and the catalogue are in memory before the first page builds.
  * The stores keep the user's state in `backend`, the device's storage unless another is given;
@@ -34,9 +30,12 @@ const storeMakers = [headlineStoreMaker, offlineArticleStoreMaker];
 export function AppRoot({
   backend = asyncStorageBackend,
   catalogueUpdates = deviceCatalogueUpdates,
+  registry,
 }: {
   backend?: KeyValueStorage;
   catalogueUpdates?: CatalogueUpdateSource;
+  /** The app's stores, where the start made them before the root (see main). */
+  registry?: StoreRegistry;
 }) {
   useState(() => startWithStoredCatalogue(catalogueUpdates));
   useEffect(() => {
@@ -50,7 +49,7 @@ export function AppRoot({
       <SafeAreaProvider>
         {/* Light content on the crimson title bar, which both schemes draw. */}
         <StatusBar style="light" />
-        <StoreScope backend={backend} makers={storeMakers}>
+        <StoreScope backend={backend} makers={storeMakers} registry={registry}>
           <LanguageShown>
             <StartGate>
               <AppearanceScope>

@@ -61,16 +61,57 @@ describe('addresses of the screens', () => {
     expect(stackFor(`/${slashes}x${slashes}y`)).toEqual(['Home']);
   });
 
-  it("gives an article's reader its site's address and a screen of its own", () => {
-    const article = { domain: 'setopati.com', articleUrl: 'https://setopati.com/politics/1' };
+  it("gives an article of the site's own an address, and a screen of its own", () => {
+    const article = {
+      domain: 'setopati.com',
+      articleUrl: 'https://setopati.com/politics/1?x=1&y=2',
+    };
     const path = pathFromState({
       index: 1,
       routes: [{ name: 'Home' }, { name: 'Reader', params: article }],
     });
-    expect(path).toBe('/read/setopati.com');
+    expect(path).toBe(
+      '/read/setopati.com?article=https%3A%2F%2Fsetopati.com%2Fpolitics%2F1%3Fx%3D1%26y%3D2',
+    );
+    expect(stateFromPath(path).routes[1].params).toEqual(article);
     expect(readerScreenId({ params: article })).not.toBe(
       readerScreenId({ params: { domain: 'setopati.com' } }),
     );
+    // An article off the site (a link followed elsewhere) keeps to the site's address.
+    const elsewhere = { domain: 'setopati.com', articleUrl: 'https://example.com/story' };
+    expect(pathFromState({ index: 0, routes: [{ name: 'Reader', params: elsewhere }] })).toBe(
+      '/read/setopati.com',
+    );
+  });
+
+  const article = (address: string) => `read/setopati.com?article=${encodeURIComponent(address)}`;
+  it.each([
+    ['on the site', article('https://setopati.com/politics/1'), 'https://setopati.com/politics/1'],
+    ['on www', article('http://www.setopati.com/a'), 'http://www.setopati.com/a'],
+    ['on a subdomain', article('https://en.setopati.com/a'), 'https://en.setopati.com/a'],
+    [
+      'unescaped, as typed',
+      'read/setopati.com?article=https://setopati.com/a',
+      'https://setopati.com/a',
+    ],
+    ['on another host', article('https://example.com/a'), undefined],
+    [
+      'on a host that only starts with the site',
+      article('https://setopati.com.example/a'),
+      undefined,
+    ],
+    ['with the site as user name', article('https://setopati.com@example.com/a'), undefined],
+    ['of another scheme', article('javascript:alert(1)//setopati.com'), undefined],
+    ['not an address', article('setopati.com/a'), undefined],
+  ])('an article address %s opens that article, or else the site', (_case, path, opened) => {
+    const [, reader] = stateFromPath(path).routes;
+    expect(reader).toEqual({
+      name: 'Reader',
+      params:
+        opened === undefined
+          ? { domain: 'setopati.com' }
+          : { domain: 'setopati.com', articleUrl: opened },
+    });
   });
 
   it("gives a bookmark's reader an address that holds nothing of the bookmark", () => {

@@ -1,6 +1,9 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
+import { Linking } from 'react-native';
 
+import { appScheme } from '../base/appAddresses';
 import { withoutSurroundingSlashes } from '../base/webAddress';
+import { type NotificationsAdapter, notifications } from '../platform/notifications';
 import type { RootStackParamList, RouteName } from '../screens/routes';
 import { registeredScreens, screenRegistry } from './screenRegistry';
 
@@ -8,8 +11,6 @@ import { registeredScreens, screenRegistry } from './screenRegistry';
 // scheme (orvanta://read/setopati.com), both read from the screen registry. A screen opened
 // from an address always has the screens beneath it that its entry names (the home screen at
 // the bottom), so that Back and the reader's Menu lead home as they do after a tap.
-
-const appScheme = 'orvanta';
 
 type StackRoute = {
   [Name in RouteName]: { name: Name; params?: RootStackParamList[Name] };
@@ -35,9 +36,16 @@ function stackOf(route: StackRoute): StackState {
   return { index: routes.length - 1, routes } as StackState;
 }
 
-function routeForPath(path: string): StackRoute | undefined {
+/** The address's query, read as browsers read one. */
+function queryOf(path: string): URLSearchParams {
+  const beforeFragment = path.split('#', 1)[0];
+  const start = beforeFragment.indexOf('?');
+  return new URLSearchParams(start === -1 ? '' : beforeFragment.slice(start + 1));
+}
+
+function routeForPath(path: string, query: URLSearchParams): StackRoute | undefined {
   for (const [name, entry] of registeredScreens) {
-    const read = entry.address.read(path);
+    const read = entry.address.read(path, query);
     if (read !== undefined) return { name, params: read.params } as StackRoute;
   }
   return undefined;
@@ -46,7 +54,7 @@ function routeForPath(path: string): StackRoute | undefined {
 /** The navigation state for an address; an unknown path or domain opens the home screen. */
 export function stateFromPath(path: string): StackState {
   const normalised = normalisedPath(path);
-  const route = normalised === undefined ? undefined : routeForPath(normalised);
+  const route = normalised === undefined ? undefined : routeForPath(normalised, queryOf(path));
   return stackOf(route ?? { name: 'Home' });
 }
 
@@ -65,7 +73,31 @@ export function pathFromState(state: StackState): string {
   return '/' + address.write(route.params);
 }
 
+/**
+ * Where phones find addresses to open: the links the system hands the app, and the tapped
+ * notifications, each of which names the article it announced. The web build reads its page's
+ * own address, and shows no notification.
+ */
+export function phoneAddresses(
+  shown: NotificationsAdapter,
+): Pick<LinkingOptions<RootStackParamList>, 'getInitialURL' | 'subscribe'> {
+  return {
+    async getInitialURL() {
+      return (await Linking.getInitialURL()) ?? (await shown.tappedAtStart()) ?? null;
+    },
+    subscribe(listener) {
+      const links = Linking.addEventListener('url', ({ url }) => listener(url));
+      const stopTaps = shown.onTap(listener);
+      return () => {
+        links.remove();
+        stopTaps();
+      };
+    },
+  };
+}
+
 export const linking: LinkingOptions<RootStackParamList> = {
+  ...(notifications.available ? phoneAddresses(notifications) : {}),
   prefixes: [`${appScheme}://`],
   // Lets a link that arrives while the app runs push its screen over the current one
   // instead of replacing the whole stack.

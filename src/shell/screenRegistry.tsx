@@ -4,6 +4,8 @@
 // in `screenRegistry`, which the type check holds to the same names.
 import type { ComponentType } from 'react';
 
+import { readerArticlePath } from '../base/appAddresses';
+import { isAddressOnSite } from '../base/webAddress';
 import { SiteCatalogue } from '../catalogue/SiteCatalogue';
 import { HomeScreen } from '../screens/browse/HomeScreen';
 import type { HomeParams } from '../screens/browse/homeTabRoutes';
@@ -38,11 +40,11 @@ export type ScreenText = (texts: Texts) => string;
 
 /**
  * A screen's address, read from and written to a path without its surrounding slashes (on
- * phones, what follows `orvanta://`). `read` is given the path decoded, in its own case, and
- * answers undefined for a path that is not this screen's.
+ * phones, what follows `orvanta://`). `read` is given the path decoded, in its own case, with
+ * the address's query, and answers undefined for a path that is not this screen's.
  */
 export interface ScreenAddress<Params> {
-  read(path: string): { params: Params } | undefined;
+  read(path: string, query: URLSearchParams): { params: Params } | undefined;
   write(params: Params): string;
 }
 
@@ -101,18 +103,28 @@ const readerPrefix = 'read/';
 const bookmarkReaderPath = 'bookmark';
 
 const readerAddress: ScreenAddress<ReaderParams> = {
-  read(path) {
+  read(path, query) {
     if (!path.toLowerCase().startsWith(readerPrefix)) return undefined;
     // Domains are host names, two of them followed by a path: the rest of the path is the domain.
     const domain = path.slice(readerPrefix.length).toLowerCase();
     const site = SiteCatalogue.instance.siteByDomain(domain);
-    return site === undefined ? undefined : { params: { domain: site.domain } };
+    if (site === undefined) return undefined;
+    // An article address is honoured only on the site's own hosts: a link from anywhere can
+    // fill it, and another host's page would show under the site's name. Else the site opens.
+    const article = query.get('article');
+    return article !== null && isAddressOnSite(article, site.domain)
+      ? { params: { domain: site.domain, articleUrl: article } }
+      : { params: { domain: site.domain } };
   },
   // A state restored from elsewhere may carry no params: the reader opens nothing then.
   write(params: ReaderParams | undefined) {
     if (params === undefined || !('domain' in params)) return bookmarkReaderPath;
-    // An article's reader shows its site's address: outside text (a feed's link) never becomes
-    // an address of the app, which a link from outside could then fill with any page.
+    const { articleUrl } = params;
+    // An article elsewhere (a link followed off the site) keeps to the site's address, as a
+    // read of the address would open nothing else.
+    if (articleUrl !== undefined && isAddressOnSite(articleUrl, params.domain)) {
+      return readerArticlePath(params.domain, articleUrl);
+    }
     // encodeURI keeps the slash of the two domains that carry a path readable.
     return readerPrefix + encodeURI(params.domain);
   },

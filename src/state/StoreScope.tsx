@@ -33,8 +33,12 @@ export function storeMaker<S extends ChangeNotifier>(
 /** Stores a test hands in, under any names: each stands in for the scope's store of its class. */
 export type StorePresets = Readonly<Record<string, ChangeNotifier>>;
 
-/** Creates each store at its first read, so a store loads only once a page needs it. */
-class StoreRegistry {
+/**
+ * Creates each store at its first read, so a store loads only once a page needs it. One is
+ * made per run of the app and shared by the screens and the background refresh, so that both
+ * write the user's data through one queue.
+ */
+export class StoreRegistry {
   private readonly created = new Map<unknown, ChangeNotifier>();
   private readonly makers = new Map<unknown, () => ChangeNotifier>();
   private queue: StorageQueue | undefined;
@@ -72,6 +76,11 @@ class StoreRegistry {
     return this.queue;
   }
 
+  /** Settles once every write asked for so far has ended. */
+  whenWritten(): Promise<void> {
+    return this.queue?.whenIdle() ?? Promise.resolve();
+  }
+
   /** The instances stay, so a remount (React's strict mode) keeps them and subscribes again. */
   dispose(): void {
     for (const store of this.created.values()) store.dispose();
@@ -90,14 +99,17 @@ export function StoreScope({
   backend = asyncStorageBackend,
   makers = [],
   stores = {},
+  registry: given,
   children,
 }: {
   backend?: KeyValueStorage;
   makers?: readonly StoreMaker[];
   stores?: StorePresets;
+  /** The app's one registry, where it was made before the root (the other props go unread). */
+  registry?: StoreRegistry;
   children: ReactNode;
 }) {
-  const [registry] = useState(() => new StoreRegistry(backend, stores, makers));
+  const [registry] = useState(() => given ?? new StoreRegistry(backend, stores, makers));
   useEffect(() => () => registry.dispose(), [registry]);
   return <StoreContext.Provider value={registry}>{children}</StoreContext.Provider>;
 }

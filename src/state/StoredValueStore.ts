@@ -21,6 +21,19 @@ export abstract class StoredValueStore<T> extends ChangeNotifier {
   get settled(): boolean {
     return this.stored.settled;
   }
+
+  /** Settles once the stored value has been read. */
+  whenSettled(): Promise<void> {
+    if (this.settled) return Promise.resolve();
+    return new Promise((resolve) => {
+      const check = () => {
+        if (!this.settled) return;
+        this.removeListener(check);
+        resolve();
+      };
+      this.addListener(check);
+    });
+  }
 }
 
 /**

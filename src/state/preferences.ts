@@ -6,6 +6,12 @@ import type { Bookmark } from './Bookmark';
 import { decodeBookmarks, encodeBookmarks } from './bookmarkEncoding';
 import { defaultCategories } from './defaultCategories';
 import {
+  backgroundRefreshPreference,
+  latestVisitPreference,
+  noticeLedgerPreference,
+  quietHoursPreference,
+} from './latestChoicePreferences';
+import {
   nothingOpened,
   type RecentlyOpened,
   readRecentlyOpened,
@@ -158,6 +164,41 @@ export const preferences = {
 
   /** Light, dark, or as the system says. */
   appearance: appearancePreference,
+
+  /** The sites the user keeps out of Latest, though they stay favourites. */
+  latestHiddenSites: plainStringListPreference({
+    key: 'LatestHiddenSites',
+    defaultValue: () => [],
+    maxItems: 1000,
+  }),
+
+  /** Words whose headlines are neither shown in Latest nor announced. */
+  mutedWords: plainStringListPreference({
+    key: 'MutedWords',
+    defaultValue: () => [],
+    // A short list by its nature: each headline's title is checked against every word.
+    maxItems: 200,
+    refusal: { notice: 'mutedWordsFull' },
+  }),
+
+  /** The sites whose new headlines the user asked to be told of, off for every site at first. */
+  notifiedSites: plainStringListPreference({
+    key: 'NotifiedSites',
+    defaultValue: () => [],
+    maxItems: 1000,
+  }),
+
+  /** Whether the phone refreshes Latest in the background: always, on Wi-Fi only, or never. */
+  backgroundRefresh: backgroundRefreshPreference,
+
+  /** The hours in which no notification is shown (off until the user sets them). */
+  quietHours: quietHoursPreference,
+
+  /** What has been announced or seen of the notified sites, so nothing is announced twice. */
+  noticeLedger: noticeLedgerPreference,
+
+  /** When Latest was last on screen: the line "New since your last visit" counts from it. */
+  latestVisit: latestVisitPreference,
 
   /** The pages opened in the reader, newest first, and whether opening one adds to them. */
   recentlyOpened: {

@@ -342,6 +342,10 @@ export const en = {
       title: 'Bookmark Not Saved',
       message: 'Only web pages (http and https addresses) can be kept as bookmarks.',
     },
+    mutedWordsFull: {
+      title: 'Word Not Muted',
+      message: 'There is no room for more muted words. Remove some to make room.',
+    },
   },
 
   latest: {
@@ -412,6 +416,57 @@ export const en = {
     field: 'Search',
     emptyField: 'Please type on the search bar.',
     noMatch: (query: string): string => `No site matches “${query}”.`,
+  },
+
+  /** Latest on the reader's own terms: search, sites kept out, muted words. */
+  latestChoices: {
+    searchField: 'Search headlines',
+    noMatch: (query: string): string => `No headline matches “${query}”.`,
+    markAllRead: 'Mark all as read',
+    newSinceLastVisit: 'New since your last visit',
+    /** The button on a headline that offers what can be done with its site. */
+    siteMenu: (site: string): string => `More for ${site}`,
+    hideSite: 'Hide from Latest',
+    notify: 'Notify me of new headlines',
+    stopNotifying: 'Stop notifying me',
+    hiddenSites: 'Hidden from Latest',
+    hiddenCount: (count: number): string =>
+      count === 0 ? 'None' : count === 1 ? '1 site' : `${count} sites`,
+    showAgain: (site: string): string => `Show ${site} in Latest again`,
+    mutedWords: 'Muted words',
+    mutedCount: (count: number): string =>
+      count === 0 ? 'None' : count === 1 ? '1 word' : `${count} words`,
+    mutedHelp:
+      'Headlines whose title holds one of these words, in any case, are neither shown nor announced.',
+    muteField: 'Word to mute',
+    mute: 'Mute',
+    unmute: (word: string): string => `Unmute ${word}`,
+  },
+
+  /** The phone's notifications of new headlines. */
+  notifications: {
+    /** Android's channel, which the user sees in the system's settings. */
+    channel: 'New headlines',
+    andMore: (count: number): string => `and ${count} more`,
+    refusedTitle: 'Notifications Are Off',
+    refusedMessage:
+      "Orvanta isn't allowed to show notifications. To hear of new headlines, allow them in the system settings for Orvanta.",
+    openSettings: 'Open Settings',
+    quietHours: 'Quiet hours',
+    quietOff: 'Off',
+    quietSpan: (from: string, to: string): string => `${from} to ${to}`,
+    quietHelp:
+      'No notification is shown in these hours; what arrives meanwhile is announced when they end.',
+    clock: (hours: number, minutes: number): string => twelveHourClock(hours, minutes),
+  },
+
+  /** The phone's refresh of Latest while the app is closed. */
+  backgroundRefresh: {
+    title: 'Refresh in the background',
+    on: 'On',
+    wifi: 'Wi-Fi only',
+    off: 'Off',
+    help: "Your sites' headlines are refreshed now and then while the app is closed, at most every 30 minutes, when the system allows. On iOS the system decides when, often overnight, so news may come late.",
   },
 };
 

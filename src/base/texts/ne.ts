@@ -318,6 +318,10 @@ export const ne: Texts = {
       title: 'बुकमार्क सेभ भएन',
       message: 'वेब पृष्ठहरू (http र https ठेगाना) मात्र बुकमार्कमा राख्न सकिन्छ।',
     },
+    mutedWordsFull: {
+      title: 'शब्द म्युट भएन',
+      message: 'थप शब्द म्युट गर्ने ठाउँ छैन। ठाउँ बनाउन केही हटाउनुहोस्।',
+    },
   },
 
   latest: {
@@ -384,5 +388,61 @@ export const ne: Texts = {
     field: 'खोज्नुहोस्',
     emptyField: 'कृपया खोज पट्टीमा टाइप गर्नुहोस्।',
     noMatch: (query) => `“${query}” सँग मिल्ने कुनै साइट भेटिएन।`,
+  },
+
+  latestChoices: {
+    searchField: 'शीर्षकहरू खोज्नुहोस्',
+    noMatch: (query) => `“${query}” सँग मिल्ने कुनै शीर्षक भेटिएन।`,
+    markAllRead: 'सबै पढिएको चिन्ह लगाउनुहोस्',
+    newSinceLastVisit: 'तपाईं पछिल्लो पटक आएपछिका नयाँ',
+    siteMenu: (site) => `${site}: थप`,
+    hideSite: 'ताजा समाचारबाट लुकाउनुहोस्',
+    notify: 'नयाँ शीर्षक आउँदा सूचना दिनुहोस्',
+    stopNotifying: 'सूचना बन्द गर्नुहोस्',
+    hiddenSites: 'ताजा समाचारबाट लुकाइएका',
+    hiddenCount: (count) => (count === 0 ? 'कुनै छैन' : `${digits(count)} साइट`),
+    showAgain: (site) => `${site} फेरि ताजा समाचारमा देखाउनुहोस्`,
+    mutedWords: 'म्युट गरिएका शब्द',
+    mutedCount: (count) => (count === 0 ? 'कुनै छैन' : `${digits(count)} शब्द`),
+    mutedHelp:
+      'शीर्षकमा यीमध्ये कुनै शब्द भएका समाचार, ठूलो वा सानो अक्षर जे भए पनि, न देखाइन्छन् न तिनको सूचना आउँछ।',
+    muteField: 'म्युट गर्ने शब्द',
+    mute: 'म्युट गर्नुहोस्',
+    unmute: (word) => `${word} को म्युट हटाउनुहोस्`,
+  },
+
+  notifications: {
+    channel: 'नयाँ शीर्षकहरू',
+    andMore: (count) => `र थप ${digits(count)}`,
+    refusedTitle: 'सूचनाहरू बन्द छन्',
+    refusedMessage:
+      'Orvanta लाई सूचना देखाउने अनुमति छैन। नयाँ शीर्षकको सूचना पाउन सिस्टमको सेटिङमा Orvanta का सूचनाहरू खोल्नुहोस्।',
+    openSettings: 'सेटिङ खोल्नुहोस्',
+    quietHours: 'शान्त समय',
+    quietOff: 'बन्द',
+    quietSpan: (from, to) => `${from} देखि ${to} सम्म`,
+    quietHelp: 'यो समयमा कुनै सूचना देखाइँदैन; बीचमा आएका समाचारको सूचना समय सकिएपछि आउँछ।',
+    clock: (hours, minutes) => {
+      const part =
+        hours < 4
+          ? 'राति'
+          : hours < 12
+            ? 'बिहान'
+            : hours < 17
+              ? 'दिउँसो'
+              : hours < 20
+                ? 'साँझ'
+                : 'राति';
+      const hour = hours % 12 === 0 ? 12 : hours % 12;
+      return `${part} ${devanagariNumerals(`${hour}:${String(minutes).padStart(2, '0')}`)}`;
+    },
+  },
+
+  backgroundRefresh: {
+    title: 'ब्याकग्राउन्डमा रिफ्रेस',
+    on: 'चालु',
+    wifi: 'वाइफाइमा मात्र',
+    off: 'बन्द',
+    help: 'एप बन्द हुँदा पनि सिस्टमले दिएअनुसार बेलाबेलामा, बढीमा ३० मिनेटमा एक पटक, तपाईंका साइटका शीर्षक रिफ्रेस हुन्छन्। iOS मा कहिले भन्ने सिस्टमले तय गर्छ, प्रायः राति, त्यसैले समाचार ढिलो आउन सक्छ।',
   },
 };

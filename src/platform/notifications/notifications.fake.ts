@@ -21,6 +21,10 @@ export const fakeNotifications = {
   willAnswer(next: Answer): void {
     answer = next;
   },
+  /** The user turns the app's notifications off in the system's settings. */
+  revoke(): void {
+    permission = { granted: false, canAskAgain: false };
+  },
   /** The user taps a shown notice: while the app runs, or as what starts it. */
   tap(notice: Notice): void {
     lastTapped = notice.opens;

@@ -28,7 +28,6 @@ async function show(notice: Notice): Promise<void> {
   await Notifications.scheduleNotificationAsync({
     content: {
       title: notice.title,
-      subtitle: notice.source,
       body: notice.body,
       data: { opens: notice.opens },
       sound: false,

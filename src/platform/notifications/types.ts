@@ -8,8 +8,6 @@ export interface NotificationPermission {
 export interface Notice {
   title: string;
   body: string;
-  /** The name of what it comes from (a site), shown beside the title. */
-  source: string;
   /** An address of the app (orvanta://…), opened when the notification is tapped. */
   opens: string;
 }

@@ -105,6 +105,11 @@ export class StorageQueue {
       .catch((error: unknown) => logIgnoredFailure(label, error));
   }
 
+  /** Settles once every task queued so far has ended: a background run waits for its writes. */
+  whenIdle(): Promise<void> {
+    return this.queue;
+  }
+
   private sharedFirstRead(): Promise<Map<string, string | null>> {
     if (this.firstRead === undefined) {
       const attempt = this.readKeys(this.readTogether);

@@ -116,6 +116,8 @@ export const routes: Route[] = [
       const malformed = checkedNames(params);
       if (malformed) return malformed;
       const [siteId, version] = params;
+      const held = fileHeld(siteId, version);
+      if (held !== undefined) return validated(request, held, `"${version}"`, immutable);
       // A version never changes: on a custom domain the edge's cache answers it after once.
       const cache = edgeCache();
       const cached = request.method === 'GET' ? await cache?.match(request) : undefined;

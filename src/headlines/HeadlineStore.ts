@@ -39,6 +39,8 @@ export interface HeadlinesState {
   offline: boolean;
   /** The sites the last refresh could not refresh, and why. */
   failures: ReadonlyMap<string, FailureReason>;
+  /** Why the last refresh could not read the headline service, where nothing could stand in. */
+  serviceFailure?: FailureReason;
   opened: ReadonlySet<string>;
 }
 
@@ -231,6 +233,7 @@ export class HeadlineStore extends ChangeNotifier {
     this.update({ refreshing: true });
     const previous = this.current.records;
     let outcomes: SiteRefresh[];
+    let serviceFailure: FailureReason | undefined;
     if (
       service !== undefined &&
       !(options.readSitesDirectly === true && readDirectly !== undefined)
@@ -245,6 +248,7 @@ export class HeadlineStore extends ChangeNotifier {
       );
       outcomes = answer.outcomes;
       this.serviceMemory = answer.memory;
+      serviceFailure = answer.serviceFailure;
     } else if (readDirectly !== undefined) {
       outcomes = await Promise.all(
         sites.map((site) => readDirectly(site, previous.get(site.id) ?? emptyRecord(site.id))),
@@ -256,7 +260,10 @@ export class HeadlineStore extends ChangeNotifier {
     const failures = new Map<string, FailureReason>();
     for (const outcome of outcomes) {
       records.set(outcome.record.siteId, outcome.record);
-      if (!outcome.ok) failures.set(outcome.record.siteId, outcome.reason);
+      // Where the service failed as a whole, no site is to blame.
+      if (!outcome.ok && serviceFailure === undefined) {
+        failures.set(outcome.record.siteId, outcome.reason);
+      }
     }
     // Offline: every site that was asked failed to answer at all (sites known to have no feed
     // are not asked, and say nothing about the network).
@@ -268,6 +275,7 @@ export class HeadlineStore extends ChangeNotifier {
       refreshing: false,
       records,
       failures,
+      serviceFailure,
       offline: asked.length > 0 && !anyAnswered,
       lastRefreshedAt: outcomes.some((outcome) => outcome.ok) ? now : this.current.lastRefreshedAt,
     });

@@ -253,8 +253,15 @@ describe('where the service cannot help', () => {
     server.refused.add(indexAddress);
     await web.refresh(sites);
     expect(web.state.offline).toBe(true);
+    // The service is down, not the sites: no site is named as failing.
+    expect(web.state.serviceFailure).toBe('unreachable');
+    expect(web.state.failures.size).toBe(0);
     expect(titles(web)).toHaveLength(3);
     expect(directlyAsked().size).toBe(0);
+
+    server.refused.delete(indexAddress);
+    await web.refresh(sites);
+    expect(web.state.serviceFailure).toBeUndefined();
   });
 
   test('a refresh given a time budget gives up what is still under way and keeps the rest', async () => {
@@ -276,6 +283,19 @@ describe('garbage from the service', () => {
       'an index larger than an index can be',
       () => server.routes.set(indexAddress, { body: `{"pad":"${'x'.repeat(1100 * 1024)}"}` }),
     ],
+  ])(
+    '%s is not trusted: the web says the service sent nothing it could read',
+    async (_name, arrange) => {
+      arrange();
+      const web = newStore(true);
+      await web.refresh(sites);
+      expect(web.state.serviceFailure).toMatch(/^(unreadable|tooLarge)$/);
+      expect(web.state.records.size).toBe(3);
+      expect(titles(web)).toEqual([]);
+    },
+  );
+
+  test.each<[string, () => void]>([
     [
       'an index that sends the app to another host',
       () =>

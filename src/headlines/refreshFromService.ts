@@ -3,6 +3,7 @@
 // poll is old, a site fails there or is not polled at all), a phone reads those sites itself.
 import { logIgnoredFailure } from '../base/debugLog';
 import type { NewsSite } from '../catalogue/SiteCatalogue';
+import type { FailureReason } from './fetchFeed';
 import type { ServiceIndexMemory } from './headlineCacheCodec';
 import {
   fetchServiceIndex,
@@ -25,6 +26,11 @@ export interface ServiceRefresh {
   outcomes: SiteRefresh[];
   /** The index to ask after next time; undefined when the service gave none to keep. */
   memory: ServiceIndexMemory | undefined;
+  /**
+   * Why the index could not be read, where no site could be read instead (a browser): the
+   * fault is the service's, not the sites'.
+   */
+  serviceFailure?: FailureReason;
 }
 
 function siteState(entry: CheckedSiteEntry): ServiceSiteNote {
@@ -102,7 +108,11 @@ export async function refreshFromService(
 
   if (answer.kind === 'failed') {
     logIgnoredFailure('Reading the headline service’s index', new Error(answer.detail));
-    return { outcomes: await everyDirect(answer.reason), memory };
+    return {
+      outcomes: await everyDirect(answer.reason),
+      memory,
+      ...(readDirectly === undefined ? { serviceFailure: answer.reason } : {}),
+    };
   }
 
   const polledAt = answer.kind === 'index' ? answer.index.polledAt : memory!.polledAt;

@@ -366,6 +366,11 @@ export const en = {
       noFeed: 'This site has no feed: open it',
       notFollowed: "The headline service doesn't follow this site yet.",
     },
+    /** The headline service as a whole could not be read (the browser has no other source). */
+    serviceUnreachable:
+      "The headline service couldn't be reached. Pull down or press Refresh to try again.",
+    serviceUnreadable:
+      'The headline service sent nothing that could be read. Pull down or press Refresh to try again.',
     open: 'OPEN',
     openSite: (domain: string): string => `Open ${domain}`,
     loading: 'Loading the latest headlines…',

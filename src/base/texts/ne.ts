@@ -341,6 +341,11 @@ export const ne: Texts = {
       noFeed: 'यो साइटको फिड छैन: साइट नै खोल्नुहोस्',
       notFollowed: 'शीर्षक सेवाले यो साइट अझै पछ्याउँदैन।',
     },
+    /** The headline service as a whole could not be read (the browser has no other source). */
+    serviceUnreachable:
+      'शीर्षक सेवासम्म पुग्न सकिएन। फेरि प्रयास गर्न तल तान्नुहोस् वा पुनः लोड थिच्नुहोस्।',
+    serviceUnreadable:
+      'शीर्षक सेवाले पढ्न मिल्ने केही पठाएन। फेरि प्रयास गर्न तल तान्नुहोस् वा पुनः लोड थिच्नुहोस्।',
     open: 'खोल्नुहोस्',
     openSite: (domain) => `${domain} खोल्नुहोस्`,
     loading: 'ताजा शीर्षकहरू लोड हुँदैछन्…',

@@ -204,4 +204,21 @@ describe('LatestPage', () => {
       expect(service.mock.calls.map(([address]) => address)).toEqual(asked);
     },
   );
+
+  it('in a browser, says the headline service could not be reached rather than blaming the sites', async () => {
+    const store = await renderLatest({
+      favourites: [setopati.id],
+      records: [record(setopati.id, [['Kept from before', 'https://setopati.com/1', minute]])],
+      fetch: undefined,
+      service: offline,
+    });
+    await act(() => store.refresh([setopati]));
+    expect(screen.getByText('Kept from before')).toBeVisible();
+    expect(
+      screen.getByText(
+        "The headline service couldn't be reached. Pull down or press Refresh to try again.",
+      ),
+    ).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Open setopati.com' })).toBeNull();
+  });
 });

@@ -4,6 +4,7 @@ import { FlatList, View } from 'react-native';
 import { space } from '../../base/theme';
 
 import type { NewsSite } from '../../catalogue/SiteCatalogue';
+import type { FailureReason } from '../../headlines/fetchFeed';
 import { headlineSources } from '../../headlines/headlineSources';
 import { type Headline, HeadlineStore, latestHeadlines } from '../../headlines/HeadlineStore';
 import { FavouriteStore } from '../../state/FavouriteStore';
@@ -25,18 +26,28 @@ function openSite(navigation: AppNavigation, site: NewsSite): void {
   navigation.push('Reader', { domain: site.domain });
 }
 
+/** What the list says of a headline service it could not read, where nothing stands in. */
+function serviceFailureText({ latest }: Texts, reason: FailureReason): string {
+  return reason === 'unreachable' || reason === 'timeout'
+    ? latest.serviceUnreachable
+    : latest.serviceUnreadable;
+}
+
 /** What the list says while it has no headline to show. */
 function emptyMessage(
-  { latest }: Texts,
+  texts: Texts,
   refreshing: boolean,
   loaded: boolean,
   anyFailed: boolean,
   favourites: boolean,
+  serviceFailure: FailureReason | undefined,
 ) {
+  const { latest } = texts;
   if (refreshing || !loaded) {
     // Without favourites the list is of sites the user did not choose: it says so from the start.
     return favourites ? latest.loading : latest.loadingBestKnown;
   }
+  if (serviceFailure !== undefined) return serviceFailureText(texts, serviceFailure);
   if (anyFailed) return latest.allFailed;
   if (!favourites) return latest.nothingYet;
   return latest.nothingRecent;
@@ -81,6 +92,10 @@ function LatestPageView({ focused }: { focused: boolean }) {
   const refreshing = useStoreValue(HeadlineStore, (headlines) => headlines.state.refreshing);
   const loaded = useStoreValue(HeadlineStore, (headlines) => headlines.state.loaded);
   const offline = useStoreValue(HeadlineStore, (headlines) => headlines.state.offline);
+  const serviceFailure = useStoreValue(
+    HeadlineStore,
+    (headlines) => headlines.state.serviceFailure,
+  );
   const lastRefreshedAt = useStoreValue(
     HeadlineStore,
     (headlines) => headlines.state.lastRefreshedAt,
@@ -146,8 +161,18 @@ function LatestPageView({ focused }: { focused: boolean }) {
           loaded,
           failedSites.length > 0,
           favouriteIds.length > 0,
+          serviceFailure,
         )}
-        footer={<LatestFailures failures={failedSites} onOpenSite={onOpenSite} />}
+        footer={
+          // Below the headlines it still holds, the list says why it could not refresh them.
+          serviceFailure !== undefined && headlines.length > 0 ? (
+            <AppText variant="secondary" style={styles.notice}>
+              {serviceFailureText(texts, serviceFailure)}
+            </AppText>
+          ) : (
+            <LatestFailures failures={failedSites} onOpenSite={onOpenSite} />
+          )
+        }
       />
     </View>
   );

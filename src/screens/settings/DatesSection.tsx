@@ -3,7 +3,7 @@ import { CalendarStore } from '../../state/CalendarStore';
 import { LanguageStore } from '../../state/LanguageStore';
 import { useStoreOperations, useStoreValue } from '../../state/StoreScope';
 import { useTexts } from '../shared/useTexts';
-import { SettingChoices } from './SettingChoices';
+import { ChoiceRow } from '../shared/ChoiceRow';
 
 /** "Dates": Bikram Sambat or Gregorian, in either language; until chosen, the language's own. */
 export function DatesSection() {
@@ -16,7 +16,7 @@ export function DatesSection() {
     { value: 'gregorian', label: settings.dates.gregorian },
   ];
   return (
-    <SettingChoices
+    <ChoiceRow
       title={settings.dates.title}
       choices={choices}
       chosen={calendar}

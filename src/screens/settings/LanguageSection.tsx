@@ -7,7 +7,7 @@ import { useStoreOperations, useStoreValue } from '../../state/StoreScope';
 import { AppText } from '../shared/AppText';
 import { makeStyles } from '../shared/makeStyles';
 import { useTexts } from '../shared/useTexts';
-import { SettingChoices } from './SettingChoices';
+import { ChoiceRow } from '../shared/ChoiceRow';
 
 // Each language by its own name, marked as written in it, so a screen reader reads it rightly.
 const choices = languages.map((language) => ({
@@ -28,7 +28,7 @@ export function LanguageSection() {
   };
   return (
     <>
-      <SettingChoices
+      <ChoiceRow
         title={texts.settings.language.title}
         choices={choices}
         chosen={language}

@@ -15,6 +15,8 @@ const otherGlyph: Glyph = { set: 'material', name: 'radio-button-unchecked' };
 export interface Choice<Value> {
   value: Value;
   label: string;
+  /** The language the label is written in, where it is not the page's (a language's own name). */
+  languageTag?: string;
 }
 
 export interface ChoiceRowProps<Value> {
@@ -40,21 +42,25 @@ export function ChoiceRow<Value extends string | number>({
   const { colours } = useAppTheme();
   return (
     <View style={styles.section}>
-      <AppText variant="label" style={styles.title}>
+      <AppText variant="secondary" role="heading">
         {title}
       </AppText>
       <View role="radiogroup" aria-label={title}>
-        {choices.map(({ value, label }) => {
+        {choices.map(({ value, label, languageTag }) => {
           const isChosen = value === chosen;
           return (
             <PressableArea
               key={String(value)}
               label={label}
               kind={{ role: 'radio', checked: isChosen }}
+              languageTag={languageTag}
               onPress={() => onChoose(value)}
               style={styles.choice}>
               <GlyphIcon glyph={isChosen ? chosenGlyph : otherGlyph} color={colours.accent} />
-              <AppText>{label}</AppText>
+              {/* The browser takes the language as the element's `lang` attribute. */}
+              <AppText {...(languageTag === undefined ? {} : { lang: languageTag })}>
+                {label}
+              </AppText>
             </PressableArea>
           );
         })}
@@ -71,6 +77,5 @@ const useStyles = makeStyles(({ colours }) => ({
     borderBottomWidth: 0.2,
     borderBottomColor: colours.divider,
   },
-  title: { color: colours.textSecondary },
   choice: { flexDirection: 'row', alignItems: 'center', gap: space.l, minHeight: 48 },
 }));

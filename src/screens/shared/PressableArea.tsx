@@ -18,6 +18,8 @@ export interface PressableAreaProps {
   /** A long press: on a row that can be moved, what lifts it. */
   onLongPress?: () => void;
   delayLongPress?: number;
+  /** The language its label is written in, where it is not the page's. */
+  languageTag?: string;
   /** How far beyond its box a press still counts, for a small mark. */
   hitSlop?: Insets | number;
   style?: StyleProp<ViewStyle>;
@@ -33,6 +35,7 @@ const plainButton: PressableKind = { role: 'button' };
 export function PressableArea({
   label,
   kind = plainButton,
+  languageTag,
   children,
   ...press
 }: PressableAreaProps) {
@@ -49,6 +52,7 @@ export function PressableArea({
       {...state}
       role={kind.role}
       aria-label={label}
+      accessibilityLanguage={languageTag}
       pressOpacity={pressedOpacity}>
       {children}
     </PlatformPressable>

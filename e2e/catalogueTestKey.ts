@@ -2,7 +2,8 @@
 // a key pair for these tests alone, made from a fixed seed so the export and the tests agree.
 import * as ed from '@noble/ed25519';
 
-import '../src/catalogue/catalogueUpdate';
+// Sets the Ed25519 hash that signing shares with the app's verifier.
+import '../src/catalogue/updateSignature';
 
 export const testCatalogueHost = 'catalogue.orvanta.example';
 

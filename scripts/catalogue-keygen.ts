@@ -5,7 +5,8 @@ import { writeFileSync } from 'node:fs';
 
 import * as ed from '@noble/ed25519';
 
-import '../src/catalogue/catalogueUpdate';
+// Sets the Ed25519 hash that signing shares with the app's verifier.
+import '../src/catalogue/updateSignature';
 import { isInsideProject } from './catalogueUpdate';
 
 const file = process.argv[2];

@@ -11,10 +11,10 @@ const publicKey = Buffer.from(ed.getPublicKey(secretKey)).toString('hex');
 const rows = readCatalogueTsv();
 
 describe('publishUpdate', () => {
-  it('signs the whole TSV, names included, as an update the app accepts', () => {
+  it('signs the whole TSV, names included, as an update the app accepts', async () => {
     const names = new Map(readSiteNamesTsv(rows).map((row) => [row.id, row.names]));
     const update = publishUpdate(rows, { serial: 9, published: '2027-01-15', secretKey, names });
-    const verdict = checkUpdate(
+    const verdict = await checkUpdate(
       { document: new Uint8Array(update.document), signature: update.signature },
       publicKey,
       8,

@@ -6,6 +6,8 @@ import * as ed from '@noble/ed25519';
 
 import { builtInCategories, builtInTable } from '../src/catalogue/builtInTable';
 import { updateDocument } from '../src/catalogue/catalogueUpdate';
+// Sets the Ed25519 hash that signing shares with the app's verifier.
+import '../src/catalogue/updateSignature';
 import { type CatalogueTable, tableFaults } from '../src/catalogue/catalogueTable';
 import { type CatalogueRow, repoRoot, siteRecordOfRow } from './catalogueTsv';
 

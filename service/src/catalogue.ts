@@ -68,7 +68,7 @@ async function checkForUpdate(
     fetchBytes(fetch, config.documentAddress, maxUpdateBytes),
     fetchBytes(fetch, config.signatureAddress, maxSignatureBytes),
   ]);
-  const verdict = checkUpdate(
+  const verdict = await checkUpdate(
     { document, signature: new TextDecoder().decode(signature) },
     config.publicKey,
     floor,

@@ -1,12 +1,5 @@
-import * as ed from '@noble/ed25519';
-import { sha512 } from '@noble/hashes/sha2.js';
-
 import { type CatalogueTable, tableInvariantFaults } from './catalogueTable';
 import { readSiteRecord, type SiteRecord } from './siteRecord';
-
-// The verifier's synchronous form needs a SHA-512; the platforms' own (Web Crypto) is async
-// only, and missing from the phones' JavaScript engine.
-ed.hashes.sha512 = sha512;
 
 /**
  * The form of update documents this app reads. It stays 1 while installed apps can read what
@@ -50,24 +43,6 @@ export type UpdateVerdict =
 export const signatureRefused = 'signature does not verify';
 
 const rejected = (reason: string): UpdateVerdict => ({ accepted: false, reason });
-
-function bytesFromHex(hex: string, length: number): Uint8Array | undefined {
-  const text = hex.trim();
-  if (!new RegExp(`^[0-9a-fA-F]{${length * 2}}$`).test(text)) return undefined;
-  return Uint8Array.from({ length }, (_, i) => parseInt(text.slice(i * 2, i * 2 + 2), 16));
-}
-
-function signatureHolds(document: Uint8Array, signatureHex: string, publicKeyHex: string) {
-  const signature = bytesFromHex(signatureHex, 64);
-  const publicKey = bytesFromHex(publicKeyHex, 32);
-  if (signature === undefined || publicKey === undefined) return false;
-  try {
-    return ed.verify(signature, document, publicKey);
-  } catch {
-    // A key that is no point of the curve verifies nothing.
-    return false;
-  }
-}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -123,13 +98,14 @@ function tableOfText(text: string, serialFloor: number): UpdateVerdict {
  * (hexadecimal), its serial is higher than `serialFloor` (the table in use and every update
  * already accepted), and its table passes every invariant of the built-in one. The signature
  * is checked last: hashing the whole document is the costly part (tens of milliseconds on a
- * phone), and the daily check mostly finds the update it already has.
+ * phone), and the daily check mostly finds the update it already has. The verifier and its
+ * hash are loaded here, when first needed: a start never waits for them.
  */
-export function checkUpdate(
+export async function checkUpdate(
   { document, signature }: SignedUpdate,
   publicKey: string,
   serialFloor: number,
-): UpdateVerdict {
+): Promise<UpdateVerdict> {
   if (document.byteLength > maxUpdateBytes) return rejected('larger than the cap');
   let text: string;
   try {
@@ -139,6 +115,7 @@ export function checkUpdate(
   }
   const verdict = tableOfText(text, serialFloor);
   if (!verdict.accepted) return verdict;
+  const { signatureHolds } = await import('./updateSignature');
   if (!signatureHolds(document, signature, publicKey)) return rejected(signatureRefused);
   return verdict;
 }

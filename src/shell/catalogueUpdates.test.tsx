@@ -7,6 +7,8 @@ import type { ComponentType } from 'react';
 
 import { builtInTable } from '../catalogue/builtInTable';
 import { updateDocument } from '../catalogue/catalogueUpdate';
+// Sets the Ed25519 hash that signing shares with the app's verifier.
+import '../catalogue/updateSignature';
 import type { CatalogueTable } from '../catalogue/catalogueTable';
 import { SiteCatalogue } from '../catalogue/SiteCatalogue';
 import type { SiteRecord } from '../catalogue/siteRecord';

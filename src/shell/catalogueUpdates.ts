@@ -141,12 +141,12 @@ export async function checkForCatalogueUpdate(source: CatalogueUpdateSource): Pr
     const addresses = { documentAddress, signatureAddress };
     const deadline = Date.now() + source.boundMs;
     let update = await fetchSigned(addresses, floor, deadline);
-    let verdict = checkUpdate(update, publicKey, floor);
+    let verdict = await checkUpdate(update, publicKey, floor);
     if (!verdict.accepted && verdict.reason === signatureRefused) {
       // A publication between the two requests pairs one's document with the other's
       // signature: the pair is asked for once more before the update is refused.
       update = await fetchSigned(addresses, floor, deadline);
-      verdict = checkUpdate(update, publicKey, floor);
+      verdict = await checkUpdate(update, publicKey, floor);
     }
     if (!verdict.accepted) throw new Error(verdict.reason);
     await source.storage.write(updateKey, `${update.signature.trim()}\n${verdict.text}`);

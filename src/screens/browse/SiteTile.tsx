@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { makeStyles } from '../shared/makeStyles';
 import { PressableArea } from '../shared/PressableArea';
 import { ScreenLink } from '../shared/ScreenLink';
 import { useTexts } from '../shared/useTexts';
+import { MaterialGlyph } from '../shared/MaterialGlyph';
 
 /** Every site row has this height, so long lists can place rows without measuring them. */
 export const siteTileHeight = 59.5;
@@ -71,7 +71,7 @@ function SiteTileView({ site, foundByName, onLongPress }: SiteTileProps) {
         kind={{ role: 'checkbox', checked: isFavourite }}
         style={styles.favouriteButton}
         onPress={() => notices.tell(favourites.toggleFavourite(site.id))}>
-        <MaterialIcons
+        <MaterialGlyph
           name={isFavourite ? 'favorite' : 'favorite-border'}
           size={24}
           color={colours.accent}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Platform, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { useAppTheme } from '../shared/useAppTheme';
 import { makeStyles } from '../shared/makeStyles';
 import { PressableArea } from '../shared/PressableArea';
 import { useTexts } from '../shared/useTexts';
+import { MaterialGlyph } from '../shared/MaterialGlyph';
 
 const starCount = 5;
 
@@ -38,7 +38,7 @@ export function StarRatingBar({ onRate }: StarRatingBarProps) {
             hitSlop={4}
             onPress={() => pick(stars)}
             style={styles.star}>
-            <MaterialIcons
+            <MaterialGlyph
               name={picked ? 'star' : 'star-border'}
               size={starSize}
               color={picked ? colours.starPicked : colours.starUnpicked}

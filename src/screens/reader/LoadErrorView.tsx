@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { space } from '../../base/theme';
@@ -9,6 +8,7 @@ import { Button } from '../shared/Button';
 import { makeStyles } from '../shared/makeStyles';
 import type { Texts } from '../../base/texts/en';
 import { useTexts } from '../shared/useTexts';
+import { MaterialGlyph } from '../shared/MaterialGlyph';
 
 /**
  * What the reader cannot show: a page that failed to load, or a bookmark whose stored address
@@ -50,7 +50,7 @@ export function LoadErrorView({
   const texts = useTexts();
   return (
     <View style={styles.page}>
-      <MaterialIcons name={glyphs[failure.kind]} size={48} color={colours.textSecondary} />
+      <MaterialGlyph name={glyphs[failure.kind]} size={48} color={colours.textSecondary} />
       <AppText variant="title" role="heading" style={styles.headline}>
         {failureHeadline(texts, failure.kind)}
       </AppText>

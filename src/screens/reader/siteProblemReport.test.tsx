@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
 import { appVersion, supportAddress } from '../../base/config';
+import { en } from '../../base/texts/en';
 import { fakeAdNetwork } from '../../ads/adNetwork.fake';
 import { fakeLauncher } from '../../platform/openLink/openLink.fake';
 import { fakeWebViews } from '../../platform/WebViewHost/WebViewHost.fake';
@@ -50,7 +51,7 @@ describe('siteProblemMailAddress', () => {
     ],
     ['no failure', undefined, ['What went wrong: ']],
   ])('reports the site, %s, the app and the system', (_case, failure, problem) => {
-    expect(mail(siteProblemMailAddress('ekantipur.com', failure, 'android 34'))).toEqual({
+    expect(mail(siteProblemMailAddress(en, 'ekantipur.com', failure, 'android 34'))).toEqual({
       to: supportAddress,
       subject: 'Site problem: ekantipur.com',
       body: ['Site: ekantipur.com', ...problem, `App: Orvanta ${appVersion} on android 34`],

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } 
 import { useReaderInterstitial } from '../../ads/useReaderInterstitial';
 import { supportAddress } from '../../base/config';
 import { debugLog, logIgnoredFailure } from '../../base/debugLog';
+import { loadTexts } from '../../base/texts/loadTexts';
 import { openLink } from '../../platform/openLink';
 import { shareText } from '../../platform/shareText';
 import type { PageState, WebViewCommands } from '../../platform/WebViewHost';
@@ -125,7 +126,10 @@ export function useSiteReader(target: ReaderTarget, closePage: () => void) {
         site === undefined
           ? undefined
           : () => {
-              openLink(siteProblemMailAddress(site.domain, current.current.failure))
+              loadTexts('en')
+                .then((english) =>
+                  openLink(siteProblemMailAddress(english, site.domain, current.current.failure)),
+                )
                 .then((opened) => {
                   if (!opened) dispatch({ type: 'cannotMail', address: supportAddress });
                 })

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { I18nManager } from 'react-native';
 
 import { IoniconsGlyph } from '../../platform/IoniconsGlyph';
 import { type Control, controlGlyph, type Glyph } from './controlGlyphs';
+import { MaterialGlyph } from './MaterialGlyph';
 
 export interface GlyphIconProps {
   glyph: Glyph;
@@ -16,7 +16,7 @@ export function GlyphIcon({ glyph, color, size = 24 }: GlyphIconProps) {
   return glyph.set === 'ionicons' ? (
     <IoniconsGlyph name={glyph.name} size={size} color={color} style={style} />
   ) : (
-    <MaterialIcons name={glyph.name} size={size} color={color} style={style} />
+    <MaterialGlyph name={glyph.name} size={size} color={color} style={style} />
   );
 }
 

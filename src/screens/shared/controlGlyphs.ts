@@ -1,13 +1,13 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
 import type { Texts } from '../../base/texts/en';
 import { isIOS } from '../../platform/isIOS';
+import type { MaterialGlyphName } from './MaterialGlyph';
 
 /** A glyph as a control draws it: its icon set, its name, and whether it mirrors in RTL. */
 export type Glyph =
-  | { set: 'material'; name: ComponentProps<typeof MaterialIcons>['name']; mirrored?: boolean }
+  | { set: 'material'; name: MaterialGlyphName; mirrored?: boolean }
   | { set: 'ionicons'; name: ComponentProps<typeof Ionicons>['name']; mirrored?: boolean };
 
 /**

@@ -96,6 +96,16 @@ describe('Latest in the browser, from the headline service', () => {
     expect(await main.getByText(new RegExp(` local headline 1 ${run}$`)).count()).toBeGreaterThan(
       5,
     );
+
+    // A refresh asks the index conditionally, across origins, and nothing changed: 304.
+    const indexAnswer = page.waitForResponse(
+      (response) =>
+        response.url() === `${testServiceOrigin}/v1/index.json` &&
+        response.request().method() === 'GET',
+    );
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    expect((await indexAnswer).status()).toBe(304);
+    await main.getByText(headline('onlinekhabar.com', 1), { exact: true }).waitFor();
     expect(outsideRequests).toEqual([]);
   });
 });

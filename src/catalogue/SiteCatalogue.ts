@@ -1,6 +1,6 @@
 import { builtInTable } from './builtInTable';
 import { absentMarker, type CatalogueTable, unranked } from './catalogueTable';
-import type { SiteRecord } from './siteRecord';
+import { type SiteRecord, siteRecordSchema } from './siteRecord';
 
 export { absentMarker, unranked } from './catalogueTable';
 
@@ -21,15 +21,26 @@ export interface SiteRank {
   readonly rank: number;
 }
 
-/** A site record as the catalogue's entry, frozen. */
-export function newsSiteOf({
-  categories,
-  rank: _rank,
-  names = [],
-  ...fields
-}: SiteRecord): NewsSite {
-  const [category1, category2 = absentMarker, category3 = absentMarker] = categories;
-  return Object.freeze({ ...fields, category1, category2, category3, names: Object.freeze(names) });
+/** The record's fields an entry carries as they are: all but its categories and its rank. */
+const carriedFields = (Object.keys(siteRecordSchema) as (keyof SiteRecord)[]).filter(
+  (field) => field !== 'categories' && field !== 'rank',
+);
+
+/**
+ * A site record as the catalogue's entry, frozen. The fields are copied one by one: a spread
+ * with a rest of the record takes several times as long over the whole table, at every start.
+ */
+export function newsSiteOf(record: SiteRecord): NewsSite {
+  const site: Record<string, unknown> = {};
+  for (const field of carriedFields) {
+    if (record[field] !== undefined) site[field] = record[field];
+  }
+  const [category1, category2 = absentMarker, category3 = absentMarker] = record.categories;
+  site.category1 = category1;
+  site.category2 = category2;
+  site.category3 = category3;
+  site.names = Object.freeze(record.names ?? []);
+  return Object.freeze(site) as unknown as NewsSite;
 }
 
 /** Maps each key to the first entry carrying it, as a scan from the top would find it. */

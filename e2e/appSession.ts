@@ -137,12 +137,14 @@ export function appSession() {
         catalogue?: ServedCatalogue;
         /** Local servers the app may ask besides its own (the headline service's origin). */
         alsoServedBy?: readonly string[];
+        /** The browser's language, as the user sets it in the system: English by default. */
+        locale?: string;
       } = {},
     ): Promise<OpenedApp> {
       if (!browser) throw new Error('browser not started');
       const context = await browser.newContext({
         viewport: options.viewport ?? { width: 412, height: 860 },
-        locale: 'en-US',
+        locale: options.locale ?? 'en-US',
         contrast: options.contrast ?? 'no-preference',
         colorScheme: options.colorScheme ?? 'light',
       });

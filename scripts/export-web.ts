@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 import { headlineServiceBuildFaults } from '../src/base/headlineServiceSetting';
 import { repoRoot } from './catalogueTsv';
 import { addRegistration, generateServiceWorker } from './serviceWorker';
+import { copyFontsToPublic } from './webFonts';
 import { copyLogosToPublic } from './webLogos';
 
 async function main(): Promise<void> {
@@ -17,6 +18,7 @@ async function main(): Promise<void> {
   const outputDir = resolve(process.argv[2] ?? join(repoRoot, 'dist', 'web'));
   const expoCli = join(repoRoot, 'node_modules', '.bin', 'expo');
   copyLogosToPublic();
+  copyFontsToPublic();
   const exported = spawnSync(expoCli, ['export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: repoRoot,
     stdio: 'inherit',

@@ -19,6 +19,7 @@ import { bannerHeaderOptions } from './BannerHeader';
 import { documentTitle } from './documentTitle';
 import { linking } from './linking';
 import { registeredScreens, screenRegistry, type ScreenEntry } from './screenRegistry';
+import { textFont } from '../screens/shared/textFont';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -36,6 +37,13 @@ function navigationTheme(theme: AppThemeValue): Theme {
       border: colours.divider,
       notification: colours.primary,
     },
+    // The title bars' texts take the app's fonts too (Devanagari in the browser).
+    fonts: Object.fromEntries(
+      Object.entries(DefaultTheme.fonts).map(([weight, font]) => [
+        weight,
+        { ...font, ...textFont },
+      ]),
+    ) as Theme['fonts'],
   };
 }
 

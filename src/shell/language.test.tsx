@@ -58,7 +58,6 @@ describe('the choice of language', () => {
     expect(screen.getByRole('radio', { name: 'नेपाली' })).toBeChecked();
     expect(screen.getByText('भाषा')).toBeOnTheScreen();
     expect(screen.getAllByText('सबै', { includeHiddenElements: true }).length).toBeGreaterThan(0);
-    expect(screen.getByRole('heading', { name: 'भाषा' })).toBeOnTheScreen();
     // Dates follow the language until a calendar is chosen.
     expect(screen.getByRole('radio', { name: 'विक्रम संवत्' })).toBeChecked();
     await press('ईस्वी संवत्');

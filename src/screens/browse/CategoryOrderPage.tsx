@@ -12,6 +12,7 @@ import { type KeyedCategory, keyedCategories } from './keyedCategories';
 import { CategoryOrderRow } from './CategoryOrderRow';
 import { categoryTitle } from '../../base/texts/categoryTitle';
 import { useTexts } from '../shared/useTexts';
+import { textFont } from '../shared/textFont';
 
 const rowKey = (row: KeyedCategory) => row.key;
 
@@ -27,7 +28,7 @@ export function CategoryOrderPage() {
   const rowLabel = (row: KeyedCategory) => categoryTitle(texts, row.name);
   return (
     <View style={[styles.page, column]} role="main">
-      <Text style={styles.instruction}>{texts.categoryOrder.instruction}</Text>
+      <Text style={[textFont, styles.instruction]}>{texts.categoryOrder.instruction}</Text>
       <ReorderableList
         style={styles.list}
         data={rows}

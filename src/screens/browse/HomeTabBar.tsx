@@ -15,6 +15,7 @@ import { useAppTheme } from '../shared/useAppTheme';
 import { useReadableColumn } from '../shared/useReadableColumn';
 import { useTexts } from '../shared/useTexts';
 import type { HomeTabRoute } from './homeTabRoutes';
+import { textFont } from '../shared/textFont';
 
 type HomeTabBarProps = SceneRendererProps & { navigationState: NavigationState<HomeTabRoute> };
 
@@ -91,7 +92,7 @@ function HomeTab({
         {icon?.({ route, focused: selected, color: colour, size: 24 })}
         {labelText ? (
           <Text
-            style={[styles.label, selected && styles.selectedLabel, { color: colour }]}
+            style={[textFont, styles.label, selected && styles.selectedLabel, { color: colour }]}
             maxFontSizeMultiplier={1.5}>
             {labelText}
           </Text>

@@ -14,6 +14,7 @@ import { PressableArea } from '../shared/PressableArea';
 import { ScreenLink } from '../shared/ScreenLink';
 import { useTexts } from '../shared/useTexts';
 import { MaterialGlyph } from '../shared/MaterialGlyph';
+import { textFont } from '../shared/textFont';
 
 /** Every site row has this height, so long lists can place rows without measuring them. */
 export const siteTileHeight = 59.5;
@@ -49,7 +50,7 @@ function SiteTileView({ site, foundByName, onLongPress }: SiteTileProps) {
         accessibilityLabel={site.domain}
         onLongPress={onLongPress}>
         {logo === undefined ? (
-          <Text style={styles.domain} numberOfLines={1}>
+          <Text style={[textFont, styles.domain]} numberOfLines={1}>
             {site.domain}
           </Text>
         ) : (
@@ -61,7 +62,7 @@ function SiteTileView({ site, foundByName, onLongPress }: SiteTileProps) {
           />
         )}
         {foundByName !== undefined && (
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={[textFont, styles.name]} numberOfLines={1}>
             {foundByName}
           </Text>
         )}

@@ -9,6 +9,7 @@ import { sortBarLabels } from './sortBarLabels';
 import { makeStyles } from '../shared/makeStyles';
 import { PressableArea } from '../shared/PressableArea';
 import { useTexts } from '../shared/useTexts';
+import { textFont } from '../shared/textFont';
 
 export interface SortBarProps {
   /** The order of the list below the bar, which the labels show. */
@@ -34,7 +35,7 @@ function SortButton({ button, label, halfStyle }: SortButtonProps) {
         label={label}
         style={styles.button}
         onPress={() => store.toggleSortMode(button)}>
-        <Text style={[styles.label, spaced && styles.spacedLabel]}>{label}</Text>
+        <Text style={[textFont, styles.label, spaced && styles.spacedLabel]}>{label}</Text>
       </PressableArea>
     </View>
   );

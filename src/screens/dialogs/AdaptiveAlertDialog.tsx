@@ -14,6 +14,7 @@ import { space, typeSize } from '../../base/theme';
 import { isIOS } from '../../platform/isIOS';
 import { makeStyles } from '../shared/makeStyles';
 import { useDialogTurn } from './DialogHost';
+import { textFont } from '../shared/textFont';
 
 export interface AdaptiveAlertDialogProps {
   visible: boolean;
@@ -49,7 +50,8 @@ export function AdaptiveAlertDialog({
   const iosLook = useIosStyles();
   const materialLook = useMaterialStyles();
   const look = ios ? iosLook : materialLook;
-  const body = typeof content === 'string' ? <Text style={look.message}>{content}</Text> : content;
+  const body =
+    typeof content === 'string' ? <Text style={[textFont, look.message]}>{content}</Text> : content;
   const turn = useDialogTurn(visible);
   return (
     <Modal
@@ -78,7 +80,7 @@ export function AdaptiveAlertDialog({
           onPress={dismissOnScrimPress ? onDismissRequest : undefined}
         />
         <View accessibilityViewIsModal style={look.box}>
-          <Text role="heading" style={look.title}>
+          <Text role="heading" style={[textFont, look.title]}>
             {title}
           </Text>
           <ScrollView style={styles.body} contentContainerStyle={look.bodyContent}>

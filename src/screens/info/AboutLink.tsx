@@ -4,6 +4,7 @@ import { logIgnoredFailure } from '../../base/debugLog';
 import { typeSize } from '../../base/theme';
 import { openLink } from '../../platform/openLink';
 import { makeStyles } from '../shared/makeStyles';
+import { textFont } from '../shared/textFont';
 
 export interface AboutLinkProps {
   label: string;
@@ -33,7 +34,10 @@ export function LinkText({
 }) {
   const styles = useStyles();
   return (
-    <Text role="link" onPress={onPress} style={[styles.link, underline && styles.underline]}>
+    <Text
+      role="link"
+      onPress={onPress}
+      style={[textFont, styles.link, underline && styles.underline]}>
       {label}
     </Text>
   );

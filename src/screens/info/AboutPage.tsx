@@ -13,6 +13,7 @@ import { StarRatingBar } from './StarRatingBar';
 import { useRatingPrompt } from './useRatingPrompt';
 import { useDateTexts } from '../shared/useDateTexts';
 import { useTexts } from '../shared/useTexts';
+import { textFont } from '../shared/textFont';
 
 const artwork = require('../../../assets/images/AppIconArtwork.png');
 
@@ -34,29 +35,29 @@ export function AboutPage() {
         <Gap size={space.xl} />
         <Image source={artwork} style={styles.artwork} accessibilityIgnoresInvertColors />
         <Gap size={space.xl} />
-        <Text style={styles.heading}>{about.developedBy}</Text>
-        <Text style={styles.name}>{developerName}</Text>
+        <Text style={[textFont, styles.heading]}>{about.developedBy}</Text>
+        <Text style={[textFont, styles.name]}>{developerName}</Text>
         <Gap size={space.xl} />
-        <Text style={styles.heading}>{about.specialThanks}</Text>
-        <Text style={styles.name}>{thanksName}</Text>
+        <Text style={[textFont, styles.heading]}>{about.specialThanks}</Text>
+        <Text style={[textFont, styles.name]}>{thanksName}</Text>
         <Gap size={space.xl} />
         <AboutLink label={webSiteHost} address={webSiteAddress} />
         <Gap size={space.xl} />
-        <Text style={styles.heading}>{about.forSuggestions}</Text>
+        <Text style={[textFont, styles.heading]}>{about.forSuggestions}</Text>
         <AboutLink label={supportAddress} address={supportMailAddress} />
         <Gap size={space.xxxl} />
-        <Text style={styles.footer}>{about.madeInNepal}</Text>
+        <Text style={[textFont, styles.footer]}>{about.madeInNepal}</Text>
         <Gap size={space.s} />
-        <Text style={styles.footer}>{sitesAsOf}</Text>
+        <Text style={[textFont, styles.footer]}>{sitesAsOf}</Text>
         <Gap size={space.xxxl} />
-        <Text style={styles.heading}>{about.reviewUs}</Text>
+        <Text style={[textFont, styles.heading]}>{about.reviewUs}</Text>
         <StarRatingBar onRate={rate} />
         <Gap size={space.xxxl} />
         <AboutLink label={about.privacyPolicy} address={privacyPolicyAddress} underline={false} />
         <PrivacyChoicesLink />
         <Gap size={space.xxxl} />
-        <Text style={styles.heading}>{about.disclaimerTitle}</Text>
-        <Text style={styles.disclaimer}>{about.disclaimer}</Text>
+        <Text style={[textFont, styles.heading]}>{about.disclaimerTitle}</Text>
+        <Text style={[textFont, styles.disclaimer]}>{about.disclaimer}</Text>
         <Gap size={space.xl} />
       </ScrollView>
       {prompt}

@@ -3,6 +3,7 @@ import { Image, Text, View } from 'react-native';
 import type { ArticleBlock, TextRun } from '../../base/article/articleBlocks';
 import { space } from '../../base/theme';
 import { makeStyles } from '../shared/makeStyles';
+import { textFont } from '../shared/textFont';
 
 export interface ArticleBlocksProps {
   blocks: readonly ArticleBlock[];
@@ -108,8 +109,15 @@ export function ArticleBlocks({ blocks, textSize, onLink }: ArticleBlocksProps) 
 }
 
 const useStyles = makeStyles(({ colours }) => ({
-  paragraph: { color: colours.text, marginBottom: space.l },
-  heading: { color: colours.text, fontWeight: '600', marginTop: space.s, marginBottom: space.m },
+  // Articles are mostly in Devanagari: the browser's font stack names the app's own.
+  paragraph: { ...textFont, color: colours.text, marginBottom: space.l },
+  heading: {
+    ...textFont,
+    color: colours.text,
+    fontWeight: '600',
+    marginTop: space.s,
+    marginBottom: space.m,
+  },
   link: { color: colours.link, textDecorationLine: 'underline' },
   quote: {
     borderStartWidth: 3,
@@ -123,5 +131,5 @@ const useStyles = makeStyles(({ colours }) => ({
   itemText: { flex: 1, marginBottom: space.xs },
   figure: { marginBottom: space.l },
   image: { width: '100%', aspectRatio: 16 / 9, backgroundColor: colours.divider },
-  caption: { color: colours.textSecondary, marginTop: space.xs },
+  caption: { ...textFont, color: colours.textSecondary, marginTop: space.xs },
 }));

@@ -10,6 +10,7 @@ import { useDateTexts } from '../shared/useDateTexts';
 import { useReadableColumn } from '../shared/useReadableColumn';
 import { useTexts } from '../shared/useTexts';
 import { ArticleBlocks } from './ArticleBlocks';
+import { textFont } from '../shared/textFont';
 
 export interface ArticleViewProps {
   article: Article;
@@ -93,6 +94,7 @@ const useStyles = makeStyles(({ colours }) => ({
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: space.s, marginBottom: space.m },
   kept: { marginBottom: space.s },
   title: {
+    ...textFont,
     color: colours.text,
     fontWeight: '600',
     marginTop: space.xs,

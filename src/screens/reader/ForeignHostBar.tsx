@@ -4,6 +4,7 @@ import { space, typeSize } from '../../base/theme';
 import { makeStyles } from '../shared/makeStyles';
 import type { ForeignHost } from './pageHost';
 import { useTexts } from '../shared/useTexts';
+import { textFont } from '../shared/textFont';
 
 /**
  * Along the title bar, above its loading strip, while the page is on another host than the site's (or the bookmark's):
@@ -17,8 +18,8 @@ export function ForeignHostBar({ host }: { host: ForeignHost | undefined }) {
   const label = host.secure ? host.host : `${reader.notSecure}, ${host.host}`;
   return (
     <View accessible accessibilityLabel={label} style={styles.bar}>
-      {!host.secure && <Text style={styles.notSecure}>{reader.notSecure}</Text>}
-      <Text numberOfLines={1} ellipsizeMode="middle" style={styles.host}>
+      {!host.secure && <Text style={[textFont, styles.notSecure]}>{reader.notSecure}</Text>}
+      <Text numberOfLines={1} ellipsizeMode="middle" style={[textFont, styles.host]}>
         {host.host}
       </Text>
     </View>

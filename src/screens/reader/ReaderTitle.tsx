@@ -6,6 +6,7 @@ import { LogoImage } from '../../platform/LogoImage';
 import type { ReaderTarget } from './readerTarget';
 import { titleBarButtonSize } from '../shared/IconButton';
 import { makeStyles } from '../shared/makeStyles';
+import { textFont } from '../shared/textFont';
 
 const logoHeight = 28;
 /** The title bar keeps its height at any text size: its one line grows only so far. */
@@ -26,7 +27,7 @@ function TitleText({ text, room }: { text: string; room: ViewStyle }) {
       role="heading"
       numberOfLines={1}
       maxFontSizeMultiplier={titleFontScaleCap}
-      style={[styles.name, room]}>
+      style={[textFont, styles.name, room]}>
       {text}
     </Text>
   );

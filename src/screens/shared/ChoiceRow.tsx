@@ -57,8 +57,10 @@ export function ChoiceRow<Value extends string | number>({
               onPress={() => onChoose(value)}
               style={styles.choice}>
               <GlyphIcon glyph={isChosen ? chosenGlyph : otherGlyph} color={colours.accent} />
-              {/* The browser takes the language as the element's `lang` attribute. */}
-              <AppText {...(languageTag === undefined ? {} : { lang: languageTag })}>
+              {/* Read in its own language: `lang` in the browser, VoiceOver's language on iOS. */}
+              <AppText
+                accessibilityLanguage={languageTag}
+                {...(languageTag === undefined ? {} : { lang: languageTag })}>
                 {label}
               </AppText>
             </PressableArea>

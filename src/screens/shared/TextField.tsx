@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { space, typeSize } from '../../base/theme';
 import { makeStyles } from './makeStyles';
 import { useAppTheme } from './useAppTheme';
+import { textFont } from './textFont';
 
 export interface TextFieldProps
   extends Pick<
@@ -47,8 +48,9 @@ export function TextField({
       {...input}
       style={
         look === 'boxed'
-          ? styles.boxed
+          ? [textFont, styles.boxed]
           : [
+              textFont,
               styles.field,
               { paddingLeft: space.s + sides.left, paddingRight: space.s + sides.right },
             ]

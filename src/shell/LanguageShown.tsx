@@ -3,6 +3,7 @@ import { type ReactNode, useEffect } from 'react';
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import { LanguageStore } from '../state/LanguageStore';
 import { useStoreValue } from '../state/StoreScope';
+import { TextLanguageContext } from '../screens/shared/textLanguage';
 
 /**
  * Draws the app once the language it is to speak is known and its texts are loaded (a moment
@@ -17,5 +18,5 @@ export function LanguageShown({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (languageTag !== undefined) setDocumentLanguage(languageTag);
   }, [languageTag]);
-  return ready ? children : null;
+  return ready ? <TextLanguageContext value={languageTag}>{children}</TextLanguageContext> : null;
 }

@@ -60,6 +60,15 @@ describe('the choice of language', () => {
     expect(screen.getAllByText('सबै', { includeHiddenElements: true }).length).toBeGreaterThan(0);
     // Dates follow the language until a calendar is chosen.
     expect(screen.getByRole('radio', { name: 'विक्रम संवत्' })).toBeChecked();
+    // VoiceOver reads each text in its language: the choices in Nepali, "English" in English.
+    expect(screen.getByRole('radio', { name: 'ईस्वी संवत्' })).toHaveProp(
+      'accessibilityLanguage',
+      'ne',
+    );
+    expect(screen.getByRole('radio', { name: 'English' })).toHaveProp(
+      'accessibilityLanguage',
+      'en',
+    );
     await press('ईस्वी संवत्');
     expect(screen.getByRole('radio', { name: 'ईस्वी संवत्' })).toBeChecked();
     await act(async () => {});

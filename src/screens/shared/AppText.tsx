@@ -3,6 +3,7 @@ import { Text, type TextProps } from 'react-native';
 import { typeSize } from '../../base/theme';
 import { makeStyles } from './makeStyles';
 import { textFont } from './textFont';
+import { useTextLanguage } from './textLanguage';
 
 /** The app's kinds of text, each in its size, weight and colour of the current look. */
 export type TextVariant = 'body' | 'bodySecondary' | 'secondary' | 'label' | 'title';
@@ -14,7 +15,10 @@ export interface AppTextProps extends TextProps {
 /** A text in one of the app's variants; `style` adds to the variant (alignment, margins). */
 export function AppText({ variant = 'body', style, ...props }: AppTextProps) {
   const styles = useStyles();
-  return <Text {...props} style={[textFont, styles[variant], style]} />;
+  const language = useTextLanguage();
+  return (
+    <Text accessibilityLanguage={language} {...props} style={[textFont, styles[variant], style]} />
+  );
 }
 
 // Line heights leave Devanagari, which reaches further above and below the line than Latin,

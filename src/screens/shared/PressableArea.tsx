@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { Insets, StyleProp, ViewStyle } from 'react-native';
 
 import { pressedOpacity } from './pressedOpacity';
+import { useTextLanguage } from './textLanguage';
 
 /** What a pressable area is to screen readers, with the state it carries. */
 export type PressableKind =
@@ -39,6 +40,7 @@ export function PressableArea({
   children,
   ...press
 }: PressableAreaProps) {
+  const textLanguage = useTextLanguage();
   // A selected button is the phones' state alone: the web's ARIA allows no selected button.
   const state =
     kind.role !== 'button'
@@ -52,7 +54,7 @@ export function PressableArea({
       {...state}
       role={kind.role}
       aria-label={label}
-      accessibilityLanguage={languageTag}
+      accessibilityLanguage={languageTag ?? textLanguage}
       pressOpacity={pressedOpacity}>
       {children}
     </PlatformPressable>

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AppearanceSection } from './AppearanceSection';
 import { CategoryOrderSection } from './CategoryOrderSection';
 import { DatesSection } from './DatesSection';
 import { LanguageSection } from './LanguageSection';
@@ -13,6 +14,7 @@ import { HeadlineSourceSection } from './HeadlineSourceSection';
 export const settingsSections: readonly ComponentType[] = [
   LanguageSection,
   DatesSection,
+  AppearanceSection,
   CategoryOrderSection,
   OfflineArticlesSection,
   HeadlineSourceSection,

@@ -17,6 +17,7 @@ import { offlineArticleStoreMaker } from '../../state/OfflineArticleStore';
 import { type StorePresets, StoreScope } from '../../state/StoreScope';
 import type { RootStackParamList } from '../routes';
 import { DialogHost } from '../dialogs/DialogHost';
+import { AppearanceScope } from '../shared/AppearanceScope';
 import { SavingNoticeDialog } from '../shared/SavingNoticeDialog';
 
 type PageName = keyof RootStackParamList;
@@ -69,21 +70,23 @@ export function renderScreens(pages: TestPages, options: RenderScreensOptions = 
   render(
     <TestSafeArea>
       <StoreScope backend={options.backend} makers={testStoreMakers} stores={options.stores ?? {}}>
-        <DialogHost>
-          <NavigationContainer ref={options.navigation}>
-            <Stack.Navigator>
-              {entries.map(([name, component], index) => (
-                <Stack.Screen
-                  key={name}
-                  name={name}
-                  component={component}
-                  initialParams={index === 0 ? options.initialParams : undefined}
-                />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <SavingNoticeDialog />
-        </DialogHost>
+        <AppearanceScope>
+          <DialogHost>
+            <NavigationContainer ref={options.navigation}>
+              <Stack.Navigator>
+                {entries.map(([name, component], index) => (
+                  <Stack.Screen
+                    key={name}
+                    name={name}
+                    component={component}
+                    initialParams={index === 0 ? options.initialParams : undefined}
+                  />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+            <SavingNoticeDialog />
+          </DialogHost>
+        </AppearanceScope>
       </StoreScope>
     </TestSafeArea>,
   );

@@ -26,11 +26,15 @@ describe('theme', () => {
     expect(Object.isFrozen(appTheme('more', 'dark').colours)).toBe(true);
   });
 
-  it('gives the web page the grounds of both schemes before the app draws', () => {
+  it('gives the web page the grounds of both schemes, and of the chosen one, before the app draws', () => {
     const page = readFileSync(join(__dirname, '../../public/index.html'), 'utf8').toLowerCase();
     const [light, dark] = page.split('prefers-color-scheme: dark');
     expect(light).toContain(`background-color: ${pageGrounds.light.toLowerCase()}`);
     expect(dark).toContain(`background-color: ${pageGrounds.dark.toLowerCase()}`);
+    // And the user's own choice, which the page applies before the app has loaded.
+    expect(page).toContain(
+      `'dark' ? '${pageGrounds.dark.toLowerCase()}' : '${pageGrounds.light.toLowerCase()}'`,
+    );
   });
 
   it('keeps the brand colour on the title bar in the dark scheme', () => {

@@ -82,6 +82,11 @@ export interface AppThemeColours {
   progressTrack: string;
   /** The ring around what holds the keyboard focus, on light grounds and on crimson alike. */
   focusRing: string;
+  /**
+   * Behind the sites' logos, drawn in their own colours for a white page: the rows' own ground
+   * in the light scheme, a light plate in the dark one, where dark wordmarks would not show.
+   */
+  logoPlate: string;
 }
 
 export type ContrastLook = 'standard' | 'more';
@@ -125,6 +130,7 @@ function standardColours(): AppThemeColours {
     onPrimaryDisabled: 'rgba(255, 255, 255, 0.45)',
     progressTrack: argbToCss(crimsonSwatch[200]),
     focusRing: '#000000',
+    logoPlate: '#FFFFFF',
   };
 }
 
@@ -174,6 +180,7 @@ function darkColours(): AppThemeColours {
     iosHairline: 'rgba(84, 84, 88, 0.65)',
     // Black does not show on the dark grounds; white shows on them and on crimson alike.
     focusRing: '#FFFFFF',
+    logoPlate: '#EDEDED',
   };
 }
 

@@ -55,11 +55,13 @@ function SiteTileView({ site, foundByName, onLongPress }: SiteTileProps) {
           </Text>
         ) : (
           // The row is named by the domain; the logo adds no name of its own.
-          <LogoImage
-            source={logo}
-            height={foundByName === undefined ? logoHeight : logoHeightOverName}
-            width="100%"
-          />
+          <View style={styles.logoPlate}>
+            <LogoImage
+              source={logo}
+              height={foundByName === undefined ? logoHeight : logoHeightOverName}
+              width="100%"
+            />
+          </View>
         )}
         {foundByName !== undefined && (
           <Text style={[textFont, styles.name]} numberOfLines={1}>
@@ -106,6 +108,7 @@ const useStyles = makeStyles(({ colours }) => ({
     justifyContent: 'center',
     paddingLeft: space.l,
   },
+  logoPlate: { alignSelf: 'stretch', borderRadius: 8, backgroundColor: colours.logoPlate },
   domain: { fontSize: typeSize.body, color: colours.text },
   // Names are often in Devanagari, whose marks need the taller line.
   name: { fontSize: typeSize.footnote, lineHeight: 20, color: colours.textSecondary },

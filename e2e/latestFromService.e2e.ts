@@ -14,6 +14,11 @@ import { startStaticServer } from './staticServer';
 const run = randomUUID().slice(0, 8);
 const headline = (host: string, n: number) => `${host} local headline ${n} ${run}`;
 
+const articleText = [
+  'काठमाडौं उपत्यकामा आज बिहानदेखि परेको वर्षाले सडकमा पानी जमेर सवारी आवागमनमा असर परेको छ।',
+  'मौसम पूर्वानुमान महाशाखाले आगामी दुई दिनसम्म देशका अधिकांश भागमा वर्षा हुने जनाएको छ।',
+];
+
 /** Every site of the catalogue, as the service asks for it: `/<scheme>/<host><path>`. */
 function startSites(): Promise<{ server: Server; origin: string }> {
   const server = createServer((incoming, outgoing) => {
@@ -31,6 +36,17 @@ function startSites(): Promise<{ server: Server; origin: string }> {
       outgoing.writeHead(200, { 'content-type': 'application/rss+xml' });
       outgoing.end(
         `<?xml version="1.0"?><rss version="2.0"><channel><title>${site}</title>${items}</channel></rss>`,
+      );
+      return;
+    }
+    if (path.startsWith('/news/')) {
+      // An article, among the boxes a site puts around one.
+      outgoing.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      outgoing.end(
+        `<!doctype html><html><head><meta charset="utf-8"><title>${headline(site, 1)}</title></head>` +
+          `<body><div class="trending"><h3>ट्रेन्डिङ</h3><ul><li><a href="/a">अर्को समाचार</a></li></ul></div>` +
+          `<article><h1>${headline(site, 1)}</h1>${articleText.map((text) => `<p>${text}</p>`).join('')}</article>` +
+          `</body></html>`,
       );
       return;
     }
@@ -107,5 +123,28 @@ describe('Latest in the browser, from the headline service', () => {
     expect((await indexAnswer).status()).toBe(304);
     await main.getByText(headline('onlinekhabar.com', 1), { exact: true }).waitFor();
     expect(outsideRequests).toEqual([]);
+  });
+
+  it('shows a headline’s article in reader view from the service, and keeps it for offline', async () => {
+    const { page, outsideRequests } = await app.open('/latest', {
+      origin: web.url,
+      alsoServedBy: [testServiceOrigin],
+    });
+    await page
+      .getByRole('main')
+      .getByText(headline('onlinekhabar.com', 1), { exact: true })
+      .click();
+    await page.getByRole('button', { name: 'More' }).click();
+    await page.getByRole('button', { name: 'Reader view' }).click();
+    const main = page.getByRole('main');
+    await main.getByRole('heading', { name: headline('onlinekhabar.com', 1) }).waitFor();
+    await main.getByText(articleText[1]).waitFor();
+    expect(await main.getByText('अर्को समाचार').count()).toBe(0);
+    await page.getByRole('button', { name: 'Keep for offline' }).click();
+    await page.getByRole('dialog', { name: 'Kept for offline' }).waitFor();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByRole('button', { name: 'Remove the offline copy' }).waitFor();
+    // The article came from the service; the one outside page is the site's own, in its frame.
+    expect(outsideRequests.filter((address) => !address.includes(`/news/${run}/1`))).toEqual([]);
   });
 });

@@ -11,7 +11,7 @@ import { useMoreContrast } from '../platform/systemContrast';
 import type { NativeAdViewProps } from './adTypes';
 
 /** A slot's own loaded ad in a banner row; a slot without an ad draws no view at all. */
-export function NativeAdView({ ad }: NativeAdViewProps): ReactNode {
+export function NativeAdView({ ad, attribution }: NativeAdViewProps): ReactNode {
   const styles = sheets[useMoreContrast() ? 'more' : 'standard'];
   return (
     <NetworkNativeAdView nativeAd={ad} style={styles.box}>
@@ -27,7 +27,7 @@ export function NativeAdView({ ad }: NativeAdViewProps): ReactNode {
         ) : null}
         <View style={styles.texts}>
           {/* The network requires every native ad to carry a visible attribution. */}
-          <Text style={styles.badge}>Ad</Text>
+          <Text style={styles.badge}>{attribution}</Text>
           <NativeAsset assetType={NativeAssetType.HEADLINE}>
             <Text style={styles.headline} numberOfLines={2}>
               {ad.headline}

@@ -50,6 +50,8 @@ export interface Interstitial {
 export interface NativeAdViewProps {
   /** The slot's own ad: the network draws an ad in one view at a time. */
   ad: NativeAd;
+  /** The visible mark that it is an ad, in the user's language. */
+  attribution: string;
 }
 
 /** What the consent SDK answers about this device, reduced to what the app acts on. */

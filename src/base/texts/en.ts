@@ -14,6 +14,8 @@ export const en = {
   /** The language's BCP 47 tag: the web page's `lang`, and what VoiceOver reads the app in. */
   languageTag: 'en',
   appName: 'Orvanta',
+  /** The visible mark on an ad among the sites. */
+  adAttribution: 'Ad',
   /** A count or figure as this language writes it. */
   number: (value: number): string => groupedInThousands(value),
 

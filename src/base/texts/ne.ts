@@ -9,6 +9,7 @@ const digits = (value: number) => devanagariNumerals(String(value));
 export const ne: Texts = {
   languageTag: 'ne',
   appName: 'Orvanta',
+  adAttribution: 'विज्ञापन',
   number: (value) => nepaliNumber(value),
 
   categories: {

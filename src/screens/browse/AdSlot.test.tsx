@@ -5,6 +5,7 @@ import { testUnitIdsFor } from '../../ads/AdConfig';
 import { fakeLibrary, NativeAd } from '../../ads/mobileAdsLibrary.fake';
 import { maxAdsPerPage, NetworkNativeAdController } from '../../ads/NetworkNativeAdController';
 import { AdSlot } from './AdSlot';
+import { StoreScope } from '../../state/StoreScope';
 
 // The slots here draw the network's own ad view over a stand-in of its library; jest.setup
 // swaps that view for the web's everywhere else.
@@ -34,11 +35,11 @@ function renderSlots(count: number, height = 80) {
         onAdHeld={(slotKey, holdsAd) => held.set(slotKey, holdsAd)}
       />
     ));
-  const page = render(<>{slots(height)}</>);
+  const page = render(<StoreScope>{slots(height)}</StoreScope>);
   return {
     controller,
     held,
-    redraw: (slotHeight: number) => page.rerender(<>{slots(slotHeight)}</>),
+    redraw: (slotHeight: number) => page.rerender(<StoreScope>{slots(slotHeight)}</StoreScope>),
   };
 }
 

@@ -7,6 +7,7 @@ import { useLoadedNativeAd } from '../../ads/useLoadedNativeAd';
 import { space } from '../../base/theme';
 import { makeStyles } from '../shared/makeStyles';
 import { adSlotVerticalInset } from './categoryRowLayout';
+import { useTexts } from '../shared/useTexts';
 
 interface AdSlotProps {
   /** The page's slot height, given to a slot that shows an ad. */
@@ -20,6 +21,7 @@ interface AdSlotProps {
 
 function AdSlotView({ height, controller, slotKey, onAdHeld }: AdSlotProps) {
   const styles = useStyles();
+  const texts = useTexts();
   const ad = useLoadedNativeAd(controller, slotKey);
   const holdsAd = ad !== undefined;
   // Before the slot is drawn, so the list's layout and the slot agree on the same frame.
@@ -32,7 +34,7 @@ function AdSlotView({ height, controller, slotKey, onAdHeld }: AdSlotProps) {
   }
   return (
     <View testID="ad-slot" style={[styles.shown, { height }]}>
-      <NativeAdView ad={ad} />
+      <NativeAdView ad={ad} attribution={texts.adAttribution} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { space, typeSize } from '../../base/theme';
 import { ReorderableList } from '../../reorderableList/ReorderableList';
@@ -7,7 +7,7 @@ import { CategoryOrderStore } from '../../state/CategoryOrderStore';
 import { SavingNotices } from '../../state/SavingNotices';
 import { useStoreOperations, useStoreValue } from '../../state/StoreScope';
 import { makeStyles } from '../shared/makeStyles';
-import { useReadableColumn } from '../shared/useReadableColumn';
+import { ScreenShell } from '../shared/ScreenShell';
 import { type KeyedCategory, keyedCategories } from './keyedCategories';
 import { CategoryOrderRow } from './CategoryOrderRow';
 import { categoryTitle } from '../../base/texts/categoryTitle';
@@ -23,11 +23,10 @@ export function CategoryOrderPage() {
   const tabs = useStoreValue(CategoryOrderStore, (order) => order.tabs);
   const rows = useMemo(() => keyedCategories(tabs), [tabs]);
   const styles = useStyles();
-  const column = useReadableColumn();
   const texts = useTexts();
   const rowLabel = (row: KeyedCategory) => categoryTitle(texts, row.name);
   return (
-    <View style={[styles.page, column]} role="main">
+    <ScreenShell title={texts.screens.categoryOrder}>
       <Text style={[textFont, styles.instruction]}>{texts.categoryOrder.instruction}</Text>
       <ReorderableList
         style={styles.list}
@@ -39,12 +38,11 @@ export function CategoryOrderPage() {
         renderItem={({ item }) => <CategoryOrderRow name={categoryTitle(texts, item.name)} />}
         onReorder={(from, to) => notices.kept(store.moveTab(from, to))}
       />
-    </View>
+    </ScreenShell>
   );
 }
 
 const useStyles = makeStyles(({ colours }) => ({
-  page: { flex: 1, backgroundColor: colours.background },
   instruction: {
     textAlign: 'center',
     fontSize: typeSize.callout,

@@ -1,11 +1,10 @@
-import { Image, ScrollView, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, Text, View } from 'react-native';
 
 import { developerName, supportAddress, thanksName, webSiteHost } from '../../base/config';
 import { space, typeSize } from '../../base/theme';
 import { SiteCatalogue } from '../../catalogue/SiteCatalogue';
 import { makeStyles } from '../shared/makeStyles';
-import { useReadableColumn } from '../shared/useReadableColumn';
+import { ScreenShell } from '../shared/ScreenShell';
 import { AboutLink } from './AboutLink';
 import { privacyPolicyAddress, supportMailAddress, webSiteAddress } from './linkAddresses';
 import { PrivacyChoicesLink } from './PrivacyChoicesLink';
@@ -21,7 +20,6 @@ const artwork = require('../../../assets/images/AppIconArtwork.png');
 export function AboutPage() {
   const { prompt, rate } = useRatingPrompt();
   const styles = useStyles();
-  const column = useReadableColumn();
   const texts = useTexts();
   const { about } = texts;
   const published = SiteCatalogue.instance.published;
@@ -30,38 +28,40 @@ export function AboutPage() {
     written: useDateTexts().calendarDay(published),
   });
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
-      <ScrollView role="main" contentContainerStyle={[styles.column, column]}>
-        <Gap size={space.xl} />
-        <Image source={artwork} style={styles.artwork} accessibilityIgnoresInvertColors />
-        <Gap size={space.xl} />
-        <Text style={[textFont, styles.heading]}>{about.developedBy}</Text>
-        <Text style={[textFont, styles.name]}>{developerName}</Text>
-        <Gap size={space.xl} />
-        <Text style={[textFont, styles.heading]}>{about.specialThanks}</Text>
-        <Text style={[textFont, styles.name]}>{thanksName}</Text>
-        <Gap size={space.xl} />
-        <AboutLink label={webSiteHost} address={webSiteAddress} />
-        <Gap size={space.xl} />
-        <Text style={[textFont, styles.heading]}>{about.forSuggestions}</Text>
-        <AboutLink label={supportAddress} address={supportMailAddress} />
-        <Gap size={space.xxxl} />
-        <Text style={[textFont, styles.footer]}>{about.madeInNepal}</Text>
-        <Gap size={space.s} />
-        <Text style={[textFont, styles.footer]}>{sitesAsOf}</Text>
-        <Gap size={space.xxxl} />
-        <Text style={[textFont, styles.heading]}>{about.reviewUs}</Text>
-        <StarRatingBar onRate={rate} />
-        <Gap size={space.xxxl} />
-        <AboutLink label={about.privacyPolicy} address={privacyPolicyAddress} underline={false} />
-        <PrivacyChoicesLink />
-        <Gap size={space.xxxl} />
-        <Text style={[textFont, styles.heading]}>{about.disclaimerTitle}</Text>
-        <Text style={[textFont, styles.disclaimer]}>{about.disclaimer}</Text>
-        <Gap size={space.xl} />
-      </ScrollView>
+    <>
+      <ScreenShell title={texts.screens.about} scroll>
+        <View style={styles.column}>
+          <Gap size={space.xl} />
+          <Image source={artwork} style={styles.artwork} accessibilityIgnoresInvertColors />
+          <Gap size={space.xl} />
+          <Text style={[textFont, styles.heading]}>{about.developedBy}</Text>
+          <Text style={[textFont, styles.name]}>{developerName}</Text>
+          <Gap size={space.xl} />
+          <Text style={[textFont, styles.heading]}>{about.specialThanks}</Text>
+          <Text style={[textFont, styles.name]}>{thanksName}</Text>
+          <Gap size={space.xl} />
+          <AboutLink label={webSiteHost} address={webSiteAddress} />
+          <Gap size={space.xl} />
+          <Text style={[textFont, styles.heading]}>{about.forSuggestions}</Text>
+          <AboutLink label={supportAddress} address={supportMailAddress} />
+          <Gap size={space.xxxl} />
+          <Text style={[textFont, styles.footer]}>{about.madeInNepal}</Text>
+          <Gap size={space.s} />
+          <Text style={[textFont, styles.footer]}>{sitesAsOf}</Text>
+          <Gap size={space.xxxl} />
+          <Text style={[textFont, styles.heading]}>{about.reviewUs}</Text>
+          <StarRatingBar onRate={rate} />
+          <Gap size={space.xxxl} />
+          <AboutLink label={about.privacyPolicy} address={privacyPolicyAddress} underline={false} />
+          <PrivacyChoicesLink />
+          <Gap size={space.xxxl} />
+          <Text style={[textFont, styles.heading]}>{about.disclaimerTitle}</Text>
+          <Text style={[textFont, styles.disclaimer]}>{about.disclaimer}</Text>
+          <Gap size={space.xl} />
+        </View>
+      </ScreenShell>
       {prompt}
-    </SafeAreaView>
+    </>
   );
 }
 
@@ -70,7 +70,6 @@ function Gap({ size }: { size: number }) {
 }
 
 const useStyles = makeStyles(({ colours }) => ({
-  page: { flex: 1, backgroundColor: colours.background },
   column: { alignItems: 'center' },
   artwork: { width: 90, height: 90 },
   heading: {

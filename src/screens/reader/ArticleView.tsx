@@ -66,7 +66,7 @@ export function ArticleView({
       <Text
         role="heading"
         aria-level={1}
-        style={[styles.title, { fontSize: titleSize, lineHeight: Math.round(titleSize * 1.45) }]}>
+        style={[styles.title, { fontSize: titleSize, lineHeight: Math.round(titleSize * 1.5) }]}>
         {article.title}
       </Text>
       {byline !== '' && <AppText variant="secondary">{byline}</AppText>}

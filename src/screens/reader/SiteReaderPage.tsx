@@ -63,7 +63,12 @@ function SiteReader({
   const [choosingTextSize, setChoosingTextSize] = useState(false);
   const [moreOpen, setMoreOpen] = useState(false);
   const openMore = useCallback(() => setMoreOpen(true), []);
-  const readerView = useReaderView(host.ref, state.page.url, state.start.address);
+  const readerView = useReaderView(
+    host.ref,
+    state.page.url,
+    state.start.address,
+    !history.canGoBack,
+  );
   const viewTexts = texts.readerView;
   const dark = useAppTheme().dark;
   // A link in the reader view opens as one in the page would: in the page, by the reader's rule.

@@ -131,9 +131,12 @@ describe('the reader view', () => {
 
   it('keeps an article for offline, and opens it again from the device with no page', async () => {
     const { web } = await openArticle();
+    // The headline's address led on to another (a redirect): the copy is kept under the one
+    // the reader is opened with again.
     await askForReaderView(
       web,
       pageAnswer([{ kind: 'paragraph', runs: [{ text: story }] }], {
+        url: articleUrl + '?from=feed',
         leadImage: 'https://cdn.example/lead.jpg',
       }),
     );

@@ -15,7 +15,14 @@ export type ArticleOrigin = 'page' | 'kept';
 export type ReaderViewState =
   | { stage: 'closed' }
   | { stage: 'reading' }
-  | { stage: 'shown'; article: Article; image?: string; origin: ArticleOrigin }
+  | {
+      stage: 'shown';
+      article: Article;
+      image?: string;
+      origin: ArticleOrigin;
+      /** The address it is kept under: the one the reader opened on, if it is still there. */
+      keptAs: string;
+    }
   /** The page holds no article, or it could not be read: said over the page, which stays. */
   | { stage: 'notice'; notice: 'noArticle' | 'notRead' };
 
@@ -49,6 +56,8 @@ export function useReaderView(
   web: RefObject<WebViewCommands | null>,
   pageUrl: string,
   startAddress: string,
+  /** Whether the page is still the one the reader opened on (a redirect may have moved it). */
+  onStartPage: boolean,
 ) {
   const offline = useStoreOperations(OfflineArticleStore);
   const listed = useStoreValue(OfflineArticleStore, (store) => store.loaded);
@@ -60,7 +69,7 @@ export function useReaderView(
     async (address: string): Promise<boolean> => {
       const kept = await offline.open(address);
       if (kept === undefined) return false;
-      setState({ stage: 'shown', ...kept, origin: 'kept' });
+      setState({ stage: 'shown', ...kept, origin: 'kept', keptAs: address });
       return true;
     },
     [offline],
@@ -73,27 +82,32 @@ export function useReaderView(
     startedKept.current = true;
     if (!offline.isKept(startAddress)) return;
     void offline.open(startAddress).then((kept) => {
-      if (kept !== undefined) setState({ stage: 'shown', ...kept, origin: 'kept' });
+      if (kept !== undefined) {
+        setState({ stage: 'shown', ...kept, origin: 'kept', keptAs: startAddress });
+      }
     });
   }, [listed, offline, startAddress]);
 
   const open = useCallback(async () => {
     const request = ++asked.current;
     setState({ stage: 'reading' });
-    if (offline.isKept(pageUrl) && (await showKept(pageUrl))) return;
+    // Kept under the address the reader opened on (a bookmark's, a headline's), which the
+    // reader can be asked for again offline, rather than where that address led.
+    const keptAs = onStartPage ? startAddress : pageUrl;
+    if (offline.isKept(keptAs) && (await showKept(keptAs))) return;
     try {
       const article = await readArticle(web.current, pageUrl);
       if (request !== asked.current) return;
       setState(
         article === 'none'
           ? { stage: 'notice', notice: 'noArticle' }
-          : { stage: 'shown', article, origin: 'page' },
+          : { stage: 'shown', article, origin: 'page', keptAs },
       );
     } catch (error) {
       logIgnoredFailure('Reading the article for reader view', error);
       if (request === asked.current) setState({ stage: 'notice', notice: 'notRead' });
     }
-  }, [offline, pageUrl, showKept, web]);
+  }, [offline, onStartPage, pageUrl, showKept, startAddress, web]);
 
   const close = useCallback(() => {
     asked.current += 1;
@@ -101,18 +115,18 @@ export function useReaderView(
   }, []);
 
   const shownArticle = state.stage === 'shown' ? state.article : undefined;
-  const keptAddress = shownArticle?.url;
+  const keptAddress = state.stage === 'shown' ? state.keptAs : undefined;
   const isKept = useStoreValue(OfflineArticleStore, (store) =>
     keptAddress === undefined ? false : store.isKept(keptAddress),
   );
   const keep = useCallback(async () => {
-    if (shownArticle === undefined) return;
-    if (offline.isKept(shownArticle.url)) {
-      await offline.forget([shownArticle.url]);
+    if (shownArticle === undefined || keptAddress === undefined) return;
+    if (offline.isKept(keptAddress)) {
+      await offline.forget([keptAddress]);
       return;
     }
-    setKeepNotice(await offline.keep(shownArticle.url, shownArticle));
-  }, [offline, shownArticle]);
+    setKeepNotice(await offline.keep(keptAddress, shownArticle));
+  }, [keptAddress, offline, shownArticle]);
 
   return {
     state,

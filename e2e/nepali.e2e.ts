@@ -40,6 +40,8 @@ describe('Orvanta in Nepali', () => {
     await chooseNepali(page);
     await page.getByRole('radiogroup', { name: 'भाषा' }).waitFor();
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('ne');
+    // The page's title changes with the rest, without a reload.
+    await page.waitForFunction(() => document.title === 'सेटिङ · Orvanta');
 
     await page.reload();
     await page.getByRole('radiogroup', { name: 'भाषा' }).waitFor();

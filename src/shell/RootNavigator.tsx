@@ -18,6 +18,7 @@ import type { Texts } from '../base/texts/en';
 import { bannerHeaderOptions } from './BannerHeader';
 import { documentTitle } from './documentTitle';
 import { linking } from './linking';
+import { usePreloadWhenIdle } from './preloadWhenIdle';
 import { registeredScreens, screenRegistry, type ScreenEntry } from './screenRegistry';
 import { textFont } from '../screens/shared/textFont';
 
@@ -101,6 +102,7 @@ function ScreenFrame({ name, children }: { name: string; children: ReactNode }) 
  * and reload stay in the app.
  */
 export function RootNavigator() {
+  usePreloadWhenIdle();
   const theme = useAppTheme();
   const { colours } = theme;
   const texts = useTexts();

@@ -2,8 +2,6 @@
 // page titles, the title bars' buttons and the help page's lines for them are all read from
 // here, so a new screen is its component and one entry: its params in `ScreenParams`, the rest
 // in `screenRegistry`, which the type check holds to the same names.
-import type { ComponentType } from 'react';
-
 import { readerArticlePath } from '../base/appAddresses';
 import { isAddressOnSite } from '../base/webAddress';
 import { SiteCatalogue } from '../catalogue/SiteCatalogue';
@@ -13,7 +11,7 @@ import type { ReaderParams } from '../screens/reader/readerTarget';
 import type { HomeTabAddress, RouteName } from '../screens/routes';
 import type { Control } from '../screens/shared/controlGlyphs';
 import type { Texts } from '../base/texts/en';
-import { whenShown } from './whenShown';
+import { type PreloadableScreen, whenShown } from './whenShown';
 
 /** What each screen is opened with. */
 export type ScreenParams = {
@@ -62,7 +60,7 @@ export interface ScreenEntry<Params> {
   opener?: Control;
   /** What the help page says its opener does. */
   help?: ScreenText;
-  component: ComponentType<any>;
+  component: PreloadableScreen;
   /** Centres the title bar's title. */
   centredTitle?: boolean;
   /** Which pushes of it are the same page (React Navigation's `getId`). */

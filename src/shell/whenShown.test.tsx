@@ -43,6 +43,37 @@ describe('a screen loaded when first shown', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws at once, with no loading screen, once preloaded; a failed preload leaves the load to its first draw', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const Preloaded = whenShown(async () => ({ Page }), 'Page');
+    await Preloaded.preload!();
+    render(
+      <Frame>
+        <Preloaded word="at once" />
+      </Frame>,
+    );
+    expect(screen.getByText('at once')).toBeOnTheScreen();
+
+    let offline = true;
+    const load = jest.fn(async () => {
+      if (offline) throw new Error('offline');
+      return { Page };
+    });
+    const Retried = whenShown(load, 'Page');
+    await Retried.preload!();
+    offline = false;
+    render(
+      <Frame>
+        <Retried word="on its draw" />
+      </Frame>,
+    );
+    expect(screen.getByText('Loading')).toBeOnTheScreen();
+    await act(async () => {});
+    expect(screen.getByText('on its draw')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+    jest.restoreAllMocks();
+  });
+
   it('is imported afresh by "Try again" after a load that failed', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -1,5 +1,6 @@
 import { type ComponentType, lazy, type LazyExoticComponent, useContext } from 'react';
 
+import { logIgnoredFailure } from '../base/debugLog';
 import { ScreenAttemptContext } from '../screens/shared/ScreenBoundary';
 
 type Lazy = LazyExoticComponent<ComponentType<any>>;
@@ -14,8 +15,13 @@ type Lazy = LazyExoticComponent<ComponentType<any>>;
 export function whenShown<Name extends string, Module extends Record<Name, ComponentType<any>>>(
   load: () => Promise<Module>,
   name: Name,
-): ComponentType<any> {
+): PreloadableScreen {
   let loaded: { component: Lazy; attempt: number; failed: boolean } | undefined;
+  // Once its code is here, the screen is drawn at once: a lazy component suspends at its first
+  // draw even when its import has already finished, and React holds a revealed fallback on
+  // screen for a few hundred milliseconds.
+  let arrived: ComponentType<any> | undefined;
+  let preloading: Promise<void> | undefined;
   const importFor = (attempt: number) => {
     const held = {
       attempt,
@@ -33,6 +39,10 @@ export function whenShown<Name extends string, Module extends Record<Name, Compo
   };
   function WhenShown(props: object) {
     const attempt = useContext(ScreenAttemptContext);
+    if (arrived !== undefined) {
+      const Arrived = arrived;
+      return <Arrived {...props} />;
+    }
     if (loaded === undefined || (loaded.failed && loaded.attempt !== attempt)) {
       loaded = importFor(attempt);
     }
@@ -40,5 +50,21 @@ export function whenShown<Name extends string, Module extends Record<Name, Compo
     return <Screen {...props} />;
   }
   WhenShown.displayName = `WhenShown(${name})`;
+  WhenShown.preload = () => {
+    preloading ??= load().then(
+      (module) => {
+        arrived = module[name];
+      },
+      (error: unknown) => {
+        // The first draw imports it again, and shows a failure as any load's.
+        preloading = undefined;
+        logIgnoredFailure(`Preloading the ${name} screen`, error);
+      },
+    );
+    return preloading;
+  };
   return WhenShown;
 }
+
+/** A screen component whose code can be fetched ahead of its first draw. */
+export type PreloadableScreen = ComponentType<any> & { preload?: () => Promise<void> };

@@ -1,7 +1,7 @@
 /** Component and unit tests; browser tests have their own config in e2e/. */
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/src', '<rootDir>/scripts'],
+  roots: ['<rootDir>/src', '<rootDir>/scripts', '<rootDir>/bench'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // A cold transform cache on a busy machine can take several seconds for a file's first test.
   testTimeout: 30000,

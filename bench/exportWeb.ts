@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { copyLogosToPublic } from '../scripts/webLogos';
+import { jsBundleContents } from './bundleContents';
 
 export const repoRoot = join(__dirname, '..');
 
@@ -14,7 +15,10 @@ export function exportWeb(projectDir: string, outputDir: string): Promise<void> 
   if (projectDir === repoRoot) copyLogosToPublic();
   const expoCli = join(repoRoot, 'node_modules', '.bin', 'expo');
   return new Promise((resolve, reject) => {
-    const child = spawn(expoCli, ['export', '--platform', 'web', '--output-dir', outputDir], {
+    // The source maps say which chunk holds what (the language tables, the packages); only the
+    // .js files are counted.
+    const args = ['export', '--platform', 'web', '--source-maps', '--output-dir', outputDir];
+    const child = spawn(expoCli, args, {
       cwd: projectDir,
       env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -77,4 +81,37 @@ export function bundleBytes(outputDir: string): BundleBytes {
   if (total.raw === 0) throw new Error(`no JS bundle in ${folder}`);
   if (startUp.raw === 0) throw new Error(`index.html in ${outputDir} loads none of ${folder}`);
   return { startUp, total };
+}
+
+/** The JS chunks of a web export whose source map lists a source ending in `sourceSuffix`. */
+export function chunksHolding(outputDir: string, sourceSuffix: string): Set<string> {
+  const folder = join(outputDir, '_expo', 'static', 'js', 'web');
+  const names = new Set<string>();
+  for (const name of readdirSync(folder)) {
+    if (!name.endsWith('.js.map')) continue;
+    const map = JSON.parse(readFileSync(join(folder, name), 'utf8')) as { sources: string[] };
+    if (map.sources.some((source) => source.endsWith(sourceSuffix)))
+      names.add(name.slice(0, -'.map'.length));
+  }
+  return names;
+}
+
+/** Bytes of the named chunks of a web export, as shipped. */
+export function chunkBytes(outputDir: string, names: Iterable<string>): number {
+  const folder = join(outputDir, '_expo', 'static', 'js', 'web');
+  let bytes = 0;
+  for (const name of new Set(names)) bytes += statSync(join(folder, name)).size;
+  return bytes;
+}
+
+/** The start-up chunks' bytes by package, largest first (from their source maps). */
+export function startUpContents(outputDir: string): [string, number][] {
+  const folder = join(outputDir, '_expo', 'static', 'js', 'web');
+  const names = startUpChunkNames(readFileSync(join(outputDir, 'index.html'), 'utf8'));
+  const counts = new Map<string, number>();
+  for (const name of names) {
+    for (const [pkg, bytes] of jsBundleContents(join(folder, name)))
+      counts.set(pkg, (counts.get(pkg) ?? 0) + bytes);
+  }
+  return [...counts].sort((a, b) => b[1] - a[1]);
 }

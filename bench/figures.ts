@@ -3,6 +3,12 @@ import { textTable } from './textTable';
 
 export type FigureId =
   | 'start'
+  | 'startThrottled'
+  | 'openSearch'
+  | 'openLatest'
+  | 'openSettings'
+  | 'openAbout'
+  | 'openReader'
   | 'sortToggle'
   | 'sortToggleAllTabs'
   | 'searchDot'
@@ -13,7 +19,12 @@ export type FigureId =
   | 'bundleStartUpRaw'
   | 'bundleStartUpGzip'
   | 'bundleTotalRaw'
-  | 'bundleTotalGzip';
+  | 'bundleTotalGzip'
+  | 'startScripts'
+  | 'startNepali'
+  | 'startScriptsNepali'
+  | 'hermesAndroid'
+  | 'hermesIos';
 
 export interface FigureDefinition {
   id: FigureId;
@@ -23,12 +34,42 @@ export interface FigureDefinition {
   maxRatio?: number;
   /** The largest acceptable absolute value in the app, in frames of 1/60 s. */
   maxFrames?: number;
+  /** The largest acceptable value in the app, in the figure's unit. */
+  maxValue?: number;
+  /** The app may take at most this many frames more than the baseline's median. */
+  maxFramesOverBaseline?: number;
+  /**
+   * What the baseline column holds where it is not the same figure of the baseline: another
+   * figure of the baseline (its tab switch), or the app's own English start.
+   */
+  comparedWith?: 'tabSwitch' | 'English';
 }
 
 export const frameMs = 1000 / 60;
 
 export const figureDefinitions: readonly FigureDefinition[] = [
-  { id: 'start', label: 'start → first row', unit: 'ms', maxRatio: 1.25 },
+  { id: 'start', label: 'start → first row', unit: 'ms', maxRatio: 0.8 },
+  // A cheap phone's CPU: the browser's own throttling through the DevTools protocol.
+  { id: 'startThrottled', label: 'start → first row, CPU 4× slower', unit: 'ms', maxRatio: 0.8 },
+  // Each screen's first opening, its code fetched then: the baseline has a search tab, and for
+  // the screens it lacks its tab switch is the yardstick.
+  { id: 'openSearch', label: 'first open: Search', unit: 'ms', maxRatio: 1.5 },
+  ...(
+    [
+      ['openLatest', 'Latest'],
+      ['openSettings', 'Settings'],
+      ['openAbout', 'About'],
+      ['openReader', 'a reader'],
+    ] as const
+  ).map(
+    ([id, screen]): FigureDefinition => ({
+      id,
+      label: `first open: ${screen}`,
+      unit: 'ms',
+      maxFramesOverBaseline: 2,
+      comparedWith: 'tabSwitch',
+    }),
+  ),
   { id: 'sortToggle', label: 'sort toggle', unit: 'ms', maxRatio: 1.5, maxFrames: 2 },
   {
     id: 'sortToggleAllTabs',
@@ -39,14 +80,55 @@ export const figureDefinitions: readonly FigureDefinition[] = [
   },
   { id: 'searchDot', label: 'search keystroke "."', unit: 'ms', maxRatio: 1.5, maxFrames: 1 },
   { id: 'searchNews', label: 'search input "news"', unit: 'ms', maxRatio: 1.5, maxFrames: 1 },
+  // Also a category's first opening: General's page is built when first shown.
   { id: 'tabSwitch', label: 'tab switch All → General', unit: 'ms', maxRatio: 1.5 },
   { id: 'favouriteToggle', label: 'favourite toggle', unit: 'ms', maxFrames: 1 },
   { id: 'heap', label: 'JS heap, 39 tabs visited', unit: 'MB', maxRatio: 2 },
   // What the page loads before the first screen, and all it may ever load (chunks included).
-  { id: 'bundleStartUpRaw', label: 'web JS start-up chunk, raw', unit: 'KB', maxRatio: 1.5 },
+  {
+    id: 'bundleStartUpRaw',
+    label: 'web JS start-up chunk, raw',
+    unit: 'KB',
+    maxRatio: 1.5,
+    maxValue: 800,
+  },
   { id: 'bundleStartUpGzip', label: 'web JS start-up chunk, gzip', unit: 'KB', maxRatio: 1.5 },
-  { id: 'bundleTotalRaw', label: 'web JS all chunks, raw', unit: 'KB', maxRatio: 1.5 },
+  // No larger than before the start was split up: what moves out of the start-up chunk must
+  // not grow on the way.
+  {
+    id: 'bundleTotalRaw',
+    label: 'web JS all chunks, raw',
+    unit: 'KB',
+    maxRatio: 1.5,
+    maxValue: 2365,
+  },
   { id: 'bundleTotalGzip', label: 'web JS all chunks, gzip', unit: 'KB', maxRatio: 1.5 },
+  // What the page had fetched when its first row showed, chunks loaded at start included.
+  {
+    id: 'startScripts',
+    label: 'web JS fetched before the first row, raw',
+    unit: 'KB',
+    maxRatio: 1.5,
+    maxValue: 800,
+  },
+];
+
+/** The Nepali start against the English one, both of the app, alternating in the same run. */
+export const languageFigures: readonly FigureDefinition[] = [
+  {
+    id: 'startNepali',
+    label: 'start → first row, Nepali',
+    unit: 'ms',
+    maxRatio: 1.05,
+    comparedWith: 'English',
+  },
+  {
+    id: 'startScriptsNepali',
+    label: 'JS before the first row, Nepali',
+    unit: 'KB',
+    maxRatio: 1.05,
+    comparedWith: 'English',
+  },
 ];
 
 /** One app's samples of every figure across runs; a failed attempt keeps its reason. */
@@ -54,7 +136,8 @@ export type Samples = Record<FigureId, { values: number[]; failures: string[] }>
 
 export function emptySamples(): Samples {
   const samples = {} as Samples;
-  for (const figure of figureDefinitions) samples[figure.id] = { values: [], failures: [] };
+  for (const figure of [...figureDefinitions, ...languageFigures])
+    samples[figure.id] = { values: [], failures: [] };
   return samples;
 }
 
@@ -89,6 +172,12 @@ function targetText(figure: FigureDefinition): string {
   if (figure.maxRatio !== undefined) parts.push(`≤ ${figure.maxRatio}×`);
   if (figure.maxFrames !== undefined)
     parts.push(`≤ ${figure.maxFrames} frame${figure.maxFrames > 1 ? 's' : ''}`);
+  if (figure.maxValue !== undefined) parts.push(`≤ ${figure.maxValue} ${figure.unit}`);
+  if (figure.maxFramesOverBaseline !== undefined)
+    parts.push(
+      `≤ baseline's ${figure.comparedWith === 'tabSwitch' ? 'tab switch' : 'own'} + ${figure.maxFramesOverBaseline} frames`,
+    );
+  else if (figure.comparedWith !== undefined) parts[0] = `${parts[0]} of ${figure.comparedWith}`;
   return parts.join(', ');
 }
 
@@ -137,6 +226,18 @@ export function figureRow(
   }
   if (figure.maxFrames !== undefined && appMedian > figure.maxFrames * frameMs) {
     misses.push(`${appMedian.toFixed(1)} ms > ${figure.maxFrames} × ${frameMs.toFixed(1)} ms`);
+  }
+  if (figure.maxValue !== undefined && appMedian > figure.maxValue) {
+    misses.push(`${appMedian.toFixed(0)} ${figure.unit} > ${figure.maxValue} ${figure.unit}`);
+  }
+  if (figure.maxFramesOverBaseline !== undefined) {
+    const allowed = (baselineMedian ?? Infinity) + figure.maxFramesOverBaseline * frameMs;
+    if (baselineMedian === null) {
+      row.verdict = 'n/a';
+      row.note = `baseline: ${firstReason(baseline.failures)}`;
+    } else if (appMedian > allowed) {
+      misses.push(`${appMedian.toFixed(1)} ms > ${allowed.toFixed(1)} ms`);
+    }
   }
   if (misses.length > 0) return { ...row, verdict: 'MISS', note: misses.join('; ') };
   if (app.failures.length > 0 && row.note === '')

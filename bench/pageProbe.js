@@ -8,6 +8,8 @@
   if (window !== window.top) return;
   const config = window.__benchConfig || { domains: [] };
   const domains = new Set(config.domains);
+  // The site logos alone would fill the default buffer of 250 before the later scripts arrive.
+  performance.setResourceTimingBufferSize(10000);
   let dirty = true;
   let structureChanged = true;
   let waiter = null;
@@ -117,6 +119,7 @@
       return null;
     }
     if (target.kind === 'favourite') return favouriteOf(firstRow());
+    if (target.kind === 'row') return firstRow();
     return null;
   }
 
@@ -140,6 +143,28 @@
         if (params.expected && name !== params.expected) return false;
         if (params.includes && name.indexOf(params.includes) < 0) return false;
         return true;
+      };
+    },
+    // A page's main landmark is on screen that was not when the wait was armed: a tab's page
+    // slid in, or a screen pushed over the one shown. It must hold something, not be an empty frame.
+    newMain: function () {
+      const before = new Set();
+      const mains = document.querySelectorAll('[role="main"], main');
+      for (let i = 0; i < mains.length; i++) if (onScreen(mains[i])) before.add(mains[i]);
+      return function () {
+        const now = document.querySelectorAll('[role="main"], main');
+        for (let i = 0; i < now.length; i++) {
+          const main = now[i];
+          if (before.has(main) || !onScreen(main)) continue;
+          if ((main.textContent || '').trim() !== '' || main.querySelector('iframe, input'))
+            return true;
+        }
+        return false;
+      };
+    },
+    searchFieldShown: function () {
+      return function () {
+        return find({ kind: 'searchField' }) !== null;
       };
     },
     noRow: function () {
@@ -295,6 +320,17 @@
     /** The outcome of the last armed wait: { ms } or a rejection naming what did not happen. */
     result: function () {
       return lastArmed ? lastArmed.promise : Promise.reject(new Error('nothing armed'));
+    },
+    /** The scripts the page had fetched by `untilMs` (time origin based), by file name. */
+    scriptsFetchedBy: function (untilMs) {
+      return performance
+        .getEntriesByType('resource')
+        .filter(function (entry) {
+          return /\.js(\?|$)/.test(entry.name) && entry.responseEnd <= untilMs;
+        })
+        .map(function (entry) {
+          return new URL(entry.name).pathname.split('/').pop();
+        });
     },
     locate: function (target) {
       const element = find(target);

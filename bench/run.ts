@@ -7,13 +7,21 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
+import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../e2e/chromium';
 import { startStaticServer } from '../e2e/staticServer';
 import { builtInTable } from '../src/catalogue/builtInTable';
 import { tabLabels } from './baseline/baselineCatalogue';
 import { formatCatalogueTable, runCatalogueBench, type CatalogueRow } from './catalogue';
-import { bundleBytes, exportWeb, repoRoot } from './exportWeb';
+import {
+  bundleBytes,
+  chunkBytes,
+  chunksHolding,
+  exportWeb,
+  repoRoot,
+  startUpContents,
+} from './exportWeb';
 import { formatHeadlineTable, runHeadlineBench, type HeadlineRow } from './headlines';
 import { formatServiceTable, runServiceBench, type ServiceRow } from './service';
 import {
@@ -26,14 +34,16 @@ import {
   figureDefinitions,
   figureRow,
   formatTable,
+  languageFigures,
   type FigureRow,
   type Samples,
 } from './figures';
-import { driveOneRun, type Expectations } from './webDriver';
+import { formatPhoneTables, runPhoneBench, type PhoneBench } from './phoneBundles';
+import { driveOneRun, driveStart, type Expectations, type StartOptions } from './webDriver';
 
 interface Options {
   runs: number;
-  only: 'all' | 'web' | 'catalogue' | 'headlines' | 'service' | 'worker';
+  only: 'all' | 'web' | 'phones' | 'catalogue' | 'headlines' | 'service' | 'worker';
   skipExport: boolean;
   quick: boolean;
 }
@@ -50,12 +60,13 @@ function parseOptions(argv: readonly string[]): Options {
   if (
     only !== 'all' &&
     only !== 'web' &&
+    only !== 'phones' &&
     only !== 'catalogue' &&
     only !== 'headlines' &&
     only !== 'service' &&
     only !== 'worker'
   )
-    throw new Error(`--only web, catalogue, headlines, service or worker, not ${only}`);
+    throw new Error(`--only web, phones, catalogue, headlines, service or worker, not ${only}`);
   return {
     runs,
     only: only as Options['only'],
@@ -128,7 +139,13 @@ function recordBundles(subject: Subject): void {
 /** Where the exports go; BENCH_DIST_PREFIX keeps two benchmark runs out of each other's way. */
 const distPrefix = process.env.BENCH_DIST_PREFIX ?? 'dist-bench';
 
-async function benchWeb(options: Options): Promise<FigureRow[]> {
+interface WebBench {
+  rows: FigureRow[];
+  /** The app's start-up chunks by package, largest first. */
+  startUpPackages: [string, number][];
+}
+
+async function benchWeb(options: Options): Promise<WebBench> {
   const subjects: Subject[] = [
     {
       name: 'app',
@@ -143,6 +160,8 @@ async function benchWeb(options: Options): Promise<FigureRow[]> {
       samples: emptySamples(),
     },
   ];
+  // The app's own English starts, the yardstick of its Nepali ones.
+  const english: Subject = { ...subjects[0], name: 'app', samples: emptySamples() };
   if (options.skipExport) {
     for (const subject of subjects) {
       if (!existsSync(join(subject.outputDir, 'index.html')))
@@ -184,14 +203,125 @@ async function benchWeb(options: Options): Promise<FigureRow[]> {
         );
       }
     }
+    await benchStarts(browser, subjects, english, options, probeScript);
   } finally {
     await browser.close();
     for (const subject of subjects) subject.server?.close();
   }
   const [app, baseline] = subjects;
-  return figureDefinitions.map((figure) =>
-    figureRow(figure, app.samples[figure.id], baseline.samples[figure.id]),
+  const rows = figureDefinitions.map((figure) =>
+    figureRow(
+      figure,
+      app.samples[figure.id],
+      baseline.samples[figure.comparedWith === 'tabSwitch' ? 'tabSwitch' : figure.id],
+    ),
   );
+  const languageRows = languageFigures.map((figure) =>
+    figureRow(figure, app.samples[figure.id], english.samples[figure.id]),
+  );
+  const englishFetched = app.samples.startScriptsNepali.failures.find((reason) =>
+    reason.startsWith(englishInNepaliStart),
+  );
+  const nepaliScripts = languageRows.find((row) => row.id === 'startScriptsNepali');
+  if (englishFetched && nepaliScripts && nepaliScripts.verdict !== 'n/a') {
+    nepaliScripts.verdict = 'MISS';
+    nepaliScripts.note = [nepaliScripts.note, englishFetched].filter((n) => n !== '').join('; ');
+  }
+  return {
+    rows: [...rows, ...languageRows],
+    startUpPackages: app.url ? startUpContents(app.outputDir) : [],
+  };
+}
+
+const englishInNepaliStart = 'the English table was fetched';
+
+/** A start's scripts in KB, or why the figure could not be taken. */
+function scriptsKB(subject: Subject, scripts: readonly string[]): number {
+  return chunkBytes(subject.outputDir, scripts) / 1024;
+}
+
+/**
+ * Start-ups alone, each in a fresh context: with the CPU slowed as a cheap phone's is (app and
+ * baseline alternating), and the app in Nepali against the app in English, with the scripts
+ * each fetched before its first row.
+ */
+async function benchStarts(
+  browser: Browser,
+  subjects: readonly Subject[],
+  english: Subject,
+  options: Options,
+  probeScript: string,
+): Promise<void> {
+  const [app, baseline] = subjects;
+  const englishTable = app.url ? chunksHolding(app.outputDir, 'src/base/texts/en.ts') : new Set();
+  const start = async (subject: Subject, startOptions: StartOptions) =>
+    driveStart(browser, subject.url!, probeScript, startOptions);
+  const plain: StartOptions = { cpuSlowdown: 1, locale: 'en-US' };
+  const throttledRuns = options.quick ? 1 : 5;
+  for (let run = 0; run < throttledRuns; run++) {
+    const order = run % 2 === 0 ? subjects : [...subjects].reverse();
+    for (const subject of order) {
+      if (!subject.url) continue;
+      try {
+        subject.samples.startThrottled.values.push(
+          (await start(subject, { ...plain, cpuSlowdown: 4 })).ms,
+        );
+      } catch (error) {
+        subject.samples.startThrottled.failures.push((error as Error).message.split('\n')[0]);
+      }
+    }
+  }
+  console.log(`  ${throttledRuns} start(s) of each with the CPU 4× slower`);
+  for (let run = 0; run < options.runs; run++) {
+    const starts: [Subject, StartOptions, (sample: { ms: number; scripts: string[] }) => void][] = [
+      [
+        baseline,
+        plain,
+        ({ scripts }) => baseline.samples.startScripts.values.push(scriptsKB(baseline, scripts)),
+      ],
+      [
+        app,
+        plain,
+        ({ ms, scripts }) => {
+          const kb = scriptsKB(app, scripts);
+          app.samples.startScripts.values.push(kb);
+          english.samples.startNepali.values.push(ms);
+          english.samples.startScriptsNepali.values.push(kb);
+        },
+      ],
+      [
+        app,
+        { ...plain, locale: 'ne-NP' },
+        ({ ms, scripts }) => {
+          app.samples.startNepali.values.push(ms);
+          app.samples.startScriptsNepali.values.push(scriptsKB(app, scripts));
+          const fetched = scripts.filter((name) => englishTable.has(name));
+          if (fetched.length > 0)
+            app.samples.startScriptsNepali.failures.push(
+              `${englishInNepaliStart} before the first Nepali row (${fetched.join(', ')})`,
+            );
+        },
+      ],
+    ];
+    // Rotate the order, so that none of the three always goes first.
+    const order = [...starts.slice(run % 3), ...starts.slice(0, run % 3)];
+    for (const [subject, startOptions, record] of order) {
+      if (!subject.url) continue;
+      try {
+        record(await start(subject, startOptions));
+      } catch (error) {
+        const reason = (error as Error).message.split('\n')[0];
+        const figures =
+          subject === baseline
+            ? (['startScripts'] as const)
+            : startOptions.locale === 'ne-NP'
+              ? (['startNepali', 'startScriptsNepali'] as const)
+              : (['startScripts'] as const);
+        for (const figure of figures) subject.samples[figure].failures.push(reason);
+      }
+    }
+  }
+  console.log(`  ${options.runs} start(s) of the app in English and in Nepali`);
 }
 
 function commitOf(): string {
@@ -211,7 +341,8 @@ function commitOf(): string {
 
 function writeResults(
   options: Options,
-  web: FigureRow[] | null,
+  web: WebBench | null,
+  phones: PhoneBench | null,
   catalogue: CatalogueRow[] | null,
   headlines: HeadlineRow[] | null,
   service: ServiceBenchRow[] | null,
@@ -225,7 +356,7 @@ function writeResults(
   writeFileSync(
     file,
     JSON.stringify(
-      { date, commit, runs: options.runs, web, catalogue, headlines, service, worker },
+      { date, commit, runs: options.runs, web, phones, catalogue, headlines, service, worker },
       null,
       2,
     ) + '\n',
@@ -233,10 +364,18 @@ function writeResults(
   return file;
 }
 
+function packageList(packages: readonly [string, number][]): string {
+  return packages
+    .slice(0, 10)
+    .map(([name, bytes]) => `${name} ${Math.round(bytes / 1024)} KB`)
+    .join(', ');
+}
+
 async function main(): Promise<void> {
   const options = parseOptions(process.argv.slice(2));
   let catalogue: CatalogueRow[] | null = null;
-  let web: FigureRow[] | null = null;
+  let web: WebBench | null = null;
+  let phones: PhoneBench | null = null;
   let headlines: HeadlineRow[] | null = null;
   let service: ServiceBenchRow[] | null = null;
   let worker: ServiceRow[] | null = null;
@@ -258,11 +397,22 @@ async function main(): Promise<void> {
   }
   if (options.only === 'all' || options.only === 'web') {
     web = await benchWeb(options);
-    console.log('\n' + formatTable(web) + '\n');
+    console.log('\n' + formatTable(web.rows) + '\n');
+    console.log(`the app's start-up chunks by package: ${packageList(web.startUpPackages)}\n`);
   }
-  console.log(`results: ${writeResults(options, web, catalogue, headlines, service, worker)}`);
+  if (options.only === 'all' || options.only === 'phones') {
+    phones = await runPhoneBench({ quick: options.quick, distPrefix });
+    console.log('\n' + formatPhoneTables(phones) + '\n');
+  }
+  console.log(
+    `results: ${writeResults(options, web, phones, catalogue, headlines, service, worker)}`,
+  );
   // The baseline is the harness's own fixture: a figure it cannot give means the harness broke.
-  const unmeasured = (web ?? []).filter((row) => row.baseline === null);
+  // (The Nepali rows are set against the app's own English start, not the baseline.)
+  const againstEnglish = new Set(languageFigures.map((figure) => figure.id));
+  const unmeasured = [...(web?.rows ?? []), ...(phones?.rows ?? [])].filter(
+    (row) => row.baseline === null && !againstEnglish.has(row.id),
+  );
   for (const row of unmeasured) {
     console.error(`harness fault: the baseline gave no "${row.label}": ${row.baselineFailure}`);
     process.exitCode = 1;

@@ -15,12 +15,18 @@ export interface Expectations {
 }
 
 interface Target {
-  kind: 'tab' | 'button' | 'searchField' | 'favourite';
+  kind: 'tab' | 'button' | 'searchField' | 'favourite' | 'row';
   name?: string;
 }
 
 interface WaitSpec {
-  condition: 'firstRow' | 'noRow' | 'favouriteChanged' | 'tabSelected';
+  condition:
+    | 'firstRow'
+    | 'noRow'
+    | 'favouriteChanged'
+    | 'tabSelected'
+    | 'newMain'
+    | 'searchFieldShown';
   params?: Record<string, unknown>;
   trigger: 'click' | 'key' | 'now';
   timeoutMs?: number;
@@ -275,7 +281,60 @@ async function usedHeapMB(page: Page): Promise<number> {
   return bytes / 1e6;
 }
 
+/** Opens the tab `name` for the first time, timed to the frame its page shows in. */
+async function firstTabOpen(
+  step: Step,
+  name: string,
+  condition: WaitSpec['condition'],
+  home: string,
+): Promise<number> {
+  const tab = await step.locate({ kind: 'tab', name });
+  const time = await step.measure(
+    { condition, trigger: 'click', description: `the page of "${name}"` },
+    () => step.page.mouse.click(tab.x, tab.y),
+  );
+  await step.settleOnTab(name);
+  await step.openTab(home);
+  return time;
+}
+
+/** Presses a control that opens a screen over home, timed to the frame it shows in; then back. */
+async function firstScreenOpen(step: Step, target: Target, home: string): Promise<number> {
+  const control = await step.locate(target);
+  const time = await step.measure(
+    {
+      condition: 'newMain',
+      trigger: 'click',
+      description: `the screen opened by ${target.kind} "${target.name ?? 'first'}"`,
+    },
+    () => step.page.mouse.click(control.x, control.y),
+  );
+  await step.page.goBack();
+  await step.settleOnTab(home);
+  return time;
+}
+
+/** Each screen's first opening: the baseline has only the search tab of them. */
+async function recordFirstOpens(step: Step, subject: string, expect: Expectations): Promise<void> {
+  const home = expect.tabLabels[0];
+  await step.record('openSearch', () => firstTabOpen(step, 'Search', 'searchFieldShown', home));
+  if (subject !== 'app') return;
+  await step.record('openLatest', () => firstTabOpen(step, 'Latest', 'newMain', home));
+  await step.record('openSettings', () =>
+    firstScreenOpen(step, { kind: 'button', name: 'Settings' }, home),
+  );
+  await step.record('openAbout', () =>
+    firstScreenOpen(step, { kind: 'button', name: 'About' }, home),
+  );
+  await step.record('openReader', () => firstScreenOpen(step, { kind: 'row' }, home));
+}
+
 const afterStart: FigureId[] = [
+  'openSearch',
+  'openLatest',
+  'openSettings',
+  'openAbout',
+  'openReader',
   'sortToggle',
   'favouriteToggle',
   'tabSwitch',
@@ -324,6 +383,8 @@ export async function driveOneRun(
         console.warn(`    ${subject}: start-up did not settle: ${reasonOf(error)}`),
       );
 
+    // First, while every screen but home is still unopened.
+    await recordFirstOpens(step, subject, expect);
     await step.record('sortToggle', () => sortPresses(step, expect));
     await step.record('favouriteToggle', () => favouritePresses(step));
     await step.record('tabSwitch', () => tabSwitch(step, expect));
@@ -341,6 +402,47 @@ export async function driveOneRun(
       await step.openTab(expect.tabLabels[0]);
       return sortPresses(step, expect);
     });
+  } finally {
+    await context.close();
+  }
+}
+
+export interface StartOptions {
+  /** How many times slower the CPU runs (the DevTools protocol's throttling), 1 for none. */
+  cpuSlowdown: number;
+  /** The browser's language, which the app speaks until told otherwise. */
+  locale: string;
+}
+
+export interface StartSample {
+  ms: number;
+  /** The scripts fetched before the first row, by file name. */
+  scripts: string[];
+}
+
+/** One start in a fresh context: navigation → first row, and the scripts fetched by then. */
+export async function driveStart(
+  browser: Browser,
+  baseUrl: string,
+  probeScript: string,
+  options: StartOptions,
+): Promise<StartSample> {
+  const context = await browser.newContext({ viewport: viewport(), locale: options.locale });
+  try {
+    await context.route(
+      (url) => !url.href.startsWith(baseUrl),
+      (route) => route.fulfill({ status: 204, body: '' }),
+    );
+    await context.addInitScript({ content: probeScript });
+    const page = await context.newPage();
+    if (options.cpuSlowdown !== 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown });
+    }
+    await page.goto(baseUrl + '/', { waitUntil: 'commit' });
+    const { ms } = (await page.evaluate('window.__bench.result()')) as { ms: number };
+    const scripts = (await page.evaluate(`window.__bench.scriptsFetchedBy(${ms})`)) as string[];
+    return { ms, scripts };
   } finally {
     await context.close();
   }

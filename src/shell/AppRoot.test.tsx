@@ -68,6 +68,18 @@ describe('AppRoot', () => {
     expect(SiteCatalogue.instance.published).toBe('2027-01-15');
   });
 
+  it('draws its first rows after one storage read, however slow the storage', async () => {
+    const readMs = 700;
+    asyncStorageBackend.delayMs = () => readMs;
+    render(<AppRoot catalogueUpdates={source} />);
+    await act(async () => jest.advanceTimersByTime(readMs - 1));
+    expect(screen.queryByRole('tab', { name: 'All' })).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByRole('tab', { name: 'All' })).toBeOnTheScreen();
+    const topRanked = [...builtInTable.sites].sort((a, b) => a.rank - b.rank)[0];
+    expect(screen.getByLabelText(topRanked.domain)).toBeOnTheScreen();
+  });
+
   it.each([
     ['the language the user chose', { Language: '"ne"' }, ['en-US']],
     ['the device language on a first start', {}, ['ne-NP']],

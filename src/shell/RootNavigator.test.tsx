@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { catalogueUpdateStorage } from '../platform/catalogueUpdateStorage/catalogueUpdateStorage.fake';
 import { fakeLauncher } from '../platform/openLink/openLink.fake';
 import { AppRoot } from './AppRoot';
-import type { CatalogueUpdateSource } from './catalogueUpdates';
+import { noCatalogueUpdates } from './testSupport/noCatalogueUpdates';
 
 // The root's native wrappers, which draw nothing in jest without their own stand-ins.
 jest.mock('../platform/GestureRoot', () => ({
@@ -26,21 +25,8 @@ jest.mock('../screens/info/AboutPage', () => {
   };
 });
 
-// No catalogue update is asked for while these tests run.
-const noUpdates: CatalogueUpdateSource = {
-  storage: catalogueUpdateStorage,
-  config: {
-    documentAddress: 'https://maker.example/catalogue.json',
-    signatureAddress: 'https://maker.example/catalogue.json.sig',
-    publicKey: '00'.repeat(32),
-  },
-  now: () => 0,
-  afterStartMs: 1_000_000,
-  boundMs: 10_000,
-};
-
 async function startApp() {
-  render(<AppRoot catalogueUpdates={noUpdates} />);
+  render(<AppRoot catalogueUpdates={noCatalogueUpdates} />);
   await act(async () => {});
 }
 

@@ -4,13 +4,12 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { developerName, thanksName } from '../base/config';
 import { SiteCatalogue } from '../catalogue/SiteCatalogue';
-import { catalogueUpdateStorage } from '../platform/catalogueUpdateStorage/catalogueUpdateStorage.fake';
 import { setDeviceLanguagesForTests } from '../platform/deviceLanguages/deviceLanguages.fake';
 import { asyncStorageBackend } from '../platform/keyValueStorage/asyncStorageBackend.fake';
 import { Bookmark } from '../state/Bookmark';
 import { encodeBookmarks } from '../state/bookmarkEncoding';
 import { AppRoot } from './AppRoot';
-import type { CatalogueUpdateSource } from './catalogueUpdates';
+import { noCatalogueUpdates } from './testSupport/noCatalogueUpdates';
 
 // The root's native wrappers, which draw nothing in jest without their own stand-ins.
 jest.mock('../platform/GestureRoot', () => ({
@@ -21,23 +20,11 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-const noUpdates: CatalogueUpdateSource = {
-  storage: catalogueUpdateStorage,
-  config: {
-    documentAddress: 'https://maker.example/catalogue.json',
-    signatureAddress: 'https://maker.example/catalogue.json.sig',
-    publicKey: '00'.repeat(32),
-  },
-  now: () => 0,
-  afterStartMs: 1_000_000,
-  boundMs: 10_000,
-};
-
 const setopati = SiteCatalogue.instance.siteByDomain('setopati.com')!;
 
 async function startApp(stored: Record<string, string>) {
   for (const [key, value] of Object.entries(stored)) asyncStorageBackend.data.set(key, value);
-  render(<AppRoot catalogueUpdates={noUpdates} />);
+  render(<AppRoot catalogueUpdates={noCatalogueUpdates} />);
   await act(async () => {});
 }
 
@@ -78,7 +65,7 @@ describe('the choice of language', () => {
     screen.unmount();
     // A device set to English later does not undo the choice.
     setDeviceLanguagesForTests(['en-GB']);
-    render(<AppRoot catalogueUpdates={noUpdates} />);
+    render(<AppRoot catalogueUpdates={noCatalogueUpdates} />);
     await act(async () => {});
     expect(screen.getByRole('tab', { name: 'सबै' })).toBeOnTheScreen();
   });

@@ -1,18 +1,7 @@
-import { View } from 'react-native';
-
-import { space } from '../../base/theme';
-import { useAppTheme } from '../shared/useAppTheme';
 import { type ReaderTextSize, readerTextSizes } from '../../state/ReaderTextSizeStore';
 import { cancelChoice, ConfirmDialog } from '../dialogs/ConfirmDialog';
-import { AppText } from '../shared/AppText';
-import type { Glyph } from '../shared/controlGlyphs';
-import { GlyphIcon } from '../shared/GlyphIcon';
-import { makeStyles } from '../shared/makeStyles';
-import { PressableArea } from '../shared/PressableArea';
+import { ChoiceGroup } from '../shared/ChoiceRow';
 import { useTexts } from '../shared/useTexts';
-
-const chosenGlyph: Glyph = { set: 'material', name: 'radio-button-checked' };
-const otherGlyph: Glyph = { set: 'material', name: 'radio-button-unchecked' };
 
 export interface TextSizeDialogProps {
   visible: boolean;
@@ -34,16 +23,15 @@ export function TextSizeDialog({ visible, textSize, onChoose, onClose }: TextSiz
       visible={visible}
       title={texts.reader.textSize}
       content={
-        <View role="radiogroup" aria-label={texts.reader.textSize}>
-          {readerTextSizes.map((size) => (
-            <SizeChoice
-              key={size}
-              size={size}
-              chosen={size === textSize}
-              onPress={() => choose(size)}
-            />
-          ))}
-        </View>
+        <ChoiceGroup
+          label={texts.reader.textSize}
+          choices={readerTextSizes.map((size) => ({
+            value: size,
+            label: texts.reader.textSizeChoice(size),
+          }))}
+          chosen={textSize}
+          onChoose={choose}
+        />
       }
       dismissOnScrimPress
       onDismissRequest={onClose}
@@ -51,32 +39,3 @@ export function TextSizeDialog({ visible, textSize, onChoose, onClose }: TextSiz
     />
   );
 }
-
-function SizeChoice({
-  size,
-  chosen,
-  onPress,
-}: {
-  size: ReaderTextSize;
-  chosen: boolean;
-  onPress: () => void;
-}) {
-  const styles = useStyles();
-  const { colours } = useAppTheme();
-  const label = useTexts().reader.textSizeChoice(size);
-  return (
-    <PressableArea
-      label={label}
-      kind={{ role: 'radio', checked: chosen }}
-      onPress={onPress}
-      style={styles.choice}>
-      <GlyphIcon glyph={chosen ? chosenGlyph : otherGlyph} color={colours.accent} />
-      <AppText style={styles.label}>{label}</AppText>
-    </PressableArea>
-  );
-}
-
-const useStyles = makeStyles(() => ({
-  choice: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
-  label: { marginStart: space.l },
-}));

@@ -19,54 +19,70 @@ export interface Choice<Value> {
   languageTag?: string;
 }
 
-export interface ChoiceRowProps<Value> {
-  /** The setting's name: shown above its answers, and the radio group's name. */
-  title: string;
+export interface ChoiceGroupProps<Value> {
+  /** The radio group's name. */
+  label: string;
   choices: readonly Choice<Value>[];
   /** The answer in force, marked as chosen. */
   chosen: Value;
   onChoose: (value: Value) => void;
 }
 
-/**
- * A setting with a few answers, one in force (a language, how dates are written, a look): a
- * group of radio buttons under its title. A press chooses at once; there is no save step.
- */
-export function ChoiceRow<Value extends string | number>({
-  title,
+/** A few answers, one in force, as one group of radio buttons: a press chooses that answer. */
+export function ChoiceGroup<Value extends string | number>({
+  label: groupLabel,
   choices,
   chosen,
   onChoose,
-}: ChoiceRowProps<Value>) {
+}: ChoiceGroupProps<Value>) {
   const styles = useStyles();
   const { colours } = useAppTheme();
+  return (
+    <View role="radiogroup" aria-label={groupLabel}>
+      {choices.map(({ value, label, languageTag }) => {
+        const isChosen = value === chosen;
+        return (
+          <PressableArea
+            key={String(value)}
+            label={label}
+            kind={{ role: 'radio', checked: isChosen }}
+            languageTag={languageTag}
+            onPress={() => onChoose(value)}
+            style={styles.choice}>
+            <GlyphIcon glyph={isChosen ? chosenGlyph : otherGlyph} color={colours.accent} />
+            {/* Read in its own language: `lang` in the browser, VoiceOver's language on iOS. */}
+            <AppText
+              accessibilityLanguage={languageTag}
+              {...(languageTag === undefined ? {} : { lang: languageTag })}>
+              {label}
+            </AppText>
+          </PressableArea>
+        );
+      })}
+    </View>
+  );
+}
+
+export interface ChoiceRowProps<Value> extends Omit<ChoiceGroupProps<Value>, 'label'> {
+  /** The setting's name: shown above its answers, and the radio group's name. */
+  title: string;
+}
+
+/**
+ * A setting with a few answers, one in force (a language, how dates are written, a look): its
+ * radio buttons under its title. A press chooses at once; there is no save step.
+ */
+export function ChoiceRow<Value extends string | number>({
+  title,
+  ...group
+}: ChoiceRowProps<Value>) {
+  const styles = useStyles();
   return (
     <View style={styles.section}>
       <AppText variant="secondary" role="heading">
         {title}
       </AppText>
-      <View role="radiogroup" aria-label={title}>
-        {choices.map(({ value, label, languageTag }) => {
-          const isChosen = value === chosen;
-          return (
-            <PressableArea
-              key={String(value)}
-              label={label}
-              kind={{ role: 'radio', checked: isChosen }}
-              languageTag={languageTag}
-              onPress={() => onChoose(value)}
-              style={styles.choice}>
-              <GlyphIcon glyph={isChosen ? chosenGlyph : otherGlyph} color={colours.accent} />
-              {/* Read in its own language: `lang` in the browser, VoiceOver's language on iOS. */}
-              <AppText
-                accessibilityLanguage={languageTag}
-                {...(languageTag === undefined ? {} : { lang: languageTag })}>
-                {label}
-              </AppText>
-            </PressableArea>
-          );
-        })}
-      </View>
+      <ChoiceGroup label={title} {...group} />
     </View>
   );
 }

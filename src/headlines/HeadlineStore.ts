@@ -290,6 +290,14 @@ export class HeadlineStore extends ChangeNotifier {
     void this.persist('visit');
   }
 
+  /** Marks every one of `keys` as opened: "Mark all as read". */
+  markAllOpened(keys: readonly string[]): void {
+    const unopened = keys.filter((key) => !this.current.opened.has(key));
+    if (unopened.length === 0) return;
+    this.update({ opened: new Set([...this.current.opened, ...unopened]) });
+    void this.persist('visit');
+  }
+
   /**
    * Writes the cache: the visit alone, or after a refresh every record too. Records of sites
    * the list no longer draws on were left out of the refresh, and go from the cache with it.

@@ -61,7 +61,9 @@ function trimmed(entry: SiteNotices): SiteNotices {
   return { ...entry, floor, known: Object.fromEntries(known.slice(0, knownPerSite)) };
 }
 
-function withKnown(entry: SiteNotices, headlines: readonly StoredHeadline[]): SiteNotices {
+type Dated = Pick<StoredHeadline, 'key' | 'publishedAt'>;
+
+function withKnown(entry: SiteNotices, headlines: readonly Dated[]): SiteNotices {
   const known = { ...entry.known };
   for (const headline of headlines) known[headline.key] = headline.publishedAt;
   return trimmed({ ...entry, known });
@@ -73,19 +75,22 @@ function withKnown(entry: SiteNotices, headlines: readonly StoredHeadline[]): Si
  */
 export function ledgerWithSeen(
   ledger: NoticeLedger,
-  shown: ReadonlyMap<string, readonly StoredHeadline[]>,
+  shown: ReadonlyMap<string, readonly Dated[]>,
   notifiedIds: readonly string[],
   now: number,
 ): NoticeLedger {
   const next: Record<string, SiteNotices> = {};
+  let changed = Object.keys(ledger).length !== notifiedIds.length;
   for (const siteId of notifiedIds) {
     const entry = ledger[siteId] ?? freshSiteNotices(now);
     const unknown = (shown.get(siteId) ?? []).filter(
       (headline) => !(headline.key in entry.known) && headline.publishedAt > entry.floor,
     );
     next[siteId] = unknown.length === 0 ? entry : withKnown(entry, unknown);
+    changed ||= next[siteId] !== ledger[siteId];
   }
-  return next;
+  // Unchanged, the same ledger: a list drawn again writes nothing.
+  return changed ? next : ledger;
 }
 
 /** The notices of one round and the ledger after it. */

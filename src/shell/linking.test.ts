@@ -1,4 +1,5 @@
-import { pathFromState, stateFromPath } from './linking';
+import { fakeNotifications, notifications } from '../platform/notifications/notifications.fake';
+import { pathFromState, phoneAddresses, stateFromPath } from './linking';
 import { readerScreenId } from './screenRegistry';
 
 /** The stack an address opens, as route names with the reader's domain. */
@@ -126,5 +127,32 @@ describe('addresses of the screens', () => {
       ],
     });
     expect(path).toBe('/bookmark');
+  });
+});
+
+describe('a tapped notification', () => {
+  const announced = `orvanta://read/setopati.com?article=${encodeURIComponent('https://setopati.com/politics/1')}`;
+  const notice = { title: 'Setopati', body: 'Budget passed', opens: announced };
+  const opened = {
+    name: 'Reader',
+    params: { domain: 'setopati.com', articleUrl: 'https://setopati.com/politics/1' },
+  };
+
+  it('opens its article in the reader, over the home screen', () => {
+    const state = stateFromPath(announced.slice('orvanta://'.length));
+    expect(state.routes).toEqual([{ name: 'Home' }, opened]);
+  });
+
+  it('is the address the app opens when the tap started it, and reaches the navigation while it runs', async () => {
+    const addresses = phoneAddresses(notifications);
+    fakeNotifications.tap(notice);
+    expect(await addresses.getInitialURL!()).toBe(announced);
+
+    const opens: string[] = [];
+    const stop = addresses.subscribe!((address) => opens.push(address));
+    fakeNotifications.tap(notice);
+    stop?.();
+    fakeNotifications.tap(notice);
+    expect(opens).toEqual([announced]);
   });
 });

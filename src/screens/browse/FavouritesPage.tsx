@@ -8,6 +8,7 @@ import { useStoreOperations, useStoreValue } from '../../state/StoreScope';
 import { EmptyState } from '../shared/EmptyState';
 import { useKeyboardDismissedOnShow } from '../shared/useKeyboardDismissedOnShow';
 import { type FavouriteRow, favouriteMove, favouriteRows } from './favouriteRows';
+import { NotifySiteButton } from './NotifySiteButton';
 import { SiteTile } from './SiteTile';
 import { useTexts } from '../shared/useTexts';
 
@@ -32,7 +33,13 @@ function FavouritesPageView() {
       keyExtractor={rowKey}
       itemAccessibilityLabel={rowLabel}
       moveTexts={texts.reorder}
-      renderItem={({ item, drag }) => <SiteTile site={item.site} onLongPress={drag} />}
+      renderItem={({ item, drag }) => (
+        <SiteTile
+          site={item.site}
+          onLongPress={drag}
+          extra={<NotifySiteButton site={item.site} />}
+        />
+      )}
       onReorder={(fromRow, toRow) => {
         const { from, to } = favouriteMove(rows, fromRow, toRow);
         return notices.kept(store.moveFavourite(from, to));

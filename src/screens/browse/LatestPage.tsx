@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { space } from '../../base/theme';
@@ -7,14 +7,24 @@ import type { NewsSite } from '../../catalogue/SiteCatalogue';
 import type { FailureReason } from '../../headlines/fetchFeed';
 import { headlineSources } from '../../headlines/headlineSources';
 import { type Headline, HeadlineStore, latestHeadlines } from '../../headlines/HeadlineStore';
+import { isMuted, mutedPhrases } from '../../headlines/mutedWords';
+import { ledgerWithSeen } from '../../headlines/newHeadlineNotices';
+import { searchHeadlines } from '../../headlines/searchHeadlines';
 import { FavouriteStore } from '../../state/FavouriteStore';
 import { HeadlineSourceStore } from '../../state/HeadlineSourceStore';
+import { HiddenSitesStore } from '../../state/HiddenSitesStore';
+import { LatestVisitStore } from '../../state/LatestVisitStore';
+import { MutedWordsStore } from '../../state/MutedWordsStore';
+import { NoticeLedgerStore } from '../../state/NoticeLedgerStore';
+import { NotifiedSitesStore } from '../../state/NotifiedSitesStore';
 import { useStoreOperations, useStoreValue } from '../../state/StoreScope';
 import { type AppNavigation, useAppNavigation } from '../routes';
 import { AppText } from '../shared/AppText';
 import { makeStyles } from '../shared/makeStyles';
 import { HeadlineList } from './HeadlineList';
 import { LatestFailures } from './LatestFailures';
+import { LatestSearchBar } from './LatestSearchBar';
+import { LatestSiteDialog } from './LatestSiteDialog';
 import { statusLine } from './latestTexts';
 import { LatestTopLine } from './LatestTopLine';
 import { SiteTile } from './SiteTile';
@@ -77,6 +87,39 @@ function BrowserFeedsNotice({ favourites }: { favourites: readonly NewsSite[] })
   );
 }
 
+/**
+ * While Latest is on screen, what it lists of the notified sites is seen: never announced. The
+ * ledger is written only when a headline of theirs is new to it.
+ */
+function useSeenInLatest(focused: boolean, listed: readonly Headline[]): void {
+  const ledger = useStoreOperations(NoticeLedgerStore);
+  const headlines = useStoreOperations(HeadlineStore);
+  const notifiedIds = useStoreValue(NotifiedSitesStore, (notified) => notified.notifiedIds);
+  useEffect(() => {
+    if (!focused || notifiedIds.length === 0) return;
+    const bySite = new Map<string, Headline[]>();
+    for (const headline of listed) {
+      bySite.set(headline.siteId, [...(bySite.get(headline.siteId) ?? []), headline]);
+    }
+    const now = headlines.currentTime();
+    const seen = ledgerWithSeen(ledger.ledger, bySite, notifiedIds, now);
+    if (seen !== ledger.ledger)
+      ledger.update((current) => ledgerWithSeen(current, bySite, notifiedIds, now));
+  }, [focused, listed, notifiedIds, ledger, headlines]);
+}
+
+/** The last visit before this one, for "New since your last visit"; a showing is a visit. */
+function useLatestVisit(shown: boolean): number | null {
+  const visits = useStoreOperations(LatestVisitStore);
+  const headlines = useStoreOperations(HeadlineStore);
+  const settled = useStoreValue(LatestVisitStore, (store) => store.settled);
+  const previous = useStoreValue(LatestVisitStore, (store) => store.previousVisit);
+  useEffect(() => {
+    if (shown && settled) visits.visited(headlines.currentTime());
+  }, [shown, settled, visits, headlines]);
+  return previous;
+}
+
 function LatestPageView({ focused }: { focused: boolean }) {
   const store = useStoreOperations(HeadlineStore);
   const texts = useTexts();
@@ -106,6 +149,26 @@ function LatestPageView({ focused }: { focused: boolean }) {
     () => ({ headlines: latestHeadlines(records, sites), listedAt: store.currentTime() }),
     [records, sites, store],
   );
+  // The reader's own terms: sites kept out of Latest and muted words are not shown.
+  const hiddenIds = useStoreValue(HiddenSitesStore, (hidden) => hidden.hiddenIds);
+  const mutedWords = useStoreValue(MutedWordsStore, (muted) => muted.words);
+  const listed = useMemo(() => {
+    const hidden = new Set(hiddenIds);
+    const phrases = mutedPhrases(mutedWords);
+    return headlines.filter(
+      (headline) => !hidden.has(headline.siteId) && !isMuted(headline.title, phrases),
+    );
+  }, [headlines, hiddenIds, mutedWords]);
+  const [query, setQuery] = useState('');
+  const searching = query.trim() !== '';
+  const shown = useMemo(
+    () => (searching ? searchHeadlines(query, listed) : listed),
+    [searching, query, listed],
+  );
+  const [siteMenu, setSiteMenu] = useState<NewsSite | undefined>(undefined);
+  useSeenInLatest(focused, listed);
+  const previousVisit = useLatestVisit(focused && loaded);
+
   const failedSites = useMemo(
     () =>
       sites.flatMap((site) => {
@@ -133,6 +196,10 @@ function LatestPageView({ focused }: { focused: boolean }) {
   );
   // The row opens the article itself (a link on the web); the list marks it read.
   const markOpened = useCallback((headline: Headline) => store.markOpened(headline.key), [store]);
+  const markAllRead = useCallback(
+    () => store.markAllOpened(shown.map((headline) => headline.key)),
+    [store, shown],
+  );
   const onOpenSite = useCallback((site: NewsSite) => openSite(navigation, site), [navigation]);
 
   if (!store.canRefresh) {
@@ -150,19 +217,28 @@ function LatestPageView({ focused }: { focused: boolean }) {
         onRefresh={refresh}
       />
       <HeadlineList
-        headlines={headlines}
+        headlines={shown}
+        header={
+          <LatestSearchBar query={query} onQueryChange={setQuery} onMarkAllRead={markAllRead} />
+        }
+        newSince={searching ? undefined : previousVisit}
+        onSiteMenu={setSiteMenu}
         listedAt={listedAt}
         refreshing={refreshing}
         onRefresh={refresh}
         onOpen={markOpened}
-        emptyMessage={emptyMessage(
-          texts,
-          refreshing,
-          loaded,
-          failedSites.length > 0,
-          favouriteIds.length > 0,
-          serviceFailure,
-        )}
+        emptyMessage={
+          searching
+            ? texts.latestChoices.noMatch(query.trim())
+            : emptyMessage(
+                texts,
+                refreshing,
+                loaded,
+                failedSites.length > 0,
+                favouriteIds.length > 0,
+                serviceFailure,
+              )
+        }
         footer={
           // Below the headlines it still holds, the list says why it could not refresh them.
           serviceFailure !== undefined && headlines.length > 0 ? (
@@ -174,6 +250,7 @@ function LatestPageView({ focused }: { focused: boolean }) {
           )
         }
       />
+      <LatestSiteDialog site={siteMenu} onClose={() => setSiteMenu(undefined)} />
     </View>
   );
 }

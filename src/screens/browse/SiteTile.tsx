@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
@@ -29,9 +30,11 @@ export interface SiteTileProps {
   foundByName?: string;
   /** A reorderable list lifts the row with this. */
   onLongPress?: () => void;
+  /** A control of the row's own, before the heart (a favourite's notifications). */
+  extra?: ReactNode;
 }
 
-function SiteTileView({ site, foundByName, onLongPress }: SiteTileProps) {
+function SiteTileView({ site, foundByName, onLongPress, extra }: SiteTileProps) {
   const favourites = useStoreOperations(FavouriteStore);
   const texts = useTexts();
   const notices = useStoreOperations(SavingNotices);
@@ -69,6 +72,7 @@ function SiteTileView({ site, foundByName, onLongPress }: SiteTileProps) {
           </Text>
         )}
       </ScreenLink>
+      {extra}
       <PressableArea
         label={texts.controls.Favourite}
         kind={{ role: 'checkbox', checked: isFavourite }}

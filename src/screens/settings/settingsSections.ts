@@ -6,6 +6,10 @@ import { DatesSection } from './DatesSection';
 import { LanguageSection } from './LanguageSection';
 import { OfflineArticlesSection } from './OfflineArticlesSection';
 import { HeadlineSourceSection } from './HeadlineSourceSection';
+import { BackgroundRefreshSection } from './BackgroundRefreshSection';
+import { QuietHoursSection } from './QuietHoursSection';
+import { HiddenSitesSection } from './HiddenSitesSection';
+import { MutedWordsSection } from './MutedWordsSection';
 
 /**
  * The Settings screen's sections, top to bottom, each a component of its own file: a new
@@ -18,4 +22,8 @@ export const settingsSections: readonly ComponentType[] = [
   CategoryOrderSection,
   OfflineArticlesSection,
   HeadlineSourceSection,
+  BackgroundRefreshSection,
+  QuietHoursSection,
+  HiddenSitesSection,
+  MutedWordsSection,
 ];

@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { space } from '../../base/theme';
+import { MutedWordsStore, mutedWordMaxLength } from '../../state/MutedWordsStore';
+import { SavingNotices } from '../../state/SavingNotices';
+import { useStoreOperations, useStoreValue } from '../../state/StoreScope';
+import { AppText } from '../shared/AppText';
+import { Button } from '../shared/Button';
+import { makeStyles } from '../shared/makeStyles';
+import { TextField } from '../shared/TextField';
+import { useTexts } from '../shared/useTexts';
+
+/** The muted words with their count: a field to add one, and each word's way to unmute it. */
+export function MutedWordsSection() {
+  const texts = useTexts().latestChoices;
+  const styles = useStyles();
+  const store = useStoreOperations(MutedWordsStore);
+  const notices = useStoreOperations(SavingNotices);
+  const words = useStoreValue(MutedWordsStore, (muted) => muted.words);
+  const [typed, setTyped] = useState('');
+  const mute = () => {
+    const refusal = store.addWord(typed);
+    // A refused word stays in the field, and the user is told why.
+    if (refusal !== undefined) notices.changeRefused(refusal);
+    else setTyped('');
+  };
+  return (
+    <View style={styles.section}>
+      <AppText variant="secondary" role="heading">
+        {texts.mutedWords}
+      </AppText>
+      <AppText>{texts.mutedCount(words.length)}</AppText>
+      <AppText variant="secondary">{texts.mutedHelp}</AppText>
+      <View style={styles.row}>
+        <View style={styles.field}>
+          <TextField
+            label={texts.muteField}
+            placeholder={texts.muteField}
+            value={typed}
+            onChangeText={setTyped}
+            onSubmitEditing={mute}
+            returnKeyType="done"
+            maxLength={mutedWordMaxLength}
+            look="boxed"
+          />
+        </View>
+        <Button label={texts.mute} onPress={mute} look="outlined" />
+      </View>
+      {words.map((word) => (
+        <View key={word} style={styles.row}>
+          {/* The user's own text, drawn as text. */}
+          <AppText style={styles.word}>{word}</AppText>
+          <Button
+            label={texts.unmute(word)}
+            accessibilityLabel={texts.unmute(word)}
+            onPress={() => store.removeWord(word)}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const useStyles = makeStyles(({ colours }) => ({
+  section: {
+    paddingVertical: space.m,
+    paddingHorizontal: space.l,
+    gap: space.s,
+    backgroundColor: colours.surface,
+    borderBottomWidth: 0.2,
+    borderBottomColor: colours.divider,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.m, minHeight: 48 },
+  field: { flex: 1 },
+  word: { flex: 1 },
+}));

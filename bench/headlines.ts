@@ -128,6 +128,7 @@ export function runHeadlineBench(repoRoot: string, runs: number): HeadlineRow[] 
         '-c',
         'bench/jest.config.js',
         '--silent',
+        'bench/headlines.bench.tsx',
       ],
       {
         cwd: repoRoot,

@@ -2,7 +2,7 @@
 // Absolute times drift on shared machines, so every figure is a ratio to the baseline
 // measured in the same run, the two alternating, each figure the median of its samples.
 //
-//   npm run bench [-- --runs N] [-- --only web|catalogue|headlines|service|worker] [-- --skip-export] [-- --quick]
+//   npm run bench [-- --runs N] [-- --only web|phones|catalogue|headlines|service|background|worker] [-- --skip-export] [-- --quick]
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -13,6 +13,7 @@ import { launchChromium } from '../e2e/chromium';
 import { startStaticServer } from '../e2e/staticServer';
 import { builtInTable } from '../src/catalogue/builtInTable';
 import { tabLabels } from './baseline/baselineCatalogue';
+import { formatBackgroundTable, runBackgroundBench } from './background';
 import { formatCatalogueTable, runCatalogueBench, type CatalogueRow } from './catalogue';
 import {
   bundleBytes,
@@ -43,7 +44,7 @@ import { driveOneRun, driveStart, type Expectations, type StartOptions } from '.
 
 interface Options {
   runs: number;
-  only: 'all' | 'web' | 'phones' | 'catalogue' | 'headlines' | 'service' | 'worker';
+  only: 'all' | 'web' | 'phones' | 'catalogue' | 'headlines' | 'service' | 'background' | 'worker';
   skipExport: boolean;
   quick: boolean;
 }
@@ -64,9 +65,12 @@ function parseOptions(argv: readonly string[]): Options {
     only !== 'catalogue' &&
     only !== 'headlines' &&
     only !== 'service' &&
+    only !== 'background' &&
     only !== 'worker'
   )
-    throw new Error(`--only web, phones, catalogue, headlines, service or worker, not ${only}`);
+    throw new Error(
+      `--only web, phones, catalogue, headlines, service, background or worker, not ${only}`,
+    );
   return {
     runs,
     only: only as Options['only'],
@@ -390,6 +394,10 @@ async function main(): Promise<void> {
   if (options.only === 'all' || options.only === 'service') {
     service = await runServiceRefreshBench();
     console.log('\n' + formatServiceRefreshTable(service) + '\n');
+  }
+  if (options.only === 'all' || options.only === 'background') {
+    const background = runBackgroundBench(repoRoot, options.quick ? 1 : options.runs);
+    console.log('\n' + formatBackgroundTable(background) + '\n');
   }
   if (options.only === 'all' || options.only === 'worker') {
     worker = await runServiceBench({ quick: options.quick });

@@ -26,8 +26,8 @@ import type { HeadlineCache } from '../src/platform/headlineCache';
 import { textTable } from './textTable';
 
 const minute = 60_000;
-const serviceOrigin = 'https://headlines.bench';
-const sites: NewsSite[] = builtInTable.sites.slice(0, 50).map(newsSiteOf);
+export const serviceOrigin = 'https://headlines.bench';
+export const sites: NewsSite[] = builtInTable.sites.slice(0, 50).map(newsSiteOf);
 
 /** A headline cache in memory, as the jest fake is, without jest. */
 class MemoryCache implements HeadlineCache {
@@ -135,7 +135,7 @@ function documentOf(body: string, type: string): Document {
 }
 
 /** Everything the server answers, by the address the app asks for. */
-function documents(round: number, now: number): Map<string, Document> {
+export function documents(round: number, now: number): Map<string, Document> {
   const answers = new Map<string, Document>();
   const version = (site: NewsSite) => `r${round}-${site.id}`;
   for (const site of sites) {

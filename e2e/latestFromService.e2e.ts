@@ -2,16 +2,20 @@
 // start, its sites served by a local feed server through SITES_ORIGIN): Latest lists the
 // sites' headlines, and the page asks no host but its own and the service.
 import { randomUUID } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { type LocalServiceRun, startLocalService } from '../scripts/localService';
 import { appSession } from './appSession';
 import { serviceExportDir, testServiceOrigin, testServicePort } from './headlineServiceTest';
 import { startStaticServer } from './staticServer';
 
-// Headlines of this run only: the local service keeps its database between runs.
+// Headlines of this run only, from a service database of this run only.
 const run = randomUUID().slice(0, 8);
+const serviceState = mkdtempSync(join(tmpdir(), 'orvanta-e2e-service-'));
 const headline = (host: string, n: number) => `${host} local headline ${n} ${run}`;
 
 const articleText = [
@@ -82,10 +86,11 @@ describe('Latest in the browser, from the headline service', () => {
 
   beforeAll(async () => {
     sites = await startSites();
-    service = await startLocalService(testServicePort, {
-      ...process.env,
-      SITES_ORIGIN: sites.origin,
-    });
+    service = await startLocalService(
+      testServicePort,
+      { ...process.env, SITES_ORIGIN: sites.origin },
+      serviceState,
+    );
     // The first polls find the feeds, a share of the sites a run: poll until onlinekhabar.com's
     // headlines of this run are served.
     for (let poll = 0; poll < 30 && !(await indexLists('nn0732')); poll++) await service.poll();
@@ -95,6 +100,7 @@ describe('Latest in the browser, from the headline service', () => {
   afterAll(async () => {
     service?.stop();
     await service?.exited;
+    rmSync(serviceState, { recursive: true, force: true });
     for (const server of [web?.server, sites?.server]) {
       server?.closeAllConnections();
       await new Promise((resolve) => (server ? server.close(resolve) : resolve(undefined)));

@@ -46,7 +46,7 @@ function prefixed(child: ChildProcess, prefix: string) {
   }
 }
 
-function applyMigrations(env: NodeJS.ProcessEnv): void {
+function applyMigrations(env: NodeJS.ProcessEnv, stateDir: string): void {
   const result = spawnSync(
     process.execPath,
     [
@@ -57,7 +57,7 @@ function applyMigrations(env: NodeJS.ProcessEnv): void {
       'DB',
       '--local',
       '--persist-to',
-      localStateDir,
+      stateDir,
       '-c',
       config,
     ],
@@ -83,13 +83,18 @@ async function waitUntilAnswering(origin: string, exited: Promise<unknown>): Pro
   throw new Error(gone ? 'wrangler exited before it answered' : `no answer from ${origin}`);
 }
 
-/** Starts the local service on `port` and waits until it answers. */
+/**
+ * Starts the local service on `port` and waits until it answers. Its database lives in
+ * `stateDir`: the git-ignored folder by default, which keeps what was polled between runs; a
+ * test hands in a folder of its own, so no earlier run's state answers for it.
+ */
 export async function startLocalService(
   port = defaultServicePort,
   baseEnv: NodeJS.ProcessEnv = process.env,
+  stateDir = localStateDir,
 ): Promise<LocalServiceRun> {
   const env: NodeJS.ProcessEnv = { ...baseEnv, ...quietEnv };
-  applyMigrations(env);
+  applyMigrations(env, stateDir);
   const vars = passedVars.flatMap((name) => (env[name] ? ['--var', `${name}:${env[name]}`] : []));
   const child = spawn(
     process.execPath,
@@ -108,7 +113,7 @@ export async function startLocalService(
       '0',
       '--test-scheduled',
       '--persist-to',
-      localStateDir,
+      stateDir,
       '--show-interactive-dev-session=false',
       ...vars,
     ],

@@ -18,12 +18,20 @@ export interface CacheVisit {
 export interface ServiceIndexMemory {
   etag: string;
   polledAt: number;
+  /**
+   * The sites asked for that this index did not list (not polled yet, or unknown to the
+   * service): its 304 answers for them too, since the same index still lists none of them.
+   */
+  unlisted?: readonly string[];
 }
 
 export interface CacheContents {
   records: ReadonlyMap<string, SiteFeedRecord>;
   visit: CacheVisit;
 }
+
+/** More sites than the catalogue holds can't have been asked for: a longer list is damage. */
+const maxUnlistedSites = 5000;
 
 const formatKey = 'format';
 const visitKey = 'visit';
@@ -84,7 +92,14 @@ function isServiceSiteState(value: unknown): value is ServiceSiteNote {
 function isServiceIndexMemory(value: unknown): value is ServiceIndexMemory {
   const memory = value as Partial<ServiceIndexMemory> | null;
   return (
-    typeof memory === 'object' && memory !== null && isText(memory.etag) && isTime(memory.polledAt)
+    typeof memory === 'object' &&
+    memory !== null &&
+    isText(memory.etag) &&
+    isTime(memory.polledAt) &&
+    (memory.unlisted === undefined ||
+      (Array.isArray(memory.unlisted) &&
+        memory.unlisted.length <= maxUnlistedSites &&
+        memory.unlisted.every(isText)))
   );
 }
 

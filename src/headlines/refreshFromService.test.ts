@@ -145,6 +145,20 @@ describe('refreshing through the service', () => {
     expect(server.requests[from].headers['if-none-match']).toBeUndefined();
   });
 
+  test('a site the index does not list yet leaves the next refresh conditional', async () => {
+    delete index.sites[third.id];
+    const store = newStore(true);
+    await store.refresh(sites);
+    expect(store.state.failures.get(third.id)).toBe('notFollowed');
+
+    const from = server.requests.length;
+    await store.refresh(sites);
+    expect(asked(from)).toEqual([indexAddress]);
+    expect(server.requests[from].headers['if-none-match']).toBeDefined();
+    expect(store.state.failures.get(third.id)).toBe('notFollowed');
+    expect(titles(store)).toHaveLength(2);
+  });
+
   test('the user who keeps to the sites never asks the service', async () => {
     for (const site of sites) serveFeed(site, `direct ${site.domain}`);
     const store = newStore();

@@ -12,7 +12,7 @@ import {
   type ServiceFailure,
 } from './headlineServiceClient';
 import type { SiteRefresh } from './refreshSite';
-import type { CheckedSiteEntry, CheckedSiteFile } from './serviceAnswers';
+import type { CheckedIndex, CheckedSiteEntry, CheckedSiteFile } from './serviceAnswers';
 import { keptHeadlines, mergedHeadlines } from './siteHeadlines';
 import type { ServiceSiteNote, SiteFeedRecord } from './siteFeedRecord';
 
@@ -31,6 +31,10 @@ export interface ServiceRefresh {
    * fault is the service's, not the sites'.
    */
   serviceFailure?: FailureReason;
+}
+
+function unlistedIn(index: CheckedIndex, sites: readonly NewsSite[]): string[] {
+  return sites.filter((site) => !index.sites.has(site.id)).map((site) => site.id);
 }
 
 function siteState(entry: CheckedSiteEntry): ServiceSiteNote {
@@ -88,8 +92,12 @@ export async function refreshFromService(
     return { ...record, headlines: keptHeadlines(record.headlines, now) };
   };
   // A 304 says the index is the one the records were refreshed from: it answers for every
-  // site whose record remembers what the index said of it. A site new to the list does not.
-  const remembered = sites.every((site) => records.get(site.id)?.service !== undefined);
+  // site whose record remembers what the index said of it, and for those it did not list.
+  // A site new to the list is neither.
+  const unlisted = new Set(memory?.unlisted);
+  const remembered = sites.every(
+    (site) => records.get(site.id)?.service !== undefined || unlisted.has(site.id),
+  );
   let answer = await fetchServiceIndex(client, remembered ? memory?.etag : undefined, (siteId) =>
     asked.has(siteId),
   );
@@ -120,7 +128,7 @@ export async function refreshFromService(
     answer.kind === 'index'
       ? answer.etag === undefined
         ? undefined
-        : { etag: answer.etag, polledAt }
+        : { etag: answer.etag, polledAt, unlisted: unlistedIn(answer.index, sites) }
       : memory;
   // An old poll means the service has stopped polling: a phone asks the sites instead.
   if (readDirectly !== undefined && now - polledAt > staleIndexAfterMs) {

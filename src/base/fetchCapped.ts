@@ -57,6 +57,34 @@ export async function bodyWithin(
   return body;
 }
 
+/** A request's abort switch, which its deadline throws by itself. */
+export interface RequestDeadline {
+  readonly controller: AbortController;
+  /** Whether the deadline has passed (and so aborted the request). */
+  timedOut(): boolean;
+}
+
+/**
+ * Runs `request` with an abort controller that is aborted once `timeoutMs` has passed; the
+ * timer ends with the request, however it ends.
+ */
+export async function withinDeadline<T>(
+  timeoutMs: number,
+  request: (deadline: RequestDeadline) => Promise<T>,
+): Promise<T> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  try {
+    return await request({ controller, timedOut: () => timedOut });
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /**
  * The body of `address` as bytes, when it answers 200 within the deadline and the size cap;
  * otherwise rejects, saying why. A server that stalls mid-body is given up at the deadline too.

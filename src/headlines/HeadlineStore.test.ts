@@ -6,15 +6,7 @@ import { headlineSources } from './headlineSources';
 import { HeadlineStore, latestHeadlines, staleAfterMs } from './HeadlineStore';
 import { emptyRecord, type SiteFeedRecord } from './siteFeedRecord';
 import { type FeedServer, rssFeed, startFeedServer } from './testSupport/feedServer';
-
-const start = Date.UTC(2026, 11, 29, 12);
-const sites: NewsSite[] = [1, 2, 3].map((n) => ({
-  id: `nn900${n}`,
-  domain: `site${n}.example`,
-  category1: 'General',
-  category2: '_',
-  category3: '_',
-}));
+import { testSites as sites, testStart as start } from './testSupport/testSites';
 
 function cachedRecord(site: NewsSite, title: string, at: number): SiteFeedRecord {
   return {

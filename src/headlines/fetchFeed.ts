@@ -1,5 +1,5 @@
 import type { FeedFetch, FeedResponse } from '../platform/feedTransport';
-import { BodyTooLarge, bodyWithin } from '../base/fetchCapped';
+import { BodyTooLarge, bodyWithin, withinDeadline } from '../base/fetchCapped';
 import { decodeFeedBody, isWebPage, UnsupportedCharsetError } from './decodeFeed';
 
 export type { FeedFetch, FeedResponse } from '../platform/feedTransport';
@@ -12,23 +12,24 @@ export interface Validators {
 
 /** Why a site's headlines could not be refreshed. */
 export type FailureReason =
-  | 'unreachable'
-  | 'timeout'
-  | 'tooLarge'
-  | 'httpError'
-  | 'notAFeed'
-  | 'unreadable'
+  | FetchFailureReason
   | 'noFeed'
   /** The headline service polls no such site (it reads an older catalogue than the app's). */
   | 'notFollowed';
 
-export const failureReasons: readonly FailureReason[] = [
+/** Why asking for one feed or page failed: the reasons the headline service reports too. */
+export const fetchFailureReasons = [
   'unreachable',
   'timeout',
   'tooLarge',
   'httpError',
   'notAFeed',
   'unreadable',
+] as const;
+export type FetchFailureReason = (typeof fetchFailureReasons)[number];
+
+export const failureReasons: readonly FailureReason[] = [
+  ...fetchFailureReasons,
   'noFeed',
   'notFollowed',
 ];
@@ -74,42 +75,36 @@ async function fetchOnce(
   fetch: FeedFetch,
   limits: FetchLimits,
 ): Promise<FetchOutcome> {
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, limits.timeoutMs);
-  try {
-    const response = await fetch(address, {
-      headers: requestHeaders(kind, validators),
-      signal: controller.signal,
-    });
-    if (response.status === 304) return { kind: 'notModified' };
-    if (!response.ok) {
-      // Aborting, not cancelling the body: on phones an unread body's cancel does nothing.
-      controller.abort();
-      return { kind: 'failed', reason: 'httpError', status: response.status };
+  return withinDeadline(limits.timeoutMs, async ({ controller, timedOut }) => {
+    try {
+      const response = await fetch(address, {
+        headers: requestHeaders(kind, validators),
+        signal: controller.signal,
+      });
+      if (response.status === 304) return { kind: 'notModified' };
+      if (!response.ok) {
+        // Aborting, not cancelling the body: on phones an unread body's cancel does nothing.
+        controller.abort();
+        return { kind: 'failed', reason: 'httpError', status: response.status };
+      }
+      const bytes = await bodyWithin(response, limits.maxBytes);
+      const text = decodeFeedBody(bytes, response.headers.get('content-type') ?? undefined);
+      if (kind === 'feed' && isWebPage(text)) return { kind: 'failed', reason: 'notAFeed' };
+      return {
+        kind: 'text',
+        text,
+        address: response.url || address,
+        validators: validatorsOf(response),
+      };
+    } catch (error) {
+      if (error instanceof BodyTooLarge) {
+        controller.abort();
+        return { kind: 'failed', reason: 'tooLarge' };
+      }
+      if (error instanceof UnsupportedCharsetError) return { kind: 'failed', reason: 'unreadable' };
+      return { kind: 'failed', reason: timedOut() ? 'timeout' : 'unreachable' };
     }
-    const bytes = await bodyWithin(response, limits.maxBytes);
-    const text = decodeFeedBody(bytes, response.headers.get('content-type') ?? undefined);
-    if (kind === 'feed' && isWebPage(text)) return { kind: 'failed', reason: 'notAFeed' };
-    return {
-      kind: 'text',
-      text,
-      address: response.url || address,
-      validators: validatorsOf(response),
-    };
-  } catch (error) {
-    if (error instanceof BodyTooLarge) {
-      controller.abort();
-      return { kind: 'failed', reason: 'tooLarge' };
-    }
-    if (error instanceof UnsupportedCharsetError) return { kind: 'failed', reason: 'unreadable' };
-    return { kind: 'failed', reason: timedOut ? 'timeout' : 'unreachable' };
-  } finally {
-    clearTimeout(timer);
-  }
+  });
 }
 
 /** How feeds are fetched: the transport, its limits and the one queue all requests share. */

@@ -1,6 +1,6 @@
 // Asking the headline service: its index, conditionally, then the files of the sites whose
 // version changed. Every answer within a size cap and a deadline, and checked before use.
-import { BodyTooLarge, bodyWithin } from '../base/fetchCapped';
+import { BodyTooLarge, bodyWithin, withinDeadline } from '../base/fetchCapped';
 import type { FeedFetch } from '../platform/feedTransport';
 import { defaultFetchLimits, type FailureReason, TaskLimiter } from './fetchFeed';
 import {
@@ -57,40 +57,34 @@ async function fetchJson(
   maxBytes: number,
   etag?: string,
 ): Promise<JsonOutcome> {
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, client.timeoutMs);
-  try {
-    const headers: Record<string, string> = { accept: 'application/json' };
-    if (etag !== undefined) headers['if-none-match'] = etag;
-    const response = await client.fetch(address, { headers, signal: controller.signal });
-    if (response.status === 304 && etag !== undefined) return { kind: 'notModified' };
-    if (response.status !== 200) {
-      response.body?.cancel().catch(() => undefined);
-      return failed('httpError', `status ${response.status}`);
-    }
-    const bytes = await bodyWithin(response, maxBytes);
-    let json: unknown;
+  return withinDeadline(client.timeoutMs, async ({ controller, timedOut }) => {
     try {
-      json = JSON.parse(new TextDecoder('utf-8').decode(bytes));
-    } catch {
-      return failed('unreadable', 'not JSON');
+      const headers: Record<string, string> = { accept: 'application/json' };
+      if (etag !== undefined) headers['if-none-match'] = etag;
+      const response = await client.fetch(address, { headers, signal: controller.signal });
+      if (response.status === 304 && etag !== undefined) return { kind: 'notModified' };
+      if (response.status !== 200) {
+        response.body?.cancel().catch(() => undefined);
+        return failed('httpError', `status ${response.status}`);
+      }
+      const bytes = await bodyWithin(response, maxBytes);
+      let json: unknown;
+      try {
+        json = JSON.parse(new TextDecoder('utf-8').decode(bytes));
+      } catch {
+        return failed('unreadable', 'not JSON');
+      }
+      const answeredEtag = response.headers.get('etag') ?? undefined;
+      return { kind: 'json', json, ...(answeredEtag ? { etag: answeredEtag } : {}) };
+    } catch (error) {
+      if (error instanceof BodyTooLarge) {
+        controller.abort();
+        return failed('tooLarge', error.message);
+      }
+      const detail = error instanceof Error ? error.message : String(error);
+      return failed(timedOut() ? 'timeout' : 'unreachable', detail);
     }
-    const answeredEtag = response.headers.get('etag') ?? undefined;
-    return { kind: 'json', json, ...(answeredEtag ? { etag: answeredEtag } : {}) };
-  } catch (error) {
-    if (error instanceof BodyTooLarge) {
-      controller.abort();
-      return failed('tooLarge', error.message);
-    }
-    const detail = error instanceof Error ? error.message : String(error);
-    return failed(timedOut ? 'timeout' : 'unreachable', detail);
-  } finally {
-    clearTimeout(timer);
-  }
+  });
 }
 
 export type IndexOutcome =

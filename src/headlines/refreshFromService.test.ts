@@ -8,19 +8,12 @@ import { headlineServiceClient } from './headlineServiceClient';
 import { HeadlineStore, latestHeadlines } from './HeadlineStore';
 import { staleIndexAfterMs } from './refreshFromService';
 import { type FeedServer, rssFeed, startFeedServer } from './testSupport/feedServer';
+import { testSites as sites, testStart as start } from './testSupport/testSites';
 
 // The headline service is faked by the local feed server too: its routes under
 // https://headlines.test answer as the service's API does, with ETags and 304s.
 const origin = 'https://headlines.test';
 const indexAddress = `${origin}/v1/index.json`;
-const start = Date.UTC(2026, 11, 29, 12);
-const sites: NewsSite[] = [1, 2, 3].map((n) => ({
-  id: `nn900${n}`,
-  domain: `site${n}.example`,
-  category1: 'General',
-  category2: '_',
-  category3: '_',
-}));
 const [first, second, third] = sites;
 
 type Entry = { state: string; version: string; reason?: string; path?: string };

@@ -2,7 +2,7 @@
 // outside the app, and a fault there (or on the way) must not reach the list or the cache.
 import { parseAddress, resolveWebAddress } from '../base/webAddress';
 import { parseFeedDate } from './feedDates';
-import type { FailureReason } from './fetchFeed';
+import { fetchFailureReasons, type FailureReason } from './fetchFeed';
 import type * as Api from './serviceApi';
 import { serviceApiPrefix } from './serviceApi';
 import { maxHeadlinesPerSite } from './siteHeadlines';
@@ -45,14 +45,7 @@ export const maxSiteFileBytes = 256 * 1024;
 export class ServiceAnswerError extends Error {}
 
 const states: ReadonlySet<string> = new Set<Api.ServiceSiteState>(['ok', 'noFeed', 'failing']);
-const failingReasons: ReadonlySet<string> = new Set<Api.ServiceFailureReason>([
-  'unreachable',
-  'timeout',
-  'tooLarge',
-  'httpError',
-  'notAFeed',
-  'unreadable',
-]);
+const failingReasons: ReadonlySet<string> = new Set<Api.ServiceFailureReason>(fetchFailureReasons);
 const maxTitleLength = 500;
 const maxTokenLength = 200;
 

@@ -2,22 +2,18 @@
 // each read back as hostile input (a value of another shape is unreadable, numbers are checked
 // for range), each written as JSON.
 import type { PreferenceDescription } from './saving/PreferenceDescription';
+import { choicePreference } from './saving/choicePreference';
 import { parseStoredJson } from './saving/storedJson';
 
 export const backgroundRefreshModes = ['on', 'wifi', 'off'] as const;
 export type BackgroundRefreshMode = (typeof backgroundRefreshModes)[number];
 
-export const backgroundRefreshPreference: PreferenceDescription<BackgroundRefreshMode> = {
-  key: 'BackgroundRefresh',
+export const backgroundRefreshPreference = choicePreference<BackgroundRefreshMode>(
+  'BackgroundRefresh',
+  backgroundRefreshModes,
   // Mobile data costs Nepal's readers dearly: until they choose, the phone refreshes on Wi-Fi.
-  defaultValue: () => 'wifi',
-  read(raw) {
-    const parsed = parseStoredJson(raw);
-    const mode = backgroundRefreshModes.find((offered) => parsed.ok && parsed.value === offered);
-    return mode === undefined ? { kind: 'unreadable' } : { kind: 'readable', value: mode };
-  },
-  write: (mode) => JSON.stringify(mode),
-};
+  'wifi',
+);
 
 /** Quiet hours in minutes after local midnight; `from` after `to` spans midnight. */
 export interface QuietHours {

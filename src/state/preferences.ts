@@ -18,6 +18,7 @@ import {
   writeRecentlyOpened,
 } from './recentlyOpenedEncoding';
 import type { PreferenceDescription } from './saving/PreferenceDescription';
+import { choicePreference } from './saving/choicePreference';
 import { parseStoredJson } from './saving/storedJson';
 import { plainStringListPreference, stringListPreference } from './saving/stringListPreference';
 
@@ -102,16 +103,11 @@ const readSitesDirectlyPreference: PreferenceDescription<boolean> = {
 export const appearanceChoices = ['system', 'light', 'dark'] as const;
 export type AppearanceChoice = (typeof appearanceChoices)[number];
 
-const appearancePreference: PreferenceDescription<AppearanceChoice> = {
-  key: 'Appearance',
-  defaultValue: () => 'system',
-  read(raw) {
-    const parsed = parseStoredJson(raw);
-    const choice = appearanceChoices.find((offered) => parsed.ok && parsed.value === offered);
-    return choice === undefined ? { kind: 'unreadable' } : { kind: 'readable', value: choice };
-  },
-  write: (choice) => JSON.stringify(choice),
-};
+const appearancePreference = choicePreference<AppearanceChoice>(
+  'Appearance',
+  appearanceChoices,
+  'system',
+);
 
 /**
  * Every value the app keeps in the device's storage, one entry each: its key, its default, how

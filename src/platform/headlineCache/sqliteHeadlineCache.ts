@@ -1,4 +1,5 @@
 import { logIgnoredFailure } from '../../base/debugLog';
+import { SerialConnection } from '../../base/serialConnection';
 import type { HeadlineCache } from './types';
 
 /** The part of an expo-sqlite database the cache uses. */
@@ -20,51 +21,30 @@ export interface CacheDatabaseModule {
 const databaseName = 'headlines.db';
 
 /**
- * The headline cache over SQLite: one database with one table of entries. Every use of the
- * database waits for the one before to end. expo-sqlite's transaction call takes no lock on the
- * connection: two writes at once would share one transaction, the first rollback would undo the
- * other's statements and leave its later ones written outside any transaction. Reads wait too,
- * since on the one connection they would see a write's rows before it commits.
+ * The headline cache over SQLite: one database with one table of entries, each use of it in
+ * turn (see `SerialConnection`).
  */
 export function sqliteHeadlineCache(loadModule: () => Promise<CacheDatabaseModule>): HeadlineCache {
-  let opening: Promise<CacheDatabase> | undefined;
-  let queue: Promise<unknown> = Promise.resolve();
-
-  function serially<T>(task: () => Promise<T>): Promise<T> {
-    const run = queue.then(task, task);
-    queue = run.catch(() => undefined);
-    return run;
-  }
-
-  async function openCache(): Promise<CacheDatabase> {
+  // After `clear`, the next use opens a new file.
+  const connection = new SerialConnection(async () => {
     const database = await (await loadModule()).openDatabaseAsync(databaseName);
     await database.execAsync(
       'CREATE TABLE IF NOT EXISTS entries (key TEXT PRIMARY KEY NOT NULL, value TEXT NOT NULL)',
     );
     return database;
-  }
-
-  function database(): Promise<CacheDatabase> {
-    opening ??= openCache().catch((error: unknown) => {
-      // A later call tries again (after `clear`, on a new file).
-      opening = undefined;
-      throw error;
-    });
-    return opening;
-  }
+  });
 
   return {
     readAll: () =>
-      serially(async () => {
-        const rows = await (
-          await database()
-        ).getAllAsync<{ key: string; value: string }>('SELECT key, value FROM entries');
+      connection.use(async (db) => {
+        const rows = await db.getAllAsync<{ key: string; value: string }>(
+          'SELECT key, value FROM entries',
+        );
         return new Map(rows.map((row) => [row.key, row.value]));
       }),
 
     write: (changed, removed) =>
-      serially(async () => {
-        const db = await database();
+      connection.use(async (db) => {
         await db.withTransactionAsync(async () => {
           for (const key of removed) await db.runAsync('DELETE FROM entries WHERE key = ?', key);
           for (const [key, value] of changed) {
@@ -78,9 +58,8 @@ export function sqliteHeadlineCache(loadModule: () => Promise<CacheDatabaseModul
       }),
 
     clear: () =>
-      serially(async () => {
-        const pending = opening;
-        opening = undefined;
+      connection.serially(async () => {
+        const pending = connection.forget();
         try {
           const db = await pending;
           await db?.closeAsync();

@@ -1,4 +1,5 @@
 import { bodyWithin } from '../../base/fetchCapped';
+import { SerialConnection } from '../../base/serialConnection';
 import type { KeptArticleEntry, OfflineArticleStorage } from './types';
 
 /** The part of an expo-sqlite database the store uses. */
@@ -39,55 +40,37 @@ const imageTypes = ['image/jpeg', 'image/png', 'image/webp', 'image/gif'];
 
 /**
  * Offline articles over SQLite: one table, each article's checked text and its lead image as a
- * data address. Every use of the database waits for the one before (expo-sqlite's transactions
- * take no lock of their own).
+ * data address, each use of the database in turn (see `SerialConnection`).
  */
 export function sqliteOfflineArticles(
   loadModule: () => Promise<ArticleDatabaseModule>,
 ): OfflineArticleStorage {
-  let opening: Promise<ArticleDatabase> | undefined;
-  let queue: Promise<unknown> = Promise.resolve();
-
-  function serially<T>(task: () => Promise<T>): Promise<T> {
-    const run = queue.then(task, task);
-    queue = run.catch(() => undefined);
-    return run;
-  }
-
-  function database(): Promise<ArticleDatabase> {
-    opening ??= (async () => {
-      const db = await (await loadModule()).openDatabaseAsync(databaseName);
-      await db.execAsync(
-        'CREATE TABLE IF NOT EXISTS articles (url TEXT PRIMARY KEY NOT NULL, kept_at INTEGER NOT NULL, bytes INTEGER NOT NULL, body TEXT NOT NULL)',
-      );
-      return db;
-    })().catch((error: unknown) => {
-      opening = undefined;
-      throw error;
-    });
-    return opening;
-  }
+  const connection = new SerialConnection(async () => {
+    const db = await (await loadModule()).openDatabaseAsync(databaseName);
+    await db.execAsync(
+      'CREATE TABLE IF NOT EXISTS articles (url TEXT PRIMARY KEY NOT NULL, kept_at INTEGER NOT NULL, bytes INTEGER NOT NULL, body TEXT NOT NULL)',
+    );
+    return db;
+  });
 
   return {
     list: () =>
-      serially(async () => {
-        const rows = await (
-          await database()
-        ).getAllAsync<{ url: string; kept_at: number; bytes: number }>(
+      connection.use(async (db) => {
+        const rows = await db.getAllAsync<{ url: string; kept_at: number; bytes: number }>(
           'SELECT url, kept_at, bytes FROM articles ORDER BY kept_at',
         );
         return rows.map((row) => ({ url: row.url, keptAt: row.kept_at, bytes: row.bytes }));
       }),
     read: (url) =>
-      serially(async () => {
-        const rows = await (
-          await database()
-        ).getAllAsync<{ body: string }>('SELECT body FROM articles WHERE url = ?', url);
+      connection.use(async (db) => {
+        const rows = await db.getAllAsync<{ body: string }>(
+          'SELECT body FROM articles WHERE url = ?',
+          url,
+        );
         return rows[0]?.body;
       }),
     write: (entry: KeptArticleEntry, body, dropped) =>
-      serially(async () => {
-        const db = await database();
+      connection.use(async (db) => {
         await db.withTransactionAsync(async () => {
           for (const url of dropped) await db.runAsync('DELETE FROM articles WHERE url = ?', url);
           await db.runAsync(
@@ -100,8 +83,7 @@ export function sqliteOfflineArticles(
         });
       }),
     remove: (urls) =>
-      serially(async () => {
-        const db = await database();
+      connection.use(async (db) => {
         await db.withTransactionAsync(async () => {
           for (const url of urls) await db.runAsync('DELETE FROM articles WHERE url = ?', url);
         });

@@ -8,6 +8,7 @@ import { FakeHeadlineCache } from '../../platform/headlineCache/headlineCache.fa
 import { FakeAsyncStorage } from '../../platform/keyValueStorage/FakeAsyncStorage';
 import { fakeNotifications } from '../../platform/notifications/notifications.fake';
 import { feedClient } from '../../headlines/fetchFeed';
+import { runEachTestOnJestClock } from '../testSupport/onJestClock';
 import { renderBrowseScreen } from './browseTestHarness';
 import { FavouritesPage } from './FavouritesPage';
 import { LatestPage } from './LatestPage';
@@ -68,11 +69,7 @@ const titles = () =>
     .map((row) => String(row.props.accessibilityLabel).split(',')[0]);
 
 describe('Latest on the reader’s terms', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
+  runEachTestOnJestClock();
 
   it('searches the cached titles, newest first, folding Nepali and English as the site search does', async () => {
     await renderLatest();

@@ -14,6 +14,7 @@ import { FakeHeadlineCache } from '../../platform/headlineCache/headlineCache.fa
 import { FavouriteStore } from '../../state/FavouriteStore';
 import { HeadlineSourceStore } from '../../state/HeadlineSourceStore';
 import { testPreferences } from '../../state/testSupport/testPreferences';
+import { runEachTestOnJestClock } from '../testSupport/onJestClock';
 import { renderBrowseScreen } from './browseTestHarness';
 import { LatestPage } from './LatestPage';
 import { relativeTime } from './latestTexts';
@@ -82,13 +83,7 @@ async function renderLatest(options: {
 const rows = () => screen.getAllByRole('button', { name: /, (setopati|ratopati)\.com, / });
 
 describe('LatestPage', () => {
-  // The list builds rows on a timer of its own: on jest's clock, the test runs that timer
-  // inside act() before it ends, rather than the timer firing after it.
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
+  runEachTestOnJestClock();
 
   it('lists the headlines newest first; a tap opens the article in the reader and dims the row', async () => {
     await renderLatest({

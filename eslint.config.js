@@ -17,6 +17,12 @@ const nativeModules = [
 
 const nativeModuleImports = [
   ...nativeModules.map((name) => ({ name, message: 'Go through src/platform or src/ads.' })),
+  // The library's component brings the font's whole glyph map (45 KB) into the start-up script.
+  {
+    name: '@expo/vector-icons/MaterialIcons',
+    message:
+      'Draw it with MaterialGlyph (src/screens/shared/MaterialGlyph.tsx), adding the glyph there.',
+  },
   {
     name: 'react-native',
     importNames: ['Linking', 'Share'],

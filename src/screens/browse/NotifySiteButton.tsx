@@ -1,5 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
 import { space } from '../../base/theme';
 import type { NewsSite } from '../../catalogue/SiteCatalogue';
 import { NotifiedSitesStore } from '../../state/NotifiedSitesStore';
@@ -9,6 +7,7 @@ import { PressableArea } from '../shared/PressableArea';
 import { useAppTheme } from '../shared/useAppTheme';
 import { useTexts } from '../shared/useTexts';
 import { useSiteNotifications } from './useSiteNotifications';
+import { MaterialGlyph } from '../shared/MaterialGlyph';
 
 /** A favourite's bell: "Notify me of new headlines", checked while the site's are on. */
 export function NotifySiteButton({ site }: { site: NewsSite }) {
@@ -25,7 +24,7 @@ export function NotifySiteButton({ site }: { site: NewsSite }) {
         kind={{ role: 'checkbox', checked: on }}
         style={styles.button}
         onPress={() => siteNotifications.toggle(site, !on)}>
-        <MaterialIcons
+        <MaterialGlyph
           name={on ? 'notifications-active' : 'notifications-none'}
           size={24}
           color={colours.accent}

@@ -27,6 +27,8 @@ export const materialGlyphCodes = {
   menu: 58834,
   'more-vert': 58836,
   newspaper: 60289,
+  'notifications-active': 59383,
+  'notifications-none': 59381,
   'offline-pin': 59658,
   'open-in-new': 59550,
   'outlined-flag': 57710,

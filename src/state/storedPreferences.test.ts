@@ -6,6 +6,14 @@ import type { ChangeNotifier } from './ChangeNotifier';
 import { SavingNotices, storageTroubleNotice } from './SavingNotices';
 import { randomBelow, seededRandom } from './testSupport/seededRandom';
 import { notificationsOf, type StoreKind, storeKinds } from './testSupport/storeKinds';
+import { BookmarkStore } from './BookmarkStore';
+import { Bookmark } from './Bookmark';
+import { CategoryOrderStore } from './CategoryOrderStore';
+import { FavouriteStore } from './FavouriteStore';
+import { SortModeStore } from './SortModeStore';
+import { ReaderTextSizeStore, readerTextSizes } from './ReaderTextSizeStore';
+import { RecentlyOpenedStore } from './RecentlyOpenedStore';
+import { HeadlineSourceStore } from './HeadlineSourceStore';
 
 /** Short, so that a hung call is given up within a test. */
 const bound = 10;
@@ -331,28 +339,6 @@ describe('operation storms', () => {
 
 /** Every operation of the store, each picking its own random arguments. */
 function randomOperations(store: ChangeNotifier): ((random: () => number) => void)[] {
-  const { BookmarkStore } = jest.requireActual(
-    './BookmarkStore',
-  ) as typeof import('./BookmarkStore');
-  const { Bookmark } = jest.requireActual('./Bookmark') as typeof import('./Bookmark');
-  const { CategoryOrderStore } = jest.requireActual(
-    './CategoryOrderStore',
-  ) as typeof import('./CategoryOrderStore');
-  const { FavouriteStore } = jest.requireActual(
-    './FavouriteStore',
-  ) as typeof import('./FavouriteStore');
-  const { SortModeStore } = jest.requireActual(
-    './SortModeStore',
-  ) as typeof import('./SortModeStore');
-  const { ReaderTextSizeStore, readerTextSizes } = jest.requireActual(
-    './ReaderTextSizeStore',
-  ) as typeof import('./ReaderTextSizeStore');
-  const { RecentlyOpenedStore } = jest.requireActual(
-    './RecentlyOpenedStore',
-  ) as typeof import('./RecentlyOpenedStore');
-  const { HeadlineSourceStore } = jest.requireActual(
-    './HeadlineSourceStore',
-  ) as typeof import('./HeadlineSourceStore');
   const index = (random: () => number, length: number) => randomBelow(random, length + 2) - 1;
   if (store instanceof SortModeStore)
     return [(random) => store.toggleSortMode(randomBelow(random, 2))];

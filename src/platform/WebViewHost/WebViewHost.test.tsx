@@ -43,6 +43,11 @@ jest.mock('react-native-webview', () => {
 const recorded: Recorded = jest.requireMock('react-native-webview').recorded;
 const originalOS = Platform.OS;
 
+/** A file of the installed react-native-webview, as the patches left it. */
+function webViewLibrarySource(path: string): string {
+  return readFileSync(require.resolve(`react-native-webview/${path}`), 'utf8');
+}
+
 function setOS(os: typeof Platform.OS) {
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
 }
@@ -521,11 +526,8 @@ describe('the Android patch of react-native-webview', () => {
   // Android asks whether to load from its UI thread, through the library's messaging module
   // (not a view event), and waits for the answer; the event it sends must carry the frame and
   // the gesture of the platform's own request, which the library alone drops.
-  const client = readFileSync(
-    require.resolve(
-      'react-native-webview/android/src/main/java/com/reactnativecommunity/webview/RNCWebViewClient.java',
-    ),
-    'utf8',
+  const client = webViewLibrarySource(
+    'android/src/main/java/com/reactnativecommunity/webview/RNCWebViewClient.java',
   );
 
   it('puts isForMainFrame and hasGesture from the request on the event', () => {
@@ -566,10 +568,7 @@ describe('the Android patch of react-native-webview', () => {
 });
 
 describe('the iOS patch of react-native-webview', () => {
-  const implementation = readFileSync(
-    require.resolve('react-native-webview/apple/RNCWebViewImpl.m'),
-    'utf8',
-  );
+  const implementation = webViewLibrarySource('apple/RNCWebViewImpl.m');
 
   it('reports a failure after the page began, as an error that is not provisional', () => {
     const handler =
@@ -584,11 +583,8 @@ describe('the iOS patch of react-native-webview', () => {
 describe('the Android patch of react-native-webview: darkened pages', () => {
   // The library's forceDarkOn calls only setForceDark, which Android ignores from the app's
   // target SDK on: pages are darkened only where algorithmic darkening is allowed.
-  const manager = readFileSync(
-    require.resolve(
-      'react-native-webview/android/src/main/java/com/reactnativecommunity/webview/RNCWebViewManagerImpl.kt',
-    ),
-    'utf8',
+  const manager = webViewLibrarySource(
+    'android/src/main/java/com/reactnativecommunity/webview/RNCWebViewManagerImpl.kt',
   );
 
   it('allows algorithmic darkening as forceDarkOn says, where the web view supports it', () => {

@@ -10,6 +10,7 @@ import { Button } from '../shared/Button';
 import { makeStyles } from '../shared/makeStyles';
 import { TextField } from '../shared/TextField';
 import { useTexts } from '../shared/useTexts';
+import { EntryListSection } from './EntryListSection';
 
 /** The muted words with their count: a field to add one, and each word's way to unmute it. */
 export function MutedWordsSection() {
@@ -26,11 +27,15 @@ export function MutedWordsSection() {
     else setTyped('');
   };
   return (
-    <View style={styles.section}>
-      <AppText variant="secondary" role="heading">
-        {texts.mutedWords}
-      </AppText>
-      <AppText>{texts.mutedCount(words.length)}</AppText>
+    <EntryListSection
+      title={texts.mutedWords}
+      count={texts.mutedCount(words.length)}
+      entries={words.map((word) => ({
+        key: word,
+        text: word,
+        removeLabel: texts.unmute(word),
+        onRemove: () => store.removeWord(word),
+      }))}>
       <AppText variant="secondary">{texts.mutedHelp}</AppText>
       <View style={styles.row}>
         <View style={styles.field}>
@@ -47,31 +52,11 @@ export function MutedWordsSection() {
         </View>
         <Button label={texts.mute} onPress={mute} look="outlined" />
       </View>
-      {words.map((word) => (
-        <View key={word} style={styles.row}>
-          {/* The user's own text, drawn as text. */}
-          <AppText style={styles.word}>{word}</AppText>
-          <Button
-            label={texts.unmute(word)}
-            accessibilityLabel={texts.unmute(word)}
-            onPress={() => store.removeWord(word)}
-          />
-        </View>
-      ))}
-    </View>
+    </EntryListSection>
   );
 }
 
-const useStyles = makeStyles(({ colours }) => ({
-  section: {
-    paddingVertical: space.m,
-    paddingHorizontal: space.l,
-    gap: space.s,
-    backgroundColor: colours.surface,
-    borderBottomWidth: 0.2,
-    borderBottomColor: colours.divider,
-  },
+const useStyles = makeStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.m, minHeight: 48 },
   field: { flex: 1 },
-  word: { flex: 1 },
 }));

@@ -1,14 +1,9 @@
-import { View } from 'react-native';
-
-import { space } from '../../base/theme';
 import { notifications } from '../../platform/notifications';
 import type { QuietHours } from '../../state/latestChoicePreferences';
 import { QuietHoursStore } from '../../state/QuietHoursStore';
 import { useStoreOperations, useStoreValue } from '../../state/StoreScope';
-import { AppText } from '../shared/AppText';
-import { makeStyles } from '../shared/makeStyles';
 import { useTexts } from '../shared/useTexts';
-import { ChoiceRow } from '../shared/ChoiceRow';
+import { ChoiceWithHelpSection } from './ChoiceWithHelpSection';
 
 /** The spans offered, in minutes after midnight: the night as most people sleep it. */
 const spans: readonly (readonly [from: number, to: number])[] = [
@@ -22,7 +17,6 @@ const spanValue = ([from, to]: readonly [number, number]) => `${from}-${to}`;
 /** "Quiet hours": off, or one of a few nights. Phones only, as the notifications are. */
 export function QuietHoursSection() {
   const texts = useTexts().notifications;
-  const styles = useStyles();
   const store = useStoreOperations(QuietHoursStore);
   const hours = useStoreValue(QuietHoursStore, (quiet) => quiet.hours);
   if (!notifications.available) return null;
@@ -44,21 +38,12 @@ export function QuietHoursSection() {
     store.setHours(next);
   };
   return (
-    <View style={styles.section}>
-      <ChoiceRow
-        title={texts.quietHours}
-        choices={choices}
-        chosen={hours.on ? spanValue([hours.from, hours.to]) : 'off'}
-        onChoose={choose}
-      />
-      <AppText variant="secondary" style={styles.help}>
-        {texts.quietHelp}
-      </AppText>
-    </View>
+    <ChoiceWithHelpSection
+      title={texts.quietHours}
+      choices={choices}
+      chosen={hours.on ? spanValue([hours.from, hours.to]) : 'off'}
+      onChoose={choose}
+      help={texts.quietHelp}
+    />
   );
 }
-
-const useStyles = makeStyles(({ colours }) => ({
-  section: { backgroundColor: colours.surface },
-  help: { paddingHorizontal: space.l, paddingVertical: space.m },
-}));

@@ -6,6 +6,7 @@ import type { Glyph } from './controlGlyphs';
 import { GlyphIcon } from './GlyphIcon';
 import { makeStyles } from './makeStyles';
 import { PressableArea } from './PressableArea';
+import { TitledSection } from './TitledSection';
 import { useAppTheme } from './useAppTheme';
 
 const chosenGlyph: Glyph = { set: 'material', name: 'radio-button-checked' };
@@ -78,22 +79,13 @@ export function ChoiceRow<Value extends string | number>({
 }: ChoiceRowProps<Value>) {
   const styles = useStyles();
   return (
-    <View style={styles.section}>
-      <AppText variant="secondary" role="heading">
-        {title}
-      </AppText>
+    <TitledSection title={title} style={styles.section}>
       <ChoiceGroup label={title} {...group} />
-    </View>
+    </TitledSection>
   );
 }
 
-const useStyles = makeStyles(({ colours }) => ({
-  section: {
-    paddingTop: space.m,
-    paddingHorizontal: space.l,
-    backgroundColor: colours.surface,
-    borderBottomWidth: 0.2,
-    borderBottomColor: colours.divider,
-  },
+const useStyles = makeStyles(() => ({
+  section: { paddingTop: space.m },
   choice: { flexDirection: 'row', alignItems: 'center', gap: space.l, minHeight: 48 },
 }));

@@ -42,3 +42,21 @@ export class SerialConnection<Connection> {
     return this.opening;
   }
 }
+
+/** The part of an expo-sqlite module that opening a database takes. */
+export interface DatabaseOpener<Database extends { execAsync(source: string): Promise<void> }> {
+  openDatabaseAsync(name: string): Promise<Database>;
+}
+
+/** The serial connection to the SQLite database `name`, whose table `schema` creates if need be. */
+export function sqliteConnection<Database extends { execAsync(source: string): Promise<void> }>(
+  loadModule: () => Promise<DatabaseOpener<Database>>,
+  name: string,
+  schema: string,
+): SerialConnection<Database> {
+  return new SerialConnection(async () => {
+    const database = await (await loadModule()).openDatabaseAsync(name);
+    await database.execAsync(schema);
+    return database;
+  });
+}

@@ -32,27 +32,17 @@ export interface CalendarMoment {
 type DayZone = 'nepal' | 'device';
 
 function gregorianMoment(time: number, zone: DayZone): CalendarMoment {
-  if (zone === 'nepal') {
-    const shifted = new Date(time + nepalOffsetMs);
-    return {
-      year: shifted.getUTCFullYear(),
-      month: shifted.getUTCMonth() + 1,
-      day: shifted.getUTCDate(),
-      weekday: shifted.getUTCDay(),
-      hours: shifted.getUTCHours(),
-      minutes: shifted.getUTCMinutes(),
-      dayNumber: Math.floor((time + nepalOffsetMs) / day),
-    };
-  }
-  const local = new Date(time);
+  // The clock on the wall there, counted as if it were UTC's.
+  const offsetMs = zone === 'nepal' ? nepalOffsetMs : -new Date(time).getTimezoneOffset() * minute;
+  const wall = new Date(time + offsetMs);
   return {
-    year: local.getFullYear(),
-    month: local.getMonth() + 1,
-    day: local.getDate(),
-    weekday: local.getDay(),
-    hours: local.getHours(),
-    minutes: local.getMinutes(),
-    dayNumber: Math.round(Date.UTC(local.getFullYear(), local.getMonth(), local.getDate()) / day),
+    year: wall.getUTCFullYear(),
+    month: wall.getUTCMonth() + 1,
+    day: wall.getUTCDate(),
+    weekday: wall.getUTCDay(),
+    hours: wall.getUTCHours(),
+    minutes: wall.getUTCMinutes(),
+    dayNumber: Math.floor((time + offsetMs) / day),
   };
 }
 
@@ -137,6 +127,30 @@ type Relative =
   | { kind: 'yesterday' }
   | { kind: 'day'; shortDate: string };
 
+/** How each kind of age is said: as a row shows it, or in a sentence. */
+interface AgeWords {
+  now: string;
+  minutes(count: number): string;
+  hours(count: number): string;
+  yesterday: string;
+  day(shortDate: string): string;
+}
+
+function sayAge(said: Relative, say: AgeWords): string {
+  switch (said.kind) {
+    case 'now':
+      return say.now;
+    case 'minutes':
+      return say.minutes(said.count);
+    case 'hours':
+      return say.hours(said.count);
+    case 'yesterday':
+      return say.yesterday;
+    case 'day':
+      return say.day(said.shortDate);
+  }
+}
+
 export function dateTexts(texts: Texts, calendar: Calendar): DateTexts {
   const words = texts.dates;
   const at = (time: number) => calendarMoment(time, calendar, texts);
@@ -156,36 +170,17 @@ export function dateTexts(texts: Texts, calendar: Calendar): DateTexts {
   };
 
   return {
-    relativeTime(time, now) {
-      const said = relative(time, now);
-      switch (said.kind) {
-        case 'now':
-          return words.now;
-        case 'minutes':
-          return words.minutes(said.count);
-        case 'hours':
-          return words.hours(said.count);
-        case 'yesterday':
-          return words.yesterday;
-        case 'day':
-          return said.shortDate;
-      }
-    },
-    timeAgo(time, now) {
-      const said = relative(time, now);
-      switch (said.kind) {
-        case 'now':
-          return words.justNow;
-        case 'minutes':
-          return words.minutesAgo(said.count);
-        case 'hours':
-          return words.hoursAgo(said.count);
-        case 'yesterday':
-          return words.yesterday;
-        case 'day':
-          return words.onDay(said.shortDate);
-      }
-    },
+    relativeTime: (time, now) =>
+      // A row says the table's plain words, and a day as its short date.
+      sayAge(relative(time, now), { ...words, day: (shortDate) => shortDate }),
+    timeAgo: (time, now) =>
+      sayAge(relative(time, now), {
+        now: words.justNow,
+        minutes: words.minutesAgo,
+        hours: words.hoursAgo,
+        yesterday: words.yesterday,
+        day: words.onDay,
+      }),
     exactTime(time) {
       const moment = at(time);
       return words.exactTime({

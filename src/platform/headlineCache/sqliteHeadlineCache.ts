@@ -1,5 +1,5 @@
 import { logIgnoredFailure } from '../../base/debugLog';
-import { SerialConnection } from '../../base/serialConnection';
+import { sqliteConnection } from '../../base/serialConnection';
 import type { HeadlineCache } from './types';
 
 /** The part of an expo-sqlite database the cache uses. */
@@ -26,13 +26,11 @@ const databaseName = 'headlines.db';
  */
 export function sqliteHeadlineCache(loadModule: () => Promise<CacheDatabaseModule>): HeadlineCache {
   // After `clear`, the next use opens a new file.
-  const connection = new SerialConnection(async () => {
-    const database = await (await loadModule()).openDatabaseAsync(databaseName);
-    await database.execAsync(
-      'CREATE TABLE IF NOT EXISTS entries (key TEXT PRIMARY KEY NOT NULL, value TEXT NOT NULL)',
-    );
-    return database;
-  });
+  const connection = sqliteConnection(
+    loadModule,
+    databaseName,
+    'CREATE TABLE IF NOT EXISTS entries (key TEXT PRIMARY KEY NOT NULL, value TEXT NOT NULL)',
+  );
 
   return {
     readAll: () =>

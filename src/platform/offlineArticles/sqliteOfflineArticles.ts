@@ -1,5 +1,5 @@
 import { bodyWithin } from '../../base/fetchCapped';
-import { SerialConnection } from '../../base/serialConnection';
+import { sqliteConnection } from '../../base/serialConnection';
 import type { KeptArticleEntry, OfflineArticleStorage } from './types';
 
 /** The part of an expo-sqlite database the store uses. */
@@ -45,13 +45,11 @@ const imageTypes = ['image/jpeg', 'image/png', 'image/webp', 'image/gif'];
 export function sqliteOfflineArticles(
   loadModule: () => Promise<ArticleDatabaseModule>,
 ): OfflineArticleStorage {
-  const connection = new SerialConnection(async () => {
-    const db = await (await loadModule()).openDatabaseAsync(databaseName);
-    await db.execAsync(
-      'CREATE TABLE IF NOT EXISTS articles (url TEXT PRIMARY KEY NOT NULL, kept_at INTEGER NOT NULL, bytes INTEGER NOT NULL, body TEXT NOT NULL)',
-    );
-    return db;
-  });
+  const connection = sqliteConnection(
+    loadModule,
+    databaseName,
+    'CREATE TABLE IF NOT EXISTS articles (url TEXT PRIMARY KEY NOT NULL, kept_at INTEGER NOT NULL, bytes INTEGER NOT NULL, body TEXT NOT NULL)',
+  );
 
   return {
     list: () =>

@@ -1,9 +1,6 @@
-import { View } from 'react-native';
-
 import { space } from '../../base/theme';
-import { Button } from '../shared/Button';
+import { FieldWithButton } from '../shared/FieldWithButton';
 import { makeStyles } from '../shared/makeStyles';
-import { TextField } from '../shared/TextField';
 import { useTexts } from '../shared/useTexts';
 
 export interface LatestSearchBarProps {
@@ -17,28 +14,22 @@ export function LatestSearchBar({ query, onQueryChange, onMarkAllRead }: LatestS
   const texts = useTexts().latestChoices;
   const styles = useStyles();
   return (
-    <View style={styles.bar}>
-      <View style={styles.field}>
-        <TextField
-          label={texts.searchField}
-          placeholder={texts.searchField}
-          value={query}
-          onChangeText={onQueryChange}
-          returnKeyType="search"
-        />
-      </View>
-      <Button label={texts.markAllRead} onPress={onMarkAllRead} />
-    </View>
+    <FieldWithButton
+      style={styles.bar}
+      label={texts.searchField}
+      placeholder={texts.searchField}
+      value={query}
+      onChangeText={onQueryChange}
+      returnKeyType="search"
+      button={{ label: texts.markAllRead, onPress: onMarkAllRead }}
+    />
   );
 }
 
 const useStyles = makeStyles(({ colours }) => ({
   bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
     gap: space.s,
     paddingEnd: space.s,
     backgroundColor: colours.surface,
   },
-  field: { flex: 1 },
 }));

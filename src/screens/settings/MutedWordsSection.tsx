@@ -1,14 +1,12 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import { space } from '../../base/theme';
 import { MutedWordsStore, mutedWordMaxLength } from '../../state/MutedWordsStore';
 import { SavingNotices } from '../../state/SavingNotices';
 import { useStoreOperations, useStoreValue } from '../../state/StoreScope';
 import { AppText } from '../shared/AppText';
-import { Button } from '../shared/Button';
+import { FieldWithButton } from '../shared/FieldWithButton';
 import { makeStyles } from '../shared/makeStyles';
-import { TextField } from '../shared/TextField';
 import { useTexts } from '../shared/useTexts';
 import { EntryListSection } from './EntryListSection';
 
@@ -37,26 +35,22 @@ export function MutedWordsSection() {
         onRemove: () => store.removeWord(word),
       }))}>
       <AppText variant="secondary">{texts.mutedHelp}</AppText>
-      <View style={styles.row}>
-        <View style={styles.field}>
-          <TextField
-            label={texts.muteField}
-            placeholder={texts.muteField}
-            value={typed}
-            onChangeText={setTyped}
-            onSubmitEditing={mute}
-            returnKeyType="done"
-            maxLength={mutedWordMaxLength}
-            look="boxed"
-          />
-        </View>
-        <Button label={texts.mute} onPress={mute} look="outlined" />
-      </View>
+      <FieldWithButton
+        style={styles.row}
+        label={texts.muteField}
+        placeholder={texts.muteField}
+        value={typed}
+        onChangeText={setTyped}
+        onSubmitEditing={mute}
+        returnKeyType="done"
+        maxLength={mutedWordMaxLength}
+        look="boxed"
+        button={{ label: texts.mute, onPress: mute, look: 'outlined' }}
+      />
     </EntryListSection>
   );
 }
 
 const useStyles = makeStyles(() => ({
-  row: { flexDirection: 'row', alignItems: 'center', gap: space.m, minHeight: 48 },
-  field: { flex: 1 },
+  row: { gap: space.m, minHeight: 48 },
 }));

@@ -17,7 +17,6 @@ export function LatestSearchBar({ query, onQueryChange, onMarkAllRead }: LatestS
     <FieldWithButton
       style={styles.bar}
       label={texts.searchField}
-      placeholder={texts.searchField}
       value={query}
       onChangeText={onQueryChange}
       returnKeyType="search"

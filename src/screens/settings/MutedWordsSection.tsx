@@ -38,7 +38,6 @@ export function MutedWordsSection() {
       <FieldWithButton
         style={styles.row}
         label={texts.muteField}
-        placeholder={texts.muteField}
         value={typed}
         onChangeText={setTyped}
         onSubmitEditing={mute}

@@ -11,13 +11,16 @@ export interface FieldWithButtonProps extends TextFieldProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A text field with a button beside it, the field taking the width the button leaves. */
+/**
+ * A text field with a button beside it, the field taking the width the button leaves. Until
+ * something is typed, the field shows its name.
+ */
 export function FieldWithButton({ button, style, ...field }: FieldWithButtonProps) {
   const styles = useStyles();
   return (
     <View style={[styles.row, style]}>
       <View style={styles.field}>
-        <TextField {...field} />
+        <TextField placeholder={field.label} {...field} />
       </View>
       <Button {...button} />
     </View>

@@ -8,7 +8,9 @@
 // The sites' feeds are WordPress feeds of their 15 newest items with the excerpts and full
 // texts such feeds carry (about 70 KB a feed, so 50 of them are the 3.5 MB a refresh of 50
 // favourites downloads today); the service answers as its API states, its index listing every
-// site of the catalogue and each site's file its 50 newest headlines as plain values.
+// site of the catalogue and each site's file its 50 newest headlines as plain values. From the
+// second round on, each new version also has its answer since the round before (the headlines
+// whose address that round did not list), which a phone holding that round reads instead.
 import { createHash } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
@@ -137,9 +139,32 @@ function documentOf(body: string, type: string): Document {
 /** Everything the server answers, by the address the app asks for. */
 export function documents(round: number, now: number): Map<string, Document> {
   const answers = new Map<string, Document>();
-  const version = (site: NewsSite) => `r${round}-${site.id}`;
+  const versionOf = (id: string, of = round) => `r${of}-${id}`;
+  const version = (site: NewsSite) => versionOf(site.id);
+  const sincePath = (id: string) =>
+    `/v1/sites/${id}/since/${versionOf(id, round - 1)}/${versionOf(id)}.json`;
+  const served = (item: Item) => ({
+    title: item.title,
+    url: item.url,
+    publishedAt: new Date(item.publishedAt).toISOString(),
+    image: item.image,
+  });
   for (const site of sites) {
     const items = itemsOf(site, round, now);
+    if (round > 1) {
+      const held = new Set(itemsOf(site, round - 1, now).map((item) => item.url));
+      const since = {
+        id: site.id,
+        domain: site.domain,
+        since: versionOf(site.id, round - 1),
+        version: version(site),
+        headlines: items.filter((item) => !held.has(item.url)).map(served),
+      };
+      answers.set(
+        serviceOrigin + sincePath(site.id),
+        documentOf(JSON.stringify(since), 'application/json'),
+      );
+    }
     answers.set(
       `https://${site.domain}/feed`,
       documentOf(wordpressFeed(site, items), 'application/rss+xml; charset=UTF-8'),
@@ -148,12 +173,7 @@ export function documents(round: number, now: number): Map<string, Document> {
       id: site.id,
       domain: site.domain,
       version: version(site),
-      headlines: items.map((item) => ({
-        title: item.title,
-        url: item.url,
-        publishedAt: new Date(item.publishedAt).toISOString(),
-        image: item.image,
-      })),
+      headlines: items.map(served),
     };
     answers.set(
       `${serviceOrigin}/v1/sites/${site.id}/${version(site)}.json`,
@@ -165,10 +185,17 @@ export function documents(round: number, now: number): Map<string, Document> {
     polledAt: new Date(now - 3 * minute).toISOString(),
     sites: Object.fromEntries(
       builtInTable.sites.map(({ id }) => {
-        const entryVersion = `r${round}-${id}`;
+        const entryVersion = versionOf(id);
+        const follows =
+          round > 1 ? { follows: versionOf(id, round - 1), sincePath: sincePath(id) } : {};
         return [
           id,
-          { state: 'ok', path: `/v1/sites/${id}/${entryVersion}.json`, version: entryVersion },
+          {
+            state: 'ok',
+            path: `/v1/sites/${id}/${entryVersion}.json`,
+            version: entryVersion,
+            ...follows,
+          },
         ];
       }),
     ),

@@ -221,7 +221,7 @@ async function pollInOrder(
           return { ok: false, reason: 'unreadable', record: previous };
         },
       );
-      const result = await writtenSite(site, refresh, entryFromJson(stored?.entry), now);
+      const result = await writtenSite(site, refresh, previous, entryFromJson(stored?.entry), now);
       report.polled += 1;
       const unchanged = stored?.record === result.record && stored.entry === result.entry;
       settled.set(index, unchanged ? null : { id: site.id, ...result });

@@ -73,6 +73,39 @@ async function fileOf(store: ServiceStore, siteId: string, version: string) {
   return file?.body;
 }
 
+/** What a site's `version` adds to `since`, from this isolate's copies or D1. */
+async function sinceOf(store: ServiceStore, siteId: string, since: string, version: string) {
+  const key = `${since}/${version}`;
+  const held = fileHeld(siteId, key);
+  if (held !== undefined) return held;
+  const body = await store.readSince(siteId, since, version);
+  if (body !== undefined) holdFile(siteId, key, body);
+  return body;
+}
+
+/**
+ * An answer that never changes once written: from the edge's cache where it has it (on a custom
+ * domain), else `read`, then put there for next time.
+ */
+async function immutableAnswer(
+  request: Request,
+  ctx: ExecutionContext,
+  etag: string,
+  read: () => Promise<string | undefined>,
+  missing: string,
+): Promise<Response> {
+  const cache = edgeCache();
+  const cached = request.method === 'GET' ? await cache?.match(request) : undefined;
+  if (cached) return cached;
+  const body = await read();
+  if (body === undefined) return errorAnswer(404, missing);
+  const answer = validated(request, body, etag, immutable);
+  if (cache && answer.status === 200 && request.method === 'GET') {
+    ctx.waitUntil(cache.put(request, answer.clone()));
+  }
+  return answer;
+}
+
 /** The index as served now: this isolate's copy while it is fresh, else checked by its tag. */
 async function currentIndex(store: ServiceStore) {
   const now = Date.now();
@@ -119,16 +152,28 @@ export const routes: Route[] = [
       const held = fileHeld(siteId, version);
       if (held !== undefined) return validated(request, held, `"${version}"`, immutable);
       // A version never changes: on a custom domain the edge's cache answers it after once.
-      const cache = edgeCache();
-      const cached = request.method === 'GET' ? await cache?.match(request) : undefined;
-      if (cached) return cached;
-      const body = await fileOf(store, siteId, version);
-      if (body === undefined) return errorAnswer(404, 'No such headlines file.');
-      const answer = validated(request, body, `"${version}"`, immutable);
-      if (cache && answer.status === 200 && request.method === 'GET') {
-        ctx.waitUntil(cache.put(request, answer.clone()));
-      }
-      return answer;
+      return immutableAnswer(
+        request,
+        ctx,
+        `"${version}"`,
+        () => fileOf(store, siteId, version),
+        'No such headlines file.',
+      );
+    },
+  },
+  {
+    pattern: /^\/v1\/sites\/([^/]+)\/since\/([^/]+)\/([^/]+)\.json$/,
+    async answer({ request, params, store, ctx }) {
+      const malformed = checkedNames(params);
+      if (malformed) return malformed;
+      const [siteId, since, version] = params;
+      return immutableAnswer(
+        request,
+        ctx,
+        `"${since}-${version}"`,
+        () => sinceOf(store, siteId, since, version),
+        'No such headlines since that version.',
+      );
     },
   },
 ];

@@ -5,9 +5,11 @@ import { emptyRecord, type SiteFeedRecord } from '../../src/headlines/siteFeedRe
 import type { StoredHeadline } from '../../src/headlines/siteHeadlines';
 import {
   siteFilePath,
+  sinceFilePath,
   type ServiceHeadline,
   type ServiceSiteEntry,
   type ServiceSiteFile,
+  type ServiceSinceAnswer,
 } from '../../src/headlines/serviceApi';
 import type { NewsSite } from '../../src/catalogue/SiteCatalogue';
 
@@ -91,12 +93,61 @@ export interface WrittenSite {
   entry: string;
   version: string;
   file: string;
+  /** Where the version is new: the version it follows and the JSON of what is new since it. */
+  since?: { version: string; body: string };
 }
 
-/** What a refresh leaves of a site: its record, its index entry and its headlines file. */
+/**
+ * What `version` adds to the version before it, where the previous headlines are the ones that
+ * version was made of (a record set aside or rewritten since has no trustworthy base): the
+ * headlines not in it, unchanged ones left out.
+ */
+async function sinceAnswer(
+  site: NewsSite,
+  version: string,
+  headlines: readonly ServiceHeadline[],
+  previousHeadlines: readonly StoredHeadline[],
+  previousVersion: string | undefined,
+): Promise<WrittenSite['since']> {
+  if (previousVersion === undefined || previousVersion === version) return undefined;
+  const previous = previousHeadlines.map(servedHeadline);
+  if ((await versionOf(previous)) !== previousVersion) return undefined;
+  const held = new Set(previous.map((headline) => JSON.stringify(headline)));
+  const answer: ServiceSinceAnswer = {
+    id: site.id,
+    domain: site.domain,
+    since: previousVersion,
+    version,
+    headlines: headlines.filter((headline) => !held.has(JSON.stringify(headline))),
+  };
+  return { version: previousVersion, body: JSON.stringify(answer) };
+}
+
+/** The entry's pointer to what is new since the version before, kept while the version is. */
+function followsOf(
+  siteId: string,
+  version: string,
+  since: WrittenSite['since'],
+  previousEntry: Partial<ServiceSiteEntry>,
+): Pick<ServiceSiteEntry, 'follows' | 'sincePath'> {
+  if (since !== undefined) {
+    return { follows: since.version, sincePath: sinceFilePath(siteId, since.version, version) };
+  }
+  const { follows, sincePath } = previousEntry;
+  return previousEntry.version === version && isText(follows) && isText(sincePath)
+    ? { follows, sincePath }
+    : {};
+}
+
+/**
+ * What a refresh leaves of a site: its record, its index entry and its headlines file, and
+ * where the headlines are new, what is new since `previous` (the record the refresh started
+ * from).
+ */
 export async function writtenSite(
   site: NewsSite,
   refresh: SiteRefresh,
+  previous: SiteFeedRecord,
   previousEntry: Partial<ServiceSiteEntry>,
   now: number,
 ): Promise<WrittenSite> {
@@ -104,22 +155,26 @@ export async function writtenSite(
   const version = await versionOf(headlines);
   const file: ServiceSiteFile = { id: site.id, domain: site.domain, version, headlines };
   const path = siteFilePath(site.id, version);
+  const previousVersion = isText(previousEntry.version) ? previousEntry.version : undefined;
+  const since = await sinceAnswer(site, version, headlines, previous.headlines, previousVersion);
+  const follows = followsOf(site.id, version, since, previousEntry);
   let entry: ServiceSiteEntry;
-  if (refresh.ok) entry = { state: 'ok', path, version };
+  if (refresh.ok) entry = { state: 'ok', path, version, ...follows };
   // "Not followed" is the app's word for a site the service lacks; the feed code never says it.
   else if (refresh.reason === 'noFeed' || refresh.reason === 'notFollowed') {
-    entry = { state: 'noFeed', path, version };
+    entry = { state: 'noFeed', path, version, ...follows };
   } else {
     const failingSince =
       previousEntry.state === 'failing' && isText(previousEntry.failingSince)
         ? previousEntry.failingSince
         : new Date(now).toISOString();
-    entry = { state: 'failing', reason: refresh.reason, path, version, failingSince };
+    entry = { state: 'failing', reason: refresh.reason, path, version, failingSince, ...follows };
   }
   return {
     record: JSON.stringify(refresh.record),
     entry: JSON.stringify(entry),
     version,
     file: JSON.stringify(file),
+    ...(since === undefined ? {} : { since }),
   };
 }

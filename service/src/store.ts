@@ -16,6 +16,8 @@ export interface SiteRow {
   version: string;
   /** JSON of the headlines file of `version`. */
   file: string;
+  /** Where `version` is new: the version it follows, and JSON of the headlines new since it. */
+  since?: { version: string; body: string };
 }
 
 export interface StoredSite {
@@ -42,7 +44,8 @@ function parts(rows: readonly SiteRow[]): SiteRow[][] {
   let part: SiteRow[] = [];
   let length = 0;
   for (const row of rows) {
-    const size = row.record.length + row.entry.length + row.file.length;
+    const size =
+      row.record.length + row.entry.length + row.file.length + (row.since?.body.length ?? 0);
     if (part.length > 0 && length + size > maxPartLength) {
       result.push(part);
       part = [];
@@ -163,17 +166,30 @@ export class ServiceStore {
 
   /** A part's files, rows and replaced files, each statement bound to the fields it reads. */
   private siteStatements(rows: readonly SiteRow[], holder: string, now: number) {
-    const files = JSON.stringify(rows.map(({ id, version, file }) => ({ id, version, file })));
+    const files = JSON.stringify(
+      rows.map(({ id, version, file, since }) => ({
+        id,
+        version,
+        file,
+        since: since?.version ?? null,
+        sinceBody: since?.body ?? null,
+      })),
+    );
     const sites = JSON.stringify(
       rows.map(({ id, record, entry, version }) => ({ id, record, entry, version })),
     );
     const ids = JSON.stringify(rows.map(({ id }) => id));
     return [
       this.prepare(
-        `INSERT INTO site_files (site_id, version, body)
-           SELECT value ->> 'id', value ->> 'version', value ->> 'file' FROM json_each(?)
+        `INSERT INTO site_files (site_id, version, body, since, since_body)
+           SELECT value ->> 'id', value ->> 'version', value ->> 'file', value ->> 'since',
+             value ->> 'sinceBody'
+           FROM json_each(?)
            WHERE ${holdsLease}
-           ON CONFLICT (site_id, version) DO UPDATE SET replaced_at = NULL`,
+           ON CONFLICT (site_id, version) DO UPDATE SET replaced_at = NULL,
+             since = coalesce(excluded.since, site_files.since),
+             since_body = CASE WHEN excluded.since IS NULL THEN site_files.since_body
+                               ELSE excluded.since_body END`,
       ).bind(files, holder),
       this.prepare(
         `INSERT INTO sites (id, record, entry, version, polled_at)
@@ -230,6 +246,16 @@ export class ServiceStore {
       .bind(siteId, version)
       .first<ServedFile>();
     return row ?? undefined;
+  }
+
+  /** What `version` of a site holds that `since` did not, while that file is kept. */
+  async readSince(siteId: string, since: string, version: string): Promise<string | undefined> {
+    const row = await this.prepare(
+      'SELECT since_body FROM site_files WHERE site_id = ? AND version = ? AND since = ?',
+    )
+      .bind(siteId, version, since)
+      .first<{ since_body: string | null }>();
+    return row?.since_body ?? undefined;
   }
 
   async readCatalogue(): Promise<{ text?: string; checkedAt: number }> {

@@ -1,6 +1,14 @@
 // The worker as deployed, in workerd: a poll over a hundred local sites, then its API.
-import type { ServiceIndex, ServiceSiteFile } from '../../src/headlines/serviceApi';
-import { type FeedServer, startFeedServer } from '../../src/headlines/testSupport/feedServer';
+import type {
+  ServiceIndex,
+  ServiceSinceAnswer,
+  ServiceSiteFile,
+} from '../../src/headlines/serviceApi';
+import {
+  type FeedServer,
+  rssFeed,
+  startFeedServer,
+} from '../../src/headlines/testSupport/feedServer';
 import { type LocalService, startLocalService } from './serviceHarness';
 import {
   dailyFeed,
@@ -150,6 +158,43 @@ describe('the next polls', () => {
     // The slow site answers at once again, so later runs need not wait for it.
     server.routes.set(feedOf(slow), dailyFeed(slow, ['Usual path'], '"u1"'));
   }, 60_000);
+
+  it('new headlines come with an answer holding only them, for clients holding the last version', async () => {
+    const site = byKind('usualPath').at(-1)!;
+    const feed = `https://${site.domain}/rss.xml`;
+    const item = (title: string, minutesAgo: number) => ({
+      title,
+      link: `https://${site.domain}/news/${encodeURIComponent(title)}`,
+      pubDate: new Date(Date.parse('2026-12-29T08:00:00Z') - minutesAgo * 60_000).toUTCString(),
+    });
+    const kept = item('Kept news', 30);
+    server.routes.set(feed, { body: rssFeed([kept]) });
+    await service.poll();
+    const before = (await indexNow()).sites[site.id];
+    server.routes.set(feed, { body: rssFeed([item('Second news', 0), kept]) });
+    await service.poll();
+    const entry = (await indexNow()).sites[site.id];
+    expect(entry).toMatchObject({ state: 'ok', follows: before.version });
+    expect(entry.version).not.toBe(before.version);
+    const since = await service.fetch(entry.sincePath!);
+    expect(since.status).toBe(200);
+    expect(since.headers.get('cache-control')).toContain('immutable');
+    const answer = (await since.json()) as ServiceSinceAnswer;
+    expect(answer).toMatchObject({ id: site.id, since: before.version, version: entry.version });
+    expect(answer.headlines.map((headline) => headline.title)).toEqual(['Second news']);
+
+    // A failing poll keeps the version, and with it the answer since the one before.
+    server.routes.set(feed, { status: 500, body: 'down' });
+    await service.poll();
+    const failing = (await indexNow()).sites[site.id];
+    expect(failing).toMatchObject({ state: 'failing', version: entry.version });
+    expect(failing.sincePath).toBe(entry.sincePath);
+    expect((await service.fetch(entry.sincePath!)).status).toBe(200);
+    // No answer for a pair of versions that never followed each other.
+    const unknown = entry.sincePath!.replace(before.version, entry.version);
+    expect((await service.fetch(unknown)).status).toBe(404);
+    server.routes.set(feed, dailyFeed(site, ['Usual path'], '"u1"'));
+  });
 
   it('a version that is current again is kept, however long ago it was first replaced', async () => {
     const [site] = byKind('atom');

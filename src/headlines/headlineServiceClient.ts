@@ -7,6 +7,7 @@ import {
   maxIndexBytes,
   maxSiteFileBytes,
   readServiceIndex,
+  readServiceSinceAnswer,
   readServiceSiteFile,
   type CheckedIndex,
   type CheckedSiteEntry,
@@ -113,20 +114,47 @@ export async function fetchServiceIndex(
 
 export type SiteFileOutcome = { kind: 'file'; file: CheckedSiteFile } | ServiceFailure;
 
-/** The headlines file the index names for a site. */
-export async function fetchServiceSiteFile(
+async function fetchChecked(
   client: HeadlineServiceClient,
-  siteId: string,
-  entry: CheckedSiteEntry,
+  address: string,
+  check: (json: unknown) => CheckedSiteFile,
 ): Promise<SiteFileOutcome> {
-  if (entry.address === undefined) return failed('unreadable', 'the index names no file');
-  const address = entry.address;
   const outcome = await client.limiter.run(() => fetchJson(client, address, maxSiteFileBytes));
   if (outcome.kind === 'notModified') return failed('httpError', 'an unasked 304');
   if (outcome.kind !== 'json') return outcome;
   try {
-    return { kind: 'file', file: readServiceSiteFile(outcome.json, siteId) };
+    return { kind: 'file', file: check(outcome.json) };
   } catch (error) {
     return failed('unreadable', error instanceof Error ? error.message : String(error));
   }
+}
+
+/** The headlines file the index names for a site. */
+export function fetchServiceSiteFile(
+  client: HeadlineServiceClient,
+  siteId: string,
+  entry: CheckedSiteEntry,
+): Promise<SiteFileOutcome> {
+  if (entry.address === undefined) {
+    return Promise.resolve(failed('unreadable', 'the index names no file'));
+  }
+  return fetchChecked(client, entry.address, (json) => readServiceSiteFile(json, siteId));
+}
+
+/**
+ * Only the headlines a site's version adds to the one before, where the index names them: the
+ * file's `headlines` then hold those alone, to be merged into the ones held.
+ */
+export function fetchServiceSince(
+  client: HeadlineServiceClient,
+  siteId: string,
+  entry: CheckedSiteEntry,
+): Promise<SiteFileOutcome> {
+  const since = entry.since;
+  if (since === undefined) {
+    return Promise.resolve(failed('unreadable', 'the index names no answer since a version'));
+  }
+  return fetchChecked(client, since.address, (json) =>
+    readServiceSinceAnswer(json, siteId, since.version, entry.version),
+  );
 }

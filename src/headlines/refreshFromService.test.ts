@@ -16,7 +16,14 @@ const origin = 'https://headlines.test';
 const indexAddress = `${origin}/v1/index.json`;
 const [first, second, third] = sites;
 
-type Entry = { state: string; version: string; reason?: string; path?: string };
+type Entry = {
+  state: string;
+  version: string;
+  reason?: string;
+  path?: string;
+  follows?: string;
+  sincePath?: string;
+};
 
 let server: FeedServer;
 let cache: FakeHeadlineCache;
@@ -165,6 +172,94 @@ describe('refreshing through the service', () => {
     expect(asked().some((address) => address.startsWith(origin))).toBe(false);
     expect(titles(store)).toContain('direct site1.example');
   });
+});
+
+describe('what is new since the version held', () => {
+  const sinceAddress = `${origin}/v1/sites/${second.id}/since/v1/v2.json`;
+  const wholeAddress = `${origin}/v1/sites/${second.id}/v2.json`;
+  const sinceAnswer = (changes: Record<string, unknown> = {}) => ({
+    id: second.id,
+    domain: second.domain,
+    since: 'v1',
+    version: 'v2',
+    headlines: [
+      {
+        title: 'only what is new',
+        url: `https://${second.domain}/new`,
+        publishedAt: new Date(start - 30_000).toISOString(),
+      },
+    ],
+    ...changes,
+  });
+
+  /** A refreshed store, then the index naming v2 of the second site as following `follows`. */
+  async function refreshedThenV2(follows: string): Promise<HeadlineStore> {
+    const store = newStore();
+    await store.refresh(sites);
+    index.sites[second.id] = {
+      ...okEntry(second, 'v2'),
+      follows,
+      sincePath: `/v1/sites/${second.id}/since/${follows}/v2.json`,
+    };
+    serveFile(second, 'v2');
+    return store;
+  }
+
+  test('a store holding the version before asks only what is new, and keeps what it held', async () => {
+    server.routes.set(sinceAddress, { body: JSON.stringify(sinceAnswer()) });
+    const store = await refreshedThenV2('v1');
+    const from = server.requests.length;
+    await store.refresh(sites);
+    expect(asked(from)).toEqual([indexAddress, sinceAddress]);
+    expect(titles(store)).toEqual(
+      expect.arrayContaining(['only what is new', 'v1 on site2.example']),
+    );
+    expect(store.state.records.get(second.id)?.serviceVersion).toBe('v2');
+
+    // The version is remembered: the next index's 304 ends the refresh.
+    const next = server.requests.length;
+    await store.refresh(sites);
+    expect(asked(next)).toEqual([indexAddress]);
+  });
+
+  test.each<[string, string, () => void, string[]]>([
+    ['it fails', 'v1', () => server.routes.set(sinceAddress, { status: 500 }), [sinceAddress]],
+    [
+      'it is since another version',
+      'v1',
+      () => server.routes.set(sinceAddress, { body: JSON.stringify(sinceAnswer({ since: 'v0' })) }),
+      [sinceAddress],
+    ],
+    [
+      'it is another site’s',
+      'v1',
+      () =>
+        server.routes.set(sinceAddress, { body: JSON.stringify(sinceAnswer({ id: first.id })) }),
+      [sinceAddress],
+    ],
+    [
+      'it is larger than a site’s file can be',
+      'v1',
+      () =>
+        server.routes.set(sinceAddress, {
+          body: JSON.stringify(sinceAnswer({ headlines: [{ title: 'x'.repeat(300 * 1024) }] })),
+        }),
+      [sinceAddress],
+    ],
+    ['it follows a version the store does not hold', 'v0', () => {}, []],
+  ])(
+    'where the answer since a version %s, the whole file is read',
+    async (_n, follows, arrange, since) => {
+      arrange();
+      const store = await refreshedThenV2(follows);
+      const from = server.requests.length;
+      await store.refresh(sites);
+      expect(asked(from)).toEqual([indexAddress, ...since, wholeAddress]);
+      expect(titles(store)).toContain('v2 on site2.example');
+      expect(titles(store)).not.toContain('only what is new');
+      expect(store.state.failures.size).toBe(0);
+    },
+  );
 });
 
 describe('where the service cannot help', () => {

@@ -7,6 +7,7 @@ import type { FailureReason } from './fetchFeed';
 import type { ServiceIndexMemory } from './headlineCacheCodec';
 import {
   fetchServiceIndex,
+  fetchServiceSince,
   fetchServiceSiteFile,
   type HeadlineServiceClient,
   type ServiceFailure,
@@ -164,6 +165,17 @@ export async function refreshFromService(
       if (entry === undefined) {
         // A 304 for a version the headlines are not from: only a new index can say where it is.
         return fallBack('unreadable');
+      }
+      // Holding the version this one follows, only what is new since it is needed.
+      if (entry.since !== undefined && record.serviceVersion === entry.since.version) {
+        const since = await fetchServiceSince(client, site.id, entry);
+        if (since.kind === 'file') {
+          return { ok: true, record: fromServiceFile(record, since.file, service, now) };
+        }
+        logIgnoredFailure(
+          `Reading what is new on ${site.domain} from the headline service`,
+          new Error(since.detail),
+        );
       }
       const file = await fetchServiceSiteFile(client, site.id, entry);
       if (file.kind === 'failed') {

@@ -15,6 +15,8 @@ export interface CheckedSiteEntry {
   /** The site's headlines file: an address on the service itself (always there for "ok"). */
   address?: string;
   version: string;
+  /** Where the service kept what is new since the version before: that version, and where. */
+  since?: { version: string; address: string };
 }
 
 export interface CheckedIndex {
@@ -101,11 +103,17 @@ export function readServiceIndex(
       typeof value.reason === 'string' && failingReasons.has(value.reason)
         ? (value.reason as FailureReason)
         : undefined;
+    const sinceAddress = isToken(value.follows)
+      ? serviceAddress(value.sincePath, origin)
+      : undefined;
     sites.set(siteId, {
       state: state as Api.ServiceSiteState,
       ...(state === 'failing' && reason !== undefined ? { reason } : {}),
       ...(address === undefined ? {} : { address }),
       version: value.version,
+      ...(sinceAddress === undefined
+        ? {}
+        : { since: { version: value.follows as string, address: sinceAddress } }),
     });
   }
   return { polledAt, sites };
@@ -155,9 +163,32 @@ export function readServiceSiteFile(found: unknown, siteId: string): CheckedSite
     throw new ServiceAnswerError(`not the headlines of ${siteId}`);
   }
   if (!isToken(json.version)) throw new ServiceAnswerError(`no version for ${siteId}`);
-  const headlines = json.headlines
+  return { siteId, version: json.version, headlines: readHeadlines(json.headlines) };
+}
+
+function readHeadlines(found: readonly unknown[]): CheckedHeadline[] {
+  return found
     .slice(0, 4 * maxHeadlinesPerSite)
     .flatMap((value) => readHeadline(value) ?? [])
     .slice(0, maxHeadlinesPerSite);
-  return { siteId, version: json.version, headlines };
+}
+
+/**
+ * What a site's version adds to the one before, from its parsed JSON: it must be of the site
+ * and the two versions asked for, its headlines checked as a whole file's are.
+ */
+export function readServiceSinceAnswer(
+  found: unknown,
+  siteId: string,
+  since: string,
+  version: string,
+): CheckedSiteFile {
+  const json = found as Partial<Record<keyof Api.ServiceSinceAnswer, unknown>> | null;
+  if (!isRecord(json) || json.id !== siteId || !Array.isArray(json.headlines)) {
+    throw new ServiceAnswerError(`not the headlines of ${siteId}`);
+  }
+  if (json.since !== since || json.version !== version) {
+    throw new ServiceAnswerError(`not the headlines of ${siteId} since ${since}`);
+  }
+  return { siteId, version, headlines: readHeadlines(json.headlines) };
 }

@@ -26,6 +26,10 @@ export interface ServiceSiteEntry {
   version: string;
   /** Only with `failing`: when the failures in a row began (ISO time). */
   failingSince?: string;
+  /** The version this one replaced, where the service kept what is new since it. */
+  follows?: string;
+  /** With `follows`: the answer holding only the headlines new since that version. */
+  sincePath?: string;
 }
 
 /** `GET /v1/index.json`. */
@@ -56,6 +60,18 @@ export interface ServiceSiteFile {
   headlines: ServiceHeadline[];
 }
 
+/**
+ * The headlines of `version` that `since` did not have, at the `sincePath` the index names: a
+ * client holding `since` reads this instead of the whole file. Never changes once written.
+ */
+export interface ServiceSinceAnswer {
+  id: string;
+  domain: string;
+  since: string;
+  version: string;
+  headlines: ServiceHeadline[];
+}
+
 /** What every 4xx and 5xx answer carries. */
 export interface ServiceError {
   error: string;
@@ -69,4 +85,9 @@ export function siteFilePath(siteId: string, version: string): string {
 /** The path that always answers a site's newest headlines. */
 export function newestSiteFilePath(siteId: string): string {
   return `${serviceApiPrefix}/sites/${encodeURIComponent(siteId)}.json`;
+}
+
+/** The path of the headlines of `version` new since `since`; never changes once written. */
+export function sinceFilePath(siteId: string, since: string, version: string): string {
+  return `${serviceApiPrefix}/sites/${encodeURIComponent(siteId)}/since/${encodeURIComponent(since)}/${encodeURIComponent(version)}.json`;
 }

@@ -23,6 +23,7 @@ jest.mock('react-native/Libraries/Modal/Modal', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const uikit = { presented: new Set<unknown>(), dismissing: [] as (() => void)[] };
+  // A presentation of the system's own (the share sheet) is in `presented` too.
   type MockProps = {
     visible?: boolean;
     children?: React.ReactNode;
@@ -60,9 +61,9 @@ jest.mock('react-native/Libraries/Modal/Modal', () => {
   return { __esModule: true, default: IosModal, uikit };
 });
 
-const { uikit } = jest.requireMock<{ uikit: { dismissing: (() => void)[] } }>(
-  'react-native/Libraries/Modal/Modal',
-);
+const { uikit } = jest.requireMock<{
+  uikit: { presented: Set<unknown>; dismissing: (() => void)[] };
+}>('react-native/Libraries/Modal/Modal');
 
 /** UIKit finishes the dismissals under way. */
 const dismissalsEnd = () => act(() => uikit.dismissing.splice(0).forEach((done) => done()));
@@ -86,6 +87,7 @@ beforeEach(() => {
   fakeWebViews.reset();
   fakeLauncher.reset();
   uikit.dismissing.length = 0;
+  uikit.presented.clear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -124,5 +126,23 @@ describe('the dialog host, on iOS', () => {
     expect(screen.queryByText('Nothing on this device can open this link')).toBeNull();
     await dismissalsEnd();
     expect(screen.getByText('Nothing on this device can open this link')).toBeOnTheScreen();
+  });
+
+  it('presents a dialog again that the share sheet kept off the screen, once it has gone', async () => {
+    jest.useFakeTimers();
+    try {
+      const web = await openReader();
+      await act(async () => web.pageStarted('http://ekantipur.com/story'));
+      uikit.presented.add('share sheet');
+      await act(async () => fireEvent.press(control('Add Bookmark')));
+      expect(screen.queryByLabelText('Bookmark name')).toBeNull();
+      uikit.presented.delete('share sheet');
+      // The dialog looks for itself on screen, is hidden, and is presented anew.
+      await act(() => jest.advanceTimersByTimeAsync(2000));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(screen.getByLabelText('Bookmark name')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -83,6 +83,8 @@ export function DialogHost({ children }: { children: ReactNode }) {
 }
 
 const noQueue = () => () => {};
+/** How long a dialog given the screen may take to report itself on it before it tries again. */
+const presentationCheckMs = 1500;
 const noTurn: Turn = { holder: undefined, closing: false };
 
 /** What a dialog's modal is given: whether it is on screen, and what it reports back. */
@@ -114,8 +116,27 @@ export function useDialogTurn(visible: boolean): DialogTurn {
     if (holds && (Platform.OS === 'android' || !onScreen.current)) queue.release(id);
   }, [queue, id, visible, holds]);
   useEffect(() => () => queue?.release(id), [queue, id]);
+
+  const inTurn = queue === undefined ? visible : visible && holds && !turn.closing;
+  // A presentation iOS refused (another modal of the system's on screen: the share sheet, an
+  // ad) is never tried again by React Native: the modal is hidden for a moment and presented
+  // anew until it reports itself on screen.
+  const [presentingAgain, setPresentingAgain] = useState(false);
+  useEffect(() => {
+    if (!inTurn || presentingAgain || Platform.OS !== 'ios') return;
+    const check = setTimeout(() => {
+      if (!onScreen.current) setPresentingAgain(true);
+    }, presentationCheckMs);
+    return () => clearTimeout(check);
+  }, [inTurn, presentingAgain]);
+  useEffect(() => {
+    if (!presentingAgain) return;
+    const again = setTimeout(() => setPresentingAgain(false), 0);
+    return () => clearTimeout(again);
+  }, [presentingAgain]);
+
   return {
-    presented: queue === undefined ? visible : visible && holds && !turn.closing,
+    presented: inTurn && !presentingAgain,
     onShow: () => {
       onScreen.current = true;
     },
